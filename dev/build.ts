@@ -1,0 +1,67 @@
+import { resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'vite';
+import type { LogLevel } from 'vite';
+import { moduleBuildEnv, readDevPorts } from './ports';
+import type { DevPorts } from './ports';
+
+export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const MODULE_DIST = resolve(REPO_ROOT, 'dist/module');
+export const HOST_DIST = resolve(REPO_ROOT, 'dist/host');
+const MODULE_VITE_CONFIG = resolve(REPO_ROOT, 'vite.config.ts');
+const HOST_VITE_CONFIG = resolve(REPO_ROOT, 'dev/host/vite.config.ts');
+
+export interface BuildOptions {
+  readonly logLevel?: LogLevel;
+}
+
+/** Runs `work` with these variables set, restoring the previous environment afterwards. */
+async function withEnv<T>(variables: Record<string, string>, work: () => Promise<T>): Promise<T> {
+  const previous = Object.fromEntries(Object.keys(variables).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, variables);
+  try {
+    return await work();
+  } finally {
+    for (const [name, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/** The module's config names its folders relative to the repository root, which Vite takes from the cwd. */
+async function inRepoRoot<T>(work: () => Promise<T>): Promise<T> {
+  const previous = process.cwd();
+  process.chdir(REPO_ROOT);
+  try {
+    return await work();
+  } finally {
+    process.chdir(previous);
+  }
+}
+
+/** Builds the module into dist/module with the settings that point it at the development kit's ports. */
+export async function buildModule(ports: DevPorts, options: BuildOptions = {}): Promise<void> {
+  await inRepoRoot(() =>
+    withEnv(moduleBuildEnv(ports), async () => {
+      await build({ configFile: MODULE_VITE_CONFIG, logLevel: options.logLevel });
+    }),
+  );
+}
+
+/** Builds the development host page into dist/host. */
+export async function buildHost(options: BuildOptions = {}): Promise<void> {
+  await build({ configFile: HOST_VITE_CONFIG, logLevel: options.logLevel });
+}
+
+export async function buildDevKit(ports: DevPorts, options: BuildOptions = {}): Promise<void> {
+  await buildModule(ports, options);
+  await buildHost(options);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  buildDevKit(readDevPorts()).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

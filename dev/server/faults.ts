@@ -1,0 +1,103 @@
+import { z } from 'zod';
+
+const restFaultSchema = z.strictObject({
+  /** Path pattern; `*` stands for any run of characters ("/v1/gift/*"). Absent: every route. */
+  route: z.string().startsWith('/').optional(),
+  /** HTTP method ("GET", "POST", ...). Absent: every method. */
+  method: z.string().min(1).optional(),
+  /** Answer with this status and an error body instead of the route's answer. */
+  status: z.number().int().min(400).max(599).optional(),
+  errorCode: z.string().optional(),
+  message: z.string().optional(),
+  /** Wait this long before answering. */
+  delayMs: z.number().int().min(0).max(600_000).optional(),
+  /** Send a body that is not valid JSON, still labelled as JSON. */
+  malformedBody: z.boolean().optional(),
+});
+
+const socketFaultSchema = z.strictObject({
+  /** Close every open socket now and refuse new ones while set. */
+  dropConnections: z.boolean(),
+});
+
+/** A partial update: each part given replaces that part of the current settings. */
+export const faultUpdateSchema = z.strictObject({
+  rest: z.array(restFaultSchema).optional(),
+  socket: socketFaultSchema.optional(),
+});
+
+export type RestFault = z.infer<typeof restFaultSchema>;
+export type SocketFaults = z.infer<typeof socketFaultSchema>;
+export type FaultUpdate = z.infer<typeof faultUpdateSchema>;
+
+export interface FaultSettings {
+  /** Checked in order; the first rule that matches a request applies. */
+  readonly rest: readonly RestFault[];
+  readonly socket: SocketFaults;
+}
+
+/** Invalid JSON labelled as JSON: the answer's decoder must fail on it. */
+export const MALFORMED_BODY = '{"malformed": ';
+
+function patternToRegExp(pattern: string): RegExp {
+  const parts = pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${parts.join('.*')}$`);
+}
+
+export function faultMatches(fault: RestFault, method: string, path: string): boolean {
+  if (fault.method !== undefined && fault.method.toUpperCase() !== method.toUpperCase()) return false;
+  return fault.route === undefined || patternToRegExp(fault.route).test(path);
+}
+
+/** The error body a forced status answers with, in the server's error shape. */
+export function forcedErrorBody(fault: RestFault & { status: number }): Record<string, unknown> {
+  return {
+    httpStatus: fault.status,
+    errorCode: fault.errorCode ?? 'DEV_FAULT',
+    message: fault.message ?? `Forced ${fault.status} answer from the development server`,
+  };
+}
+
+const noFaults = (): FaultSettings => ({ rest: [], socket: { dropConnections: false } });
+
+/** The fault switches of one stand-in server, set at run time through its control API or by tests. */
+export class FaultSwitches {
+  private settings = noFaults();
+  private readonly dropListeners = new Set<() => void>();
+
+  current(): FaultSettings {
+    return structuredClone(this.settings);
+  }
+
+  update(update: FaultUpdate): FaultSettings {
+    const parsed = faultUpdateSchema.parse(update);
+    const wasDropping = this.settings.socket.dropConnections;
+    this.settings = {
+      rest: parsed.rest ?? this.settings.rest,
+      socket: parsed.socket ?? this.settings.socket,
+    };
+    if (!wasDropping && this.settings.socket.dropConnections) {
+      for (const listener of this.dropListeners) listener();
+    }
+    return this.current();
+  }
+
+  reset(): FaultSettings {
+    this.settings = noFaults();
+    return this.current();
+  }
+
+  restFaultFor(method: string, path: string): RestFault | undefined {
+    return this.settings.rest.find((fault) => faultMatches(fault, method, path));
+  }
+
+  get refusingSockets(): boolean {
+    return this.settings.socket.dropConnections;
+  }
+
+  /** Called each time dropping sockets is switched on. */
+  onDropSockets(listener: () => void): () => void {
+    this.dropListeners.add(listener);
+    return () => this.dropListeners.delete(listener);
+  }
+}

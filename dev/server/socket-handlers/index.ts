@@ -1,0 +1,7 @@
+import type { SocketModule } from '../context';
+
+/**
+ * Every web-socket handler module of the stand-in server. A feature adds its module here; it registers its
+ * request types with `sockets.registerSocketHandler(type, handler, { method })`.
+ */
+export const socketModules: readonly SocketModule[] = [];

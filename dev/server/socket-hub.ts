@@ -1,0 +1,130 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { RawData, WebSocket } from 'ws';
+
+/** A decoded request envelope: "type", "version", "userId", "hash", "payload" and any extra key. */
+export interface SocketRequest {
+  readonly type: string;
+  readonly version?: unknown;
+  readonly userId?: unknown;
+  readonly hash?: unknown;
+  readonly payload?: unknown;
+  readonly [key: string]: unknown;
+}
+
+/** Sends one answer to the socket the request came on, as a binary UTF-8 JSON frame. */
+export type SocketSend = (answer: Readonly<Record<string, unknown>>) => void;
+
+/**
+ * Answers one request. `closed` aborts when that socket closes, so handlers that keep pushing
+ * (subscriptions) know when to stop.
+ */
+export type SocketHandler = (
+  request: SocketRequest,
+  send: SocketSend,
+  closed: AbortSignal,
+) => void | Promise<void>;
+
+export interface SocketHandlerRegistry {
+  /**
+   * Registers the handler of a request type; with `method`, only for requests whose `payload.method`
+   * is that method (several features share a type, e.g. "RAR"). A method handler wins over a type handler.
+   */
+  registerSocketHandler(type: string, handler: SocketHandler, options?: { readonly method?: string }): void;
+}
+
+/** The answer envelope: "rt" routes it, "h" echoes the request's hash, "d" carries the data. */
+export function answerTo(request: SocketRequest, d: unknown, s = 'OK'): Record<string, unknown> {
+  return { rt: request.type, h: request.hash, s, d };
+}
+
+function decodeRequest(data: RawData): SocketRequest {
+  const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
+  const value: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Error('not a JSON object');
+  const type = (value as { type?: unknown }).type;
+  if (typeof type !== 'string') throw new Error('no text "type"');
+  return value as SocketRequest;
+}
+
+function methodOf(request: SocketRequest): string | undefined {
+  const payload = request.payload;
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const method = (payload as { method?: unknown }).method;
+  return typeof method === 'string' ? method : undefined;
+}
+
+/** The "/api" socket's connections and the handlers that answer their requests. */
+export class SocketHub implements SocketHandlerRegistry {
+  private readonly handlers = new Map<string, SocketHandler>();
+  private readonly sockets = new Set<WebSocket>();
+
+  constructor(private readonly log: FastifyBaseLogger) {}
+
+  registerSocketHandler(
+    type: string,
+    handler: SocketHandler,
+    options: { readonly method?: string } = {},
+  ): void {
+    const key = options.method === undefined ? type : `${type} ${options.method}`;
+    if (this.handlers.has(key)) throw new Error(`A socket handler for "${key}" is already registered`);
+    this.handlers.set(key, handler);
+  }
+
+  get openSockets(): number {
+    return this.sockets.size;
+  }
+
+  attach(socket: WebSocket): void {
+    const closed = new AbortController();
+    this.sockets.add(socket);
+    socket.on('close', () => {
+      this.sockets.delete(socket);
+      closed.abort();
+    });
+    const send: SocketSend = (answer) => {
+      if (socket.readyState === socket.OPEN) socket.send(Buffer.from(JSON.stringify(answer), 'utf8'));
+    };
+    socket.on('message', (data, isBinary) => {
+      void this.dispatch(data, isBinary, send, closed.signal);
+    });
+  }
+
+  /** Ends every connection at once, without a closing handshake, as a lost network would. */
+  dropAll(): void {
+    for (const socket of this.sockets) socket.terminate();
+  }
+
+  private async dispatch(
+    data: RawData,
+    isBinary: boolean,
+    send: SocketSend,
+    closed: AbortSignal,
+  ): Promise<void> {
+    // The module sends binary frames only; a text frame is a fault on its side and gets no answer.
+    if (!isBinary) {
+      this.log.warn(`socket: text frame ignored: ${data.toString().slice(0, 200)}`);
+      return;
+    }
+    let request: SocketRequest;
+    try {
+      request = decodeRequest(data);
+    } catch (error) {
+      this.log.warn(`socket: undecodable frame ignored (${(error as Error).message})`);
+      return;
+    }
+    const method = methodOf(request);
+    const handler =
+      (method === undefined ? undefined : this.handlers.get(`${request.type} ${method}`)) ??
+      this.handlers.get(request.type);
+    if (!handler) {
+      this.log.warn(`socket: no handler for type "${request.type}"${method ? ` method "${method}"` : ''}`);
+      return;
+    }
+    try {
+      await handler(request, send, closed);
+    } catch (error) {
+      this.log.error({ err: error }, `socket: handler of "${request.type}" failed`);
+    }
+  }
+}

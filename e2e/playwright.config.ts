@@ -1,0 +1,51 @@
+import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+/** Debian's Chromium from PATH (or CHROMIUM_PATH); a browser is never downloaded. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+const serverPort = process.env.ORVELA_SERVER_PORT ?? '18787';
+const modulePort = process.env.ORVELA_MODULE_PORT ?? '15173';
+const hostPort = process.env.ORVELA_HOST_PORT ?? '15174';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  timeout: 30_000,
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    baseURL: `http://localhost:${hostPort}`,
+  },
+  metadata: { serverPort, modulePort, hostPort },
+  webServer: {
+    command: 'node_modules/.bin/tsx dev/start.ts --no-build',
+    cwd: '..',
+    url: `http://localhost:${serverPort}/__dev/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: { ORVELA_SERVER_PORT: serverPort, ORVELA_MODULE_PORT: modulePort, ORVELA_HOST_PORT: hostPort },
+  },
+});

@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Runtime type names reach crash keys, text forms and "not registered" errors, so minifying must keep them.
+test('the production bundle keeps class names', () => {
+  const assets = join(import.meta.dirname, '..', 'dist', 'module', 'assets');
+  const code = readdirSync(assets)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(assets, file), 'utf8'))
+    .join('\n');
+  const missing = ['InMemoryPreferencesStore', 'LocalizedTextDtoMapper', 'AppEnv', 'Container'].filter(
+    (name) => !new RegExp(`class ${name}\\b|\\b${name}=class\\b|__name\\([\\w$]+,\`${name}\`\\)`).test(code),
+  );
+  expect(missing).toEqual([]);
+});

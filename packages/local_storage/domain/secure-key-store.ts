@@ -1,0 +1,11 @@
+/** Small secrets (tokens, user ids) kept across engine starts. Failures reject and reach the caller. */
+export abstract class SecureKeyStore {
+  static readonly typeName: string = 'SecureKeyStore';
+
+  /** The value written last under `key`, or null when there is none. */
+  abstract read(key: string): Promise<string | null>;
+
+  abstract write(key: string, value: string): Promise<void>;
+
+  abstract delete(key: string): Promise<void>;
+}

@@ -1,0 +1,6 @@
+export { LanguageType } from './domain/language-type';
+export { LocalizedText } from './domain/localized-text';
+export { localizedTextDtoSchema, readLocalizedTextDto } from './data/localized-text-dto';
+export type { LocalizedTextDto } from './data/localized-text-dto';
+export { LocalizedTextDtoMapper } from './data/localized-text-dto-mapper';
+export { registerLocalizationModule } from './di/register-localization-module';

@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { orvelaAliases } from './scripts/aliases.ts';
+
+// The module's production build. Class names are kept: state text forms, crash keys and
+// "not registered" errors print them.
+export default defineConfig({
+  root: 'module',
+  base: './',
+  envDir: '..',
+  envPrefix: 'ORVELA_',
+  plugins: [react()],
+  resolve: { alias: orvelaAliases },
+  build: {
+    outDir: '../dist/module',
+    emptyOutDir: true,
+    sourcemap: true,
+    rolldownOptions: {
+      output: { keepNames: true },
+    },
+  },
+});
