@@ -8,7 +8,11 @@ import { join } from 'node:path';
 const results = { passed: 0, failed: 0, skipped: 0 };
 const reports = mkdtempSync(join(tmpdir(), 'orvela-test-'));
 // Browser tests use their own ports, so a running `npm start` does not get in the way.
-const testPorts = { ORVELA_SERVER_PORT: '18787', ORVELA_MODULE_PORT: '15173', ORVELA_HOST_PORT: '15174' };
+const testPorts = {
+  ORVELA_SERVER_PORT: process.env.ORVELA_TEST_SERVER_PORT ?? '18787',
+  ORVELA_MODULE_PORT: process.env.ORVELA_TEST_MODULE_PORT ?? '15173',
+  ORVELA_HOST_PORT: process.env.ORVELA_TEST_HOST_PORT ?? '15174',
+};
 
 function run(step: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
   console.log(`\n=== ${step}: ${command} ${args.join(' ')}`);

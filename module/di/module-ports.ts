@@ -1,6 +1,8 @@
 import type { LocalStoragePorts } from '@orvela/local_storage';
+import type { NativePorts } from '@orvela/native';
 
 /** The platform ports an engine runs on; tests replace them, the browser uses the defaults. */
 export interface ModulePorts {
   readonly storage?: LocalStoragePorts;
+  readonly host?: NativePorts;
 }

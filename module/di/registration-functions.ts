@@ -1,7 +1,10 @@
+import { registerAuthModule } from '@orvela/auth';
 import type { RegistrationFunction } from '@orvela/di';
 import { createLocalStorageModule } from '@orvela/local_storage';
 import { registerLocalizationModule } from '@orvela/localization';
+import { createNativeModule } from '@orvela/native';
 import { registerNavigationModule } from '@orvela/navigation';
+import { registerSettingsModule } from '@orvela/settings';
 import { registerAppModule } from './app-module';
 import type { ModulePorts } from './module-ports';
 
@@ -9,8 +12,11 @@ import type { ModulePorts } from './module-ports';
 export function registrationFunctions(ports: ModulePorts = {}): readonly RegistrationFunction[] {
   return [
     registerAppModule,
+    registerAuthModule,
     createLocalStorageModule(ports.storage),
     registerLocalizationModule,
+    createNativeModule(ports.host),
     registerNavigationModule,
+    registerSettingsModule,
   ];
 }

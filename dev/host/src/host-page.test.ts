@@ -70,13 +70,17 @@ describe('host page', () => {
   });
 
   it('closes one engine and keeps the others', () => {
-    mount([
+    const page = mount([
       { entry: 'mainGiftsDev', route: '/gifts' },
       { entry: 'mainDev', route: '/' },
       { entry: 'mainGiftsDev', route: '/gifts' },
     ]);
     root.querySelectorAll<HTMLButtonElement>('[data-testid="engine-close"]')[0]!.click();
     expect(frames(root).map((frame) => frame.entry)).toEqual(['mainDev', 'mainGiftsDev']);
+    // The host channel hears only the frames still shown.
+    const shown = [...root.querySelectorAll('iframe')].map((frame) => frame.contentWindow);
+    expect(page.frames().map((frame) => frame.entry)).toEqual(['mainDev', 'mainGiftsDev']);
+    expect(page.frames().every((frame, i) => frame.window !== null && frame.window === shown[i])).toBe(true);
     expect(changes.at(-1)).toEqual([
       { entry: 'mainDev', route: '/' },
       { entry: 'mainGiftsDev', route: '/gifts' },

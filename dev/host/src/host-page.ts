@@ -1,5 +1,7 @@
+import { element } from './dom';
 import type { EngineSpec } from './engines';
 import { engineFrameUrl } from './engines';
+import type { EngineFrame } from './host-channel';
 import { DEFAULT_ENTRY, ENTRY_POINTS, defaultRouteFor } from './entry-points';
 
 /** The phone the frames stand for, in CSS pixels. */
@@ -21,23 +23,14 @@ export interface HostPageOptions {
 
 export interface HostPage {
   engines(): EngineSpec[];
+  /** The frames shown, each with the entry point it runs. */
+  frames(): EngineFrame[];
   addEngine(engine: EngineSpec): void;
-}
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  attributes: Record<string, string> = {},
-  ...children: (Node | string)[]
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
-  node.append(...children);
-  return node;
 }
 
 /** Renders the engine form and the phone frames into `root`. */
 export function mountHostPage(root: HTMLElement, options: HostPageOptions): HostPage {
-  const shown: { engine: EngineSpec; card: HTMLElement }[] = [];
+  const shown: { engine: EngineSpec; card: HTMLElement; frame: HTMLIFrameElement }[] = [];
 
   const entrySelect = element(
     'select',
@@ -72,7 +65,7 @@ export function mountHostPage(root: HTMLElement, options: HostPageOptions): Host
     options.onEnginesChange?.(shown.map((item) => item.engine));
   };
 
-  function cardFor(engine: EngineSpec): HTMLElement {
+  function cardFor(engine: EngineSpec): { card: HTMLElement; frame: HTMLIFrameElement } {
     const close = element(
       'button',
       { type: 'button', class: 'close', 'aria-label': 'Close engine', 'data-testid': 'engine-close' },
@@ -111,12 +104,12 @@ export function mountHostPage(root: HTMLElement, options: HostPageOptions): Host
       card.remove();
       changed();
     });
-    return card;
+    return { card, frame };
   }
 
   function add(engine: EngineSpec): void {
-    const card = cardFor(engine);
-    shown.push({ engine, card });
+    const { card, frame } = cardFor(engine);
+    shown.push({ engine, card, frame });
     frames.append(card);
   }
 
@@ -131,6 +124,7 @@ export function mountHostPage(root: HTMLElement, options: HostPageOptions): Host
 
   return {
     engines: () => shown.map((item) => item.engine),
+    frames: () => shown.map(({ engine, frame }) => ({ entry: engine.entry, window: frame.contentWindow })),
     addEngine(engine) {
       add(engine);
       changed();

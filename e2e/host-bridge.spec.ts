@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface DevHostMessage {
+  readonly operation: string;
+  readonly kind: 'read' | 'send';
+  readonly typeName: string | null;
+  readonly request: Record<string, unknown> | null;
+}
+
+declare global {
+  interface Window {
+    devHost?: {
+      set(change: Record<string, unknown>): void;
+      pushEvent(type: string, entry?: string): Promise<unknown>;
+      ready(entry: string): Promise<void>;
+      readonly messages: readonly DevHostMessage[];
+    };
+  }
+}
+
+async function openEngine(page: Page, entry: string, route: string) {
+  await page.goto(`/?entry=${entry}&route=${encodeURIComponent(route)}`);
+  await page.waitForFunction(() => window.devHost !== undefined);
+  await page.evaluate((name) => window.devHost!.ready(name), entry);
+  return page.frameLocator(`[data-testid="engine-frame"][data-entry="${entry}"]`).getByTestId('engine-root');
+}
+
+test.describe('the module inside the development host', () => {
+  test('reads the host language and appearance and follows the host events', async ({ page }) => {
+    const root = await openEngine(page, 'mainGiftsDev', '/gifts');
+    await expect(root).toHaveAttribute('data-language', 'en');
+    await expect(root).toHaveAttribute('data-appearance', 'light');
+    await expect(root).toHaveAttribute('dir', 'ltr');
+
+    await page.evaluate(() => window.devHost!.set({ language: 'arabic', appearance: 'dark' }));
+    await page.evaluate(() => window.devHost!.pushEvent('localeDescriptorChanged'));
+    await page.evaluate(() => window.devHost!.pushEvent('appearanceChanged'));
+    await expect(root).toHaveAttribute('data-language', 'ar');
+    await expect(root).toHaveAttribute('dir', 'rtl');
+    await expect(root).toHaveAttribute('data-theme', 'dark');
+  });
+
+  test('starts in the host language and appearance', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.devHost !== undefined);
+    await page.evaluate(() => window.devHost!.set({ language: 'arabic', appearance: 'dark' }));
+    await page.getByTestId('engine-entry').selectOption('mainDiscoverDev');
+    await page.getByTestId('engine-route').fill('/');
+    await page.getByTestId('engine-add').click();
+    const root = page
+      .frameLocator('[data-testid="engine-frame"][data-entry="mainDiscoverDev"]')
+      .getByTestId('engine-root');
+    await expect(root).toHaveAttribute('data-language', 'ar');
+    await expect(root).toHaveAttribute('data-appearance', 'dark');
+    await expect(root).toHaveAttribute('dir', 'rtl');
+  });
+
+  test('a navigation sent by the module reaches the host with its type and data', async ({ page }) => {
+    const root = await openEngine(page, 'mainGiftsDev', '/gifts');
+    await root.getByRole('button', { name: 'Close' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.devHost!.messages.filter((m) => m.operation === 'navigate')))
+      .toEqual([
+        expect.objectContaining({
+          kind: 'send',
+          typeName: 'NavigationRequest',
+          request: { type: 'NavigationTypeRequest.popCurrent', data: null },
+        }),
+      ]);
+  });
+});

@@ -1,0 +1,30 @@
+/** One header of a request, in the order it was added (logs print headers in request order). */
+export type HeaderEntry = readonly [name: string, value: string];
+
+/**
+ * An outgoing REST request as the interceptors see it. Headers stay an ordered list until the request is sent,
+ * because the standard `Headers` object iterates in sorted order.
+ */
+export interface ApiRequest {
+  readonly method: string;
+  readonly url: URL;
+  readonly headers: readonly HeaderEntry[];
+  readonly body?: unknown;
+}
+
+/** The request with `name` set to `value`: an existing header of that name (any case) is replaced in place. */
+export function withHeader(request: ApiRequest, name: string, value: string): ApiRequest {
+  const lower = name.toLowerCase();
+  const index = request.headers.findIndex(([existing]) => existing.toLowerCase() === lower);
+  const headers =
+    index === -1
+      ? [...request.headers, [name, value] as const]
+      : request.headers.map((entry, i) => (i === index ? ([name, value] as const) : entry));
+  return { ...request, headers };
+}
+
+/** The value of a header, compared without case; null when absent. */
+export function headerValue(request: ApiRequest, name: string): string | null {
+  const lower = name.toLowerCase();
+  return request.headers.find(([existing]) => existing.toLowerCase() === lower)?.[1] ?? null;
+}

@@ -1,0 +1,162 @@
+import { resetLoggingForTests } from '@orvela/app_logger';
+import { CredentialsResponse, UserResponse } from '@orvela/native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Credentials } from '../domain/credentials';
+import { UserSession } from '../domain/user-session';
+import { FakeHost, FakeHostEvents } from '../test-support/fake-host';
+import { LogCapture } from '../test-support/log-capture';
+import { RecordingSecureKeyStore } from '../test-support/recording-secure-key-store';
+import { AuthDataSourceLocal } from './auth-data-source-local';
+import { AuthRepositoryImpl } from './auth-repository-impl';
+import { CredentialsMapper } from './credentials-mapper';
+
+const DEBUG = 800;
+const ERROR = 1000;
+
+let host: FakeHost;
+let store: RecordingSecureKeyStore;
+let logs: LogCapture;
+
+function repositoryOver(stored: Record<string, string> = {}): AuthRepositoryImpl {
+  store = new RecordingSecureKeyStore(stored);
+  return new AuthRepositoryImpl(
+    new AuthDataSourceLocal(store),
+    host,
+    new FakeHostEvents(),
+    new CredentialsMapper(),
+  );
+}
+
+beforeEach(() => {
+  host = new FakeHost();
+  logs = new LogCapture();
+});
+
+afterEach(() => resetLoggingForTests());
+
+describe('getCredentials', () => {
+  const hostPair = new CredentialsResponse({ accessToken: 'H', refreshToken: 'HR' });
+  const stored = (accessToken?: string, refreshToken?: string) => ({
+    ...(accessToken === undefined ? {} : { accessToken }),
+    ...(refreshToken === undefined ? {} : { refreshToken }),
+  });
+
+  it.each<[string, CredentialsResponse | null, Record<string, string>, Credentials | null]>([
+    [
+      'the host pair wins over the store',
+      hostPair,
+      stored('S', 'SR'),
+      new Credentials({ accessToken: 'H', refreshToken: 'HR' }),
+    ],
+    [
+      'the host token without a refresh token',
+      new CredentialsResponse({ accessToken: 'H' }),
+      stored('S', 'SR'),
+      new Credentials({ accessToken: 'H' }),
+    ],
+    [
+      'an empty host token is still the host answer',
+      new CredentialsResponse({ accessToken: '' }),
+      stored('S', 'SR'),
+      new Credentials({ accessToken: '' }),
+    ],
+    [
+      'a host answer without a token falls back',
+      new CredentialsResponse({ refreshToken: 'HR' }),
+      stored('S', 'SR'),
+      new Credentials({ accessToken: 'S', refreshToken: 'SR' }),
+    ],
+    [
+      'no host answer: the stored pair',
+      null,
+      stored('S', 'SR'),
+      new Credentials({ accessToken: 'S', refreshToken: 'SR' }),
+    ],
+    ['a refresh token stored as "" is none', null, stored('S', ''), new Credentials({ accessToken: 'S' })],
+    ['no stored refresh token', null, stored('S'), new Credentials({ accessToken: 'S' })],
+    ['an empty stored access token', null, stored('', 'SR'), null],
+    ['no stored access token', null, stored(undefined, 'SR'), null],
+    ['nothing anywhere', null, stored(), null],
+  ])('%s', async (_, answer, inStore, expected) => {
+    host.credentials = answer;
+    expect(await repositoryOver(inStore).getCredentials()).toEqual(expected);
+  });
+});
+
+describe('getUserSession', () => {
+  it('writes the session back, in order, with "" for a missing refresh token', async () => {
+    host.credentials = new CredentialsResponse({ accessToken: 'T' });
+    const session = await repositoryOver({ userId: '42', userUuid: 'u-42' }).getUserSession();
+
+    expect(
+      session.equals(
+        new UserSession({
+          userId: '42',
+          userUuid: 'u-42',
+          credentials: new Credentials({ accessToken: 'T' }),
+        }),
+      ),
+    ).toBe(true);
+    expect(store.changes).toEqual([
+      'write accessToken=T',
+      'write refreshToken=',
+      'write userId=42',
+      'write userUuid=u-42',
+    ]);
+    expect(host.reads).toEqual(['getCredentials']);
+  });
+
+  it('asks the host for what is not stored and keeps 64-bit ids whole', async () => {
+    host.user = new UserResponse({ id: 9007199254740993n, uuid: 'u-big', subscriptionTier: 'standard' });
+    const session = await repositoryOver().getUserSession();
+
+    expect([session.userId, session.userUuid]).toEqual(['9007199254740993', 'u-big']);
+    expect(session.credentials.accessToken).toBe('');
+    expect(logs.lines(DEBUG)).toEqual([
+      'AuthRepositoryImpl - missing user Id in db',
+      'AuthRepositoryImpl - missing user Uuid in db',
+    ]);
+  });
+
+  it('counts a stored empty id as present but asks the host for an empty uuid', async () => {
+    host.user = new UserResponse({ id: 7n, uuid: 'u-7' });
+    const session = await repositoryOver({ userId: '', userUuid: '' }).getUserSession();
+
+    expect([session.userId, session.userUuid]).toEqual(['', 'u-7']);
+    expect(host.reads).toEqual(['getCredentials', 'getUser']);
+  });
+
+  it('fills empty texts when neither the store nor the host knows the user, logging both as errors', async () => {
+    const repository = repositoryOver({ userUuid: '' });
+    const session = await repository.getUserSession();
+
+    expect([session.userId, session.userUuid]).toEqual(['', '']);
+    expect(logs.lines(ERROR)).toEqual([
+      'AuthRepositoryImpl - problem with fetch UserId from Native',
+      'AuthRepositoryImpl - problem with fetch UserUuid from Native',
+    ]);
+    expect(logs.crashes.records).toHaveLength(2);
+    expect([await repository.getUserId(), await repository.getUuid()]).toEqual(['', '']);
+  });
+
+  it('lets a store failure reach the caller', async () => {
+    const repository = repositoryOver();
+    store.failure = new Error('keystore locked');
+    await expect(repository.getUserSession()).rejects.toThrow('keystore locked');
+  });
+});
+
+it('logout deletes the session keys in order', async () => {
+  const repository = repositoryOver({ accessToken: 'T', userId: '1' });
+  await repository.logout();
+  expect(store.changes).toEqual([
+    'delete accessToken',
+    'delete mfaToken',
+    'delete recipientPhone',
+    'delete refreshToken',
+    'delete resetPasswordToken',
+    'delete userId',
+    'delete userUuid',
+  ]);
+  expect(await store.read('accessToken')).toBeNull();
+});

@@ -1,0 +1,94 @@
+import { Logger } from '@orvela/app_logger';
+import { EventTypeResponse, type HostEventLocalDataSource, type HostLocalDataSource } from '@orvela/native';
+import { filter, map, type Observable } from 'rxjs';
+import { AuthRepository } from '../domain/auth-repository';
+import { Credentials } from '../domain/credentials';
+import { UserSession } from '../domain/user-session';
+import type { AuthDataSourceLocal } from './auth-data-source-local';
+import type { CredentialsMapper } from './credentials-mapper';
+
+const tag = 'AuthRepositoryImpl';
+
+export class AuthRepositoryImpl extends AuthRepository {
+  static override readonly typeName: string = 'AuthRepositoryImpl';
+
+  constructor(
+    private readonly local: AuthDataSourceLocal,
+    private readonly host: HostLocalDataSource,
+    private readonly hostEvents: HostEventLocalDataSource,
+    private readonly credentialsMapper: CredentialsMapper,
+  ) {
+    super();
+  }
+
+  async getCredentials(): Promise<Credentials | null> {
+    const fromHost = this.credentialsMapper.map(await this.host.getCredentials());
+    if (fromHost !== null) return fromHost;
+
+    const accessToken = await this.local.getAccessToken();
+    const refreshToken = await this.local.getRefreshToken();
+    // A session without a refresh token is stored with "" for it, so only the access token is required.
+    if (accessToken === null || accessToken === '') return null;
+    return new Credentials({ accessToken, refreshToken: refreshToken === '' ? null : refreshToken });
+  }
+
+  async getUserSession(): Promise<UserSession> {
+    const credentials = (await this.getCredentials()) ?? new Credentials({ accessToken: '' });
+    const userId = (await this.readUserId()) ?? '';
+    const userUuid = (await this.readUserUuid()) ?? '';
+    const session = new UserSession({ userId, userUuid, credentials });
+    await this.updateSession(session);
+    return session;
+  }
+
+  async updateSession(session: UserSession): Promise<void> {
+    await this.local.saveAccessToken(session.credentials.accessToken);
+    await this.local.saveRefreshToken(session.credentials.refreshToken ?? '');
+    await this.local.saveUserId(session.userId);
+    await this.local.saveUserUuid(session.userUuid);
+  }
+
+  async getUserId(): Promise<string> {
+    return (await this.readUserId()) ?? '';
+  }
+
+  async getUuid(): Promise<string> {
+    return (await this.readUserUuid()) ?? '';
+  }
+
+  logout(): Promise<void> {
+    return this.local.removeSession();
+  }
+
+  observeAuthorization(): Observable<boolean> {
+    return this.hostEvents.eventStream.pipe(
+      map((event) => event.type),
+      filter((type) => type === EventTypeResponse.authorized || type === EventTypeResponse.unauthorized),
+      map((type) => type === EventTypeResponse.authorized),
+    );
+  }
+
+  /** A stored id counts even when empty. */
+  private async readUserId(): Promise<string | null> {
+    const stored = await this.local.getUserId();
+    if (stored !== null) return stored;
+    Logger.d(`${tag} - missing user Id in db`);
+    const user = await this.host.getUser();
+    if (user?.id != null) return user.id.toString();
+    Logger.e(`${tag} - problem with fetch UserId from Native`);
+    return null;
+  }
+
+  /** An empty stored uuid does not count: the host is asked. */
+  private async readUserUuid(): Promise<string | null> {
+    const stored = await this.local.getUserUuid();
+    if (stored !== null && stored !== '') return stored;
+    const user = await this.host.getUser();
+    if (user?.uuid != null) {
+      Logger.d(`${tag} - missing user Uuid in db`);
+      return user.uuid;
+    }
+    Logger.e(`${tag} - problem with fetch UserUuid from Native`);
+    return stored;
+  }
+}

@@ -1,0 +1,39 @@
+import { InMemorySecureKeyStore } from '@orvela/local_storage';
+
+/** A secure key store that journals every operation and can be told to fail. */
+export class RecordingSecureKeyStore extends InMemorySecureKeyStore {
+  readonly operations: string[] = [];
+  failure: Error | null = null;
+
+  constructor(initial: Readonly<Record<string, string>> = {}) {
+    super();
+    for (const [key, value] of Object.entries(initial)) void super.write(key, value);
+  }
+
+  override async read(key: string): Promise<string | null> {
+    this.operations.push(`read ${key}`);
+    this.failIfAsked();
+    return super.read(key);
+  }
+
+  override async write(key: string, value: string): Promise<void> {
+    this.operations.push(`write ${key}=${value}`);
+    this.failIfAsked();
+    return super.write(key, value);
+  }
+
+  override async delete(key: string): Promise<void> {
+    this.operations.push(`delete ${key}`);
+    this.failIfAsked();
+    return super.delete(key);
+  }
+
+  /** The journal without reads. */
+  get changes(): string[] {
+    return this.operations.filter((operation) => !operation.startsWith('read '));
+  }
+
+  private failIfAsked(): void {
+    if (this.failure !== null) throw this.failure;
+  }
+}

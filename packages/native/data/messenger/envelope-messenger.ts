@@ -1,0 +1,152 @@
+import { Logger } from '@orvela/app_logger';
+import { stackTraceOf, valueText } from '@orvela/state';
+import { BinaryMessenger, type MessageHandler } from './binary-messenger';
+import {
+  decodePayload,
+  encodePayload,
+  hostCallKind,
+  hostReplyKind,
+  moduleReadyKind,
+  parseHostBridgeMessage,
+  type HostBridgeMessage,
+  type HostCallMessage,
+} from './host-bridge-protocol';
+
+export const defaultReplyTimeoutMs = 5000;
+
+export interface EnvelopeMessengerOptions {
+  /** How long a call waits for its reply before it counts as unanswered. */
+  readonly replyTimeoutMs?: number;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
+}
+
+interface PendingCall {
+  readonly resolve: (reply: Uint8Array | null) => void;
+  readonly reject: (error: unknown) => void;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * A messenger over a text or structured-clone bridge: numbered calls, replies matched to calls still waiting,
+ * and a time-out so an unanswered call ends as "no reply" instead of hanging its caller.
+ */
+export abstract class EnvelopeMessenger extends BinaryMessenger {
+  static override readonly typeName: string = 'EnvelopeMessenger';
+
+  private readonly replyTimeoutMs: number;
+  private readonly pending = new Map<number, PendingCall>();
+  private readonly handlers = new Map<string, MessageHandler>();
+  private nextId = 1;
+  private announced = false;
+
+  protected constructor(options: EnvelopeMessengerOptions = {}) {
+    super();
+    this.replyTimeoutMs = options.replyTimeoutMs ?? defaultReplyTimeoutMs;
+  }
+
+  /** Hands one message to the other side; a bridge that answers calls directly returns that answer. */
+  protected abstract post(message: HostBridgeMessage): void | PromiseLike<unknown>;
+
+  send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => this.settle(id, null), this.replyTimeoutMs);
+      this.pending.set(id, { resolve, reject, timer });
+      try {
+        const answer = this.post({ kind: hostCallKind, id, channel, payload: encodePayload(message) });
+        if (isThenable(answer)) {
+          Promise.resolve(answer).then(
+            (reply) => this.settleFromAnswer(id, reply),
+            () => this.settle(id, null),
+          );
+        }
+      } catch {
+        this.settle(id, null);
+      }
+    });
+  }
+
+  setMessageHandler(channel: string, handler: MessageHandler | null): void {
+    if (handler === null) {
+      this.handlers.delete(channel);
+      return;
+    }
+    this.handlers.set(channel, handler);
+    if (!this.announced) {
+      this.announced = true;
+      this.postQuietly({ kind: moduleReadyKind });
+    }
+  }
+
+  /** Ends every waiting call with no reply; later replies are ignored. */
+  dispose(): void {
+    for (const id of [...this.pending.keys()]) this.settle(id, null);
+  }
+
+  /** Takes one message from the other side; anything that is not ours, or answers no waiting call, is dropped. */
+  protected receive(data: unknown): void {
+    const message = parseHostBridgeMessage(data);
+    if (message?.kind === hostReplyKind) this.settleWithPayload(message.id, message.payload);
+    else if (message?.kind === hostCallKind) void this.answer(message);
+  }
+
+  private settleFromAnswer(id: number, answer: unknown): void {
+    const reply = parseHostBridgeMessage(answer);
+    if (reply?.kind === hostReplyKind && reply.id === id) this.settleWithPayload(id, reply.payload);
+    else this.settle(id, null);
+  }
+
+  private settleWithPayload(id: number, payload: string | null): void {
+    const call = this.pending.get(id);
+    if (call === undefined) return;
+    this.pending.delete(id);
+    clearTimeout(call.timer);
+    try {
+      call.resolve(decodePayload(payload));
+    } catch (error) {
+      call.reject(error);
+    }
+  }
+
+  private settle(id: number, reply: Uint8Array | null): void {
+    const call = this.pending.get(id);
+    if (call === undefined) return;
+    this.pending.delete(id);
+    clearTimeout(call.timer);
+    call.resolve(reply);
+  }
+
+  private async answer({ id, channel, payload }: HostCallMessage): Promise<void> {
+    let reply: Uint8Array | null = null;
+    const handler = this.handlers.get(channel);
+    if (handler !== undefined) {
+      try {
+        reply = await handler(decodePayload(payload));
+      } catch (error) {
+        const stack = stackTraceOf(error) ?? '';
+        Logger.e(`[${this.tag}] -> ${channel} - ${valueText(error)} ${stack}`, {
+          ex: error,
+          stacktrace: stack,
+        });
+      }
+    }
+    this.postQuietly({ kind: hostReplyKind, id, payload: encodePayload(reply) });
+  }
+
+  /** Messages that expect no answer: a bridge that went away must not break the module. */
+  private postQuietly(message: HostBridgeMessage): void {
+    try {
+      const answer = this.post(message);
+      if (isThenable(answer)) Promise.resolve(answer).catch(() => undefined);
+    } catch {
+      // Nothing waits for this message.
+    }
+  }
+
+  private get tag(): string {
+    return (this.constructor as { typeName?: string }).typeName ?? EnvelopeMessenger.typeName;
+  }
+}

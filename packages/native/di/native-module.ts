@@ -1,0 +1,82 @@
+import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
+import { DevHostLocalDataSource } from '../data/data-sources/dev-host-local-data-source';
+import { HostEventLocalDataSource } from '../data/data-sources/host-event-local-data-source';
+import { HostEventLocalDataSourceImpl } from '../data/data-sources/host-event-local-data-source-impl';
+import { HostLocalDataSource } from '../data/data-sources/host-local-data-source';
+import { HostLocalDataSourceImpl } from '../data/data-sources/host-local-data-source-impl';
+import { HostApi } from '../data/host-api';
+import { BehaviorTypeMapper } from '../data/mappers/behavior-type-mapper';
+import { NavigationTypeMapper } from '../data/mappers/navigation-type-mapper';
+import type { BinaryMessenger } from '../data/messenger/binary-messenger';
+import { createDefaultMessenger } from '../data/messenger/create-default-messenger';
+import { NativeEventRepositoryImpl } from '../data/repositories/native-event-repository-impl';
+import { NativeEventRepository } from '../domain/native-event-repository';
+import { SendAnalyticsEventUseCase } from '../domain/use-cases/send-analytics-event-use-case';
+import { SendBehaviorEventUseCase } from '../domain/use-cases/send-behavior-event-use-case';
+import { SendNavigationEventUseCase } from '../domain/use-cases/send-navigation-event-use-case';
+
+export interface NativePorts {
+  /** Makes the host transport; called once, at the first use of the host. */
+  readonly messenger?: () => BinaryMessenger;
+}
+
+/**
+ * Registers the host bridge. The transport is made once per module function, on first use, and shared by the
+ * data sources of every container filled with it.
+ */
+export function createNativeModule(ports: NativePorts = {}): RegistrationFunction {
+  const createMessenger = ports.messenger ?? (() => createDefaultMessenger());
+  let messenger: BinaryMessenger | null = null;
+  const sharedMessenger = (): BinaryMessenger => (messenger ??= createMessenger());
+
+  return (container, env, filter) => {
+    const r = registrar(container, env, filter);
+    r.registerLazySingleton(
+      HostLocalDataSource,
+      () => new HostLocalDataSourceImpl(new HostApi(sharedMessenger())),
+      {
+        env: [Environment.prod],
+      },
+    );
+    r.registerLazySingleton(
+      HostLocalDataSource,
+      () => new DevHostLocalDataSource(new HostApi(sharedMessenger())),
+      {
+        env: [Environment.dev, Environment.test],
+      },
+    );
+    r.registerLazySingleton(
+      HostEventLocalDataSource,
+      () => new HostEventLocalDataSourceImpl(sharedMessenger()),
+      {
+        dispose: (source) => source.dispose(),
+      },
+    );
+    r.registerLazySingleton(
+      NativeEventRepository,
+      (c) =>
+        new NativeEventRepositoryImpl(
+          c.get(HostLocalDataSource),
+          c.get(NavigationTypeMapper),
+          c.get(BehaviorTypeMapper),
+        ),
+    );
+    r.registerFactory(NavigationTypeMapper, () => new NavigationTypeMapper());
+    r.registerFactory(BehaviorTypeMapper, () => new BehaviorTypeMapper());
+    r.registerFactory(
+      SendNavigationEventUseCase,
+      (c) => new SendNavigationEventUseCase(c.get(NativeEventRepository)),
+    );
+    r.registerFactory(
+      SendBehaviorEventUseCase,
+      (c) => new SendBehaviorEventUseCase(c.get(NativeEventRepository)),
+    );
+    r.registerFactory(
+      SendAnalyticsEventUseCase,
+      (c) => new SendAnalyticsEventUseCase(c.get(NativeEventRepository)),
+    );
+    return container;
+  };
+}
+
+export const registerNativeModule: RegistrationFunction = createNativeModule();
