@@ -1,22 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-interface DevHostMessage {
-  readonly operation: string;
-  readonly kind: 'read' | 'send';
-  readonly typeName: string | null;
-  readonly request: Record<string, unknown> | null;
-}
-
-declare global {
-  interface Window {
-    devHost?: {
-      set(change: Record<string, unknown>): void;
-      pushEvent(type: string, entry?: string): Promise<unknown>;
-      ready(entry: string): Promise<void>;
-      readonly messages: readonly DevHostMessage[];
-    };
-  }
-}
+// The page's `window.devHost` typing.
+import type {} from '../dev/host/src/dev-host-api';
 
 async function openEngine(page: Page, entry: string, route: string) {
   await page.goto(`/?entry=${entry}&route=${encodeURIComponent(route)}`);
