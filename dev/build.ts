@@ -8,8 +8,10 @@ import type { DevPorts } from './ports';
 export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const MODULE_DIST = resolve(REPO_ROOT, 'dist/module');
 export const HOST_DIST = resolve(REPO_ROOT, 'dist/host');
+export const CATALOGUE_DIST = resolve(REPO_ROOT, 'dist/catalogue');
 const MODULE_VITE_CONFIG = resolve(REPO_ROOT, 'vite.config.ts');
 const HOST_VITE_CONFIG = resolve(REPO_ROOT, 'dev/host/vite.config.ts');
+const CATALOGUE_VITE_CONFIG = resolve(REPO_ROOT, 'dev/catalogue/vite.config.ts');
 
 export interface BuildOptions {
   readonly logLevel?: LogLevel;
@@ -54,9 +56,15 @@ export async function buildHost(options: BuildOptions = {}): Promise<void> {
   await build({ configFile: HOST_VITE_CONFIG, logLevel: options.logLevel });
 }
 
+/** Builds the component catalogue into dist/catalogue. */
+export async function buildCatalogue(options: BuildOptions = {}): Promise<void> {
+  await build({ configFile: CATALOGUE_VITE_CONFIG, logLevel: options.logLevel });
+}
+
 export async function buildDevKit(ports: DevPorts, options: BuildOptions = {}): Promise<void> {
   await buildModule(ports, options);
   await buildHost(options);
+  await buildCatalogue(options);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

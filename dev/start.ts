@@ -1,27 +1,30 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { HOST_DIST, MODULE_DIST, buildDevKit } from './build';
+import { CATALOGUE_DIST, HOST_DIST, MODULE_DIST, buildDevKit } from './build';
 import { createConsoleLogger } from './console-logger';
 import { queryFromEngines } from './host/src/engines';
 import { LISTEN_HOST, devOrigins, readDevPorts } from './ports';
 import type { DevOrigins, DevPorts } from './ports';
 import { createStandInServer } from './server/index';
-import { createHostSite, createModuleSite } from './sites';
+import { CATALOGUE_PATH, createHostSite, createModuleSite } from './sites';
 
 export interface DevKitOptions {
   readonly ports: DevPorts;
-  /** Build the module and the host page first (the default). */
+  /** Build the module, the host page and the catalogue first (the default). */
   readonly build?: boolean;
-  /** Built folders to serve; dist/module and dist/host by default. */
+  /** Built folders to serve; dist/module, dist/host and dist/catalogue by default. */
   readonly moduleDir?: string;
   readonly hostDir?: string;
+  readonly catalogueDir?: string;
 }
 
 export interface DevKit {
   readonly origins: DevOrigins;
   /** The host page with one development engine, the address to open. */
   readonly hostUrl: string;
+  /** The component catalogue, served by the host page's server. */
+  readonly catalogueUrl: string;
   close(): Promise<void>;
 }
 
@@ -37,15 +40,18 @@ export async function startDevKit(options: DevKitOptions): Promise<DevKit> {
   if (options.build ?? true) await buildDevKit(ports, { logLevel: 'warn' });
   const moduleDir = options.moduleDir ?? MODULE_DIST;
   const hostDir = options.hostDir ?? HOST_DIST;
+  const catalogueDir = options.catalogueDir ?? CATALOGUE_DIST;
   assertBuilt(moduleDir);
   assertBuilt(hostDir);
+  assertBuilt(catalogueDir);
 
   const origins = devOrigins(ports);
   const moduleSite = await createModuleSite(moduleDir);
-  const hostSite = await createHostSite(hostDir, {
-    moduleOrigin: origins.module,
-    serverOrigin: origins.server,
-  });
+  const hostSite = await createHostSite(
+    hostDir,
+    { moduleOrigin: origins.module, serverOrigin: origins.server },
+    { catalogueRoot: catalogueDir },
+  );
   const server = await createStandInServer({
     moduleOrigin: origins.module,
     logger: createConsoleLogger('server'),
@@ -68,6 +74,7 @@ export async function startDevKit(options: DevKitOptions): Promise<DevKit> {
   return {
     origins,
     hostUrl: `${origins.host}/${queryFromEngines([{ entry: 'mainDev', route: '/' }])}`,
+    catalogueUrl: `${origins.host}${CATALOGUE_PATH}`,
     close: closeAll,
   };
 }
@@ -81,6 +88,7 @@ async function main(): Promise<void> {
   }
   const kit = await startDevKit({ ports: readDevPorts(), build: !args.includes('--no-build') });
   console.log(`Orvela development host: ${kit.hostUrl}`);
+  console.log(`Component catalogue: ${kit.catalogueUrl}`);
 
   let stopping = false;
   const stop = () => {

@@ -1,0 +1,21 @@
+import type { CatalogueSection } from '../catalogue-section';
+import { animationsSection } from './animations';
+import { colourTokensSection } from './colour-tokens';
+import { componentThemesSection } from './component-themes';
+import { effectsSection } from './effects';
+import { iconsSection } from './icons';
+import { imagesSection } from './images';
+import { shadowsSection } from './shadows';
+import { typographySection } from './typography';
+
+/** Every section, in page order. A new family of components adds its section module to this list. */
+export const catalogueSections: readonly CatalogueSection[] = [
+  colourTokensSection,
+  typographySection,
+  shadowsSection,
+  componentThemesSection,
+  iconsSection,
+  imagesSection,
+  animationsSection,
+  effectsSection,
+];

@@ -1,0 +1,17 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { orvelaAliases } from '../../scripts/aliases.ts';
+
+// The component catalogue: the design system's components in every theme and direction. It needs no settings.
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: './',
+  envDir: false,
+  plugins: [react()],
+  resolve: { alias: orvelaAliases },
+  build: {
+    outDir: fileURLToPath(new URL('../../dist/catalogue', import.meta.url)),
+    emptyOutDir: true,
+  },
+});

@@ -1,0 +1,14 @@
+export { AssetGenImage } from './asset-gen-image';
+export type { ImageOptions } from './asset-gen-image';
+export { assetKey } from './asset-key';
+export type { BoxFit, Length } from './asset-key';
+export { assetPackage } from './asset-package';
+export type { AssetPackage } from './asset-package';
+export { Assets } from './design-system-assets';
+export type { AmbientTheme } from './design-system-assets';
+export { LottieController } from './lottie-controller';
+export { LottieGenImage } from './lottie-gen-image';
+export type { LottieOptions } from './lottie-gen-image';
+export { SvgGenImage } from './svg-gen-image';
+export type { SvgOptions } from './svg-gen-image';
+export type { ThemedSvgOptions } from './themed-svg';

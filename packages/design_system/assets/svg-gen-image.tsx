@@ -1,0 +1,81 @@
+import { useMemo, useState } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { PRESERVE_ASPECT_RATIO, assetKey } from './asset-key';
+import type { BoxFit, Length } from './asset-key';
+import { parseSvgSource, scopeSvgIds } from './svg-source';
+import type { SvgSource } from './svg-source';
+import { ThemedSvg } from './themed-svg';
+import type { ThemedSvgOptions } from './themed-svg';
+
+export interface SvgOptions {
+  /** Default: the file's own size. */
+  readonly width?: Length;
+  readonly height?: Length;
+  /** Default `contain`. */
+  readonly fit?: BoxFit;
+  /** Tints the picture (source-in): every part drawn in `currentColor` takes this colour. */
+  readonly colorFilter?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** A vector image of a package, drawn inline so that it can be tinted through `currentColor`. */
+export class SvgGenImage {
+  static readonly typeName: string = 'SvgGenImage';
+  private parsed?: SvgSource;
+
+  constructor(
+    readonly path: string,
+    private readonly text: string,
+    readonly packageName?: string,
+  ) {}
+
+  get keyName(): string {
+    return assetKey(this.path, this.packageName);
+  }
+
+  get source(): SvgSource {
+    return (this.parsed ??= parseSvgSource(this.text, this.keyName));
+  }
+
+  svg(options: SvgOptions = {}): ReactElement {
+    return <SvgPicture image={this} {...options} />;
+  }
+
+  /** The icon drawn the design system's way: tinted, sized by the icon theme, mirrored when directional. */
+  themedSvg(options: ThemedSvgOptions = {}): ReactElement {
+    return <ThemedSvg image={this} {...options} />;
+  }
+}
+
+let copies = 0;
+
+export function SvgPicture({
+  image,
+  width,
+  height,
+  fit = 'contain',
+  colorFilter,
+  className,
+  style,
+}: SvgOptions & { readonly image: SvgGenImage }): ReactNode {
+  const source = image.source;
+  const [prefix] = useState(() => `svg${++copies}-`);
+  const body = useMemo(() => ({ __html: scopeSvgIds(source, prefix) }), [source, prefix]);
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox={source.viewBox}
+      width={width ?? source.width}
+      height={height ?? source.height}
+      preserveAspectRatio={PRESERVE_ASPECT_RATIO[fit]}
+      color={source.color}
+      className={className}
+      style={colorFilter === undefined ? style : { ...style, color: colorFilter }}
+      aria-hidden="true"
+      focusable="false"
+      data-asset={image.keyName}
+      dangerouslySetInnerHTML={body}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export * from './theme/index';
+export * from './assets/index';
