@@ -6,9 +6,11 @@ import { moduleBuildEnv, readDevPorts } from './ports';
 import type { DevPorts } from './ports';
 
 export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
-export const MODULE_DIST = resolve(REPO_ROOT, 'dist/module');
-export const HOST_DIST = resolve(REPO_ROOT, 'dist/host');
-export const CATALOGUE_DIST = resolve(REPO_ROOT, 'dist/catalogue');
+// Builds baked with other ports can live side by side (a test run beside `npm start`) under their own folder.
+export const DIST_ROOT = resolve(REPO_ROOT, process.env.ORVELA_DIST_DIR ?? 'dist');
+export const MODULE_DIST = resolve(DIST_ROOT, 'module');
+export const HOST_DIST = resolve(DIST_ROOT, 'host');
+export const CATALOGUE_DIST = resolve(DIST_ROOT, 'catalogue');
 const MODULE_VITE_CONFIG = resolve(REPO_ROOT, 'vite.config.ts');
 const HOST_VITE_CONFIG = resolve(REPO_ROOT, 'dev/host/vite.config.ts');
 const CATALOGUE_VITE_CONFIG = resolve(REPO_ROOT, 'dev/catalogue/vite.config.ts');
@@ -46,19 +48,27 @@ async function inRepoRoot<T>(work: () => Promise<T>): Promise<T> {
 export async function buildModule(ports: DevPorts, options: BuildOptions = {}): Promise<void> {
   await inRepoRoot(() =>
     withEnv(moduleBuildEnv(ports), async () => {
-      await build({ configFile: MODULE_VITE_CONFIG, logLevel: options.logLevel });
+      await build({
+        configFile: MODULE_VITE_CONFIG,
+        logLevel: options.logLevel,
+        build: { outDir: MODULE_DIST },
+      });
     }),
   );
 }
 
 /** Builds the development host page into dist/host. */
 export async function buildHost(options: BuildOptions = {}): Promise<void> {
-  await build({ configFile: HOST_VITE_CONFIG, logLevel: options.logLevel });
+  await build({ configFile: HOST_VITE_CONFIG, logLevel: options.logLevel, build: { outDir: HOST_DIST } });
 }
 
 /** Builds the component catalogue into dist/catalogue. */
 export async function buildCatalogue(options: BuildOptions = {}): Promise<void> {
-  await build({ configFile: CATALOGUE_VITE_CONFIG, logLevel: options.logLevel });
+  await build({
+    configFile: CATALOGUE_VITE_CONFIG,
+    logLevel: options.logLevel,
+    build: { outDir: CATALOGUE_DIST },
+  });
 }
 
 export async function buildDevKit(ports: DevPorts, options: BuildOptions = {}): Promise<void> {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 // Runtime type names reach crash keys, text forms and "not registered" errors, so minifying must keep them.
 test('the production bundle keeps class names', () => {
-  const assets = join(import.meta.dirname, '..', 'dist', 'module', 'assets');
+  const assets = join(import.meta.dirname, '..', process.env.ORVELA_DIST_DIR ?? 'dist', 'module', 'assets');
   const code = readdirSync(assets)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(assets, file), 'utf8'))

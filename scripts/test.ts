@@ -12,6 +12,7 @@ const testPorts = {
   ORVELA_SERVER_PORT: process.env.ORVELA_TEST_SERVER_PORT ?? '18787',
   ORVELA_MODULE_PORT: process.env.ORVELA_TEST_MODULE_PORT ?? '15173',
   ORVELA_HOST_PORT: process.env.ORVELA_TEST_HOST_PORT ?? '15174',
+  ORVELA_DIST_DIR: process.env.ORVELA_TEST_DIST_DIR ?? 'dist-test',
 };
 
 function run(step: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
