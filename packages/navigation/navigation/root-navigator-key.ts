@@ -1,6 +1,8 @@
+import type { Navigator } from './navigator';
+
 /** Points at the engine's root navigator once it is mounted; null before that and after it goes away. */
-export class RootNavigatorKey<T = unknown> {
+export class RootNavigatorKey {
   static readonly typeName = 'RootNavigatorKey';
 
-  current: T | null = null;
+  current: Navigator | null = null;
 }

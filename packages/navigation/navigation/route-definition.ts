@@ -1,0 +1,14 @@
+import type { Page } from './page';
+import type { RouteState } from './route-state';
+
+/** One entry of the route table. */
+export interface RouteDefinition {
+  /** An absolute pattern for a top-level route ("/rewards"), relative for a child ("referral_program_hub"). */
+  readonly path: string;
+  /** Builds the page shown for the route: its kind, name and content. */
+  readonly pageBuilder: (state: RouteState) => Page;
+  /** Runs before the route is shown; a location sends the navigation there instead, null lets it through. */
+  readonly redirect?: (state: RouteState) => string | null | Promise<string | null>;
+  /** Child routes; their paths are joined to this route's path. */
+  readonly routes?: readonly RouteDefinition[];
+}

@@ -1,0 +1,97 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { Navigator, NavigatorEntry } from '../navigation/navigator';
+import styles from './navigator-view.module.css';
+
+// The end event is missed when the element is not rendered; the stack must not stay mid-transition then.
+const fallbackMarginMs = 100;
+
+function classNames(...names: (string | undefined)[]): string {
+  return names.filter((name) => name !== undefined && name !== '').join(' ');
+}
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+}
+
+/** Renders the navigator's stack. Mounting it mounts the navigator; unmounting it unmounts the navigator. */
+export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  // A layout effect, so the navigator is mounted before any page's own effects could navigate.
+  useLayoutEffect(() => {
+    navigator.attach();
+    return () => navigator.detach();
+  }, [navigator]);
+  return (
+    <div className={styles.stack}>
+      {stack.map((entry) => (
+        <PageHost key={entry.id} entry={entry} navigator={navigator} />
+      ))}
+    </div>
+  );
+}
+
+interface PageHostProps {
+  readonly entry: NavigatorEntry;
+  readonly navigator: Navigator;
+}
+
+function PageHost({ entry, navigator }: PageHostProps): ReactNode {
+  const { id, status, route } = entry;
+  const page = route.settings;
+  const duration = status === 'exiting' ? page.reverseTransitionDuration : page.transitionDuration;
+
+  const animated = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = animated.current;
+    if (status === 'idle' || element === null) return;
+    const complete = () => navigator.completeTransition(id, status);
+    // Animations inside the page bubble up here too.
+    const onAnimationEnd = (event: Event) => {
+      if (event.target === element) complete();
+    };
+    // React falls back to a prefixed event name where `AnimationEvent` is missing; the standard one always works.
+    element.addEventListener('animationend', onAnimationEnd);
+    const timer = setTimeout(complete, duration + fallbackMarginMs);
+    return () => {
+      element.removeEventListener('animationend', onAnimationEnd);
+      clearTimeout(timer);
+    };
+  }, [navigator, id, status, duration]);
+  const motion = status === 'idle' ? undefined : styles[status];
+  const timing: CSSProperties = status === 'idle' ? {} : { animationDuration: `${duration}ms` };
+  const visibility: CSSProperties = entry.covered ? { visibility: 'hidden' } : {};
+  const host = {
+    'data-page-kind': page.kind,
+    'data-page-status': status,
+    'data-page-name': page.name,
+    inert: !entry.active,
+  };
+
+  if (page.kind === 'bottomSheet') {
+    return (
+      <div className={classNames(styles.page, styles.barrier)} style={visibility} {...host}>
+        <div ref={animated} className={classNames(styles.sheet, motion)} style={timing}>
+          {page.child}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={animated}
+      className={classNames(styles.page, styles[page.kind], motion)}
+      style={{ ...visibility, ...timing }}
+      {...host}
+    >
+      {page.child}
+    </div>
+  );
+}
