@@ -1,11 +1,15 @@
 import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
 import { AppEnv } from '@orvela/orvela_env';
+import { registerMainInterceptors } from '../feature/main/interceptors/register-main-interceptors';
+import { registerNetworkLogInterceptor } from '../feature/main/interceptors/network-log-interceptor';
 
-/** The module's own registrations (the per-environment records; the features' classes join as they are built). */
+/** The module's own registrations: the per-environment records and the main feature's classes. */
 export const registerAppModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
   r.registerLazySingleton(AppEnv, () => AppEnv.test(), { env: [Environment.test] });
   r.registerLazySingleton(AppEnv, () => AppEnv.development(), { env: [Environment.dev] });
   r.registerLazySingleton(AppEnv, () => AppEnv.production(), { env: [Environment.prod] });
+  registerMainInterceptors(r);
+  registerNetworkLogInterceptor(r);
   return container;
 };

@@ -1,8 +1,10 @@
 import type { LocalStoragePorts } from '@orvela/local_storage';
 import type { NativePorts } from '@orvela/native';
+import type { RemoteConfigPorts } from '@orvela/remote_config';
 
 /** The platform ports an engine runs on; tests replace them, the browser uses the defaults. */
 export interface ModulePorts {
   readonly storage?: LocalStoragePorts;
   readonly host?: NativePorts;
+  readonly remoteConfig?: RemoteConfigPorts;
 }

@@ -28,3 +28,11 @@ export function headerValue(request: ApiRequest, name: string): string | null {
   const lower = name.toLowerCase();
   return request.headers.find(([existing]) => existing.toLowerCase() === lower)?.[1] ?? null;
 }
+
+/**
+ * The body of a plain request as text: the encoded body once the converter ran. Null when there is no body or it
+ * is not text (a stream, bytes, a form).
+ */
+export function requestBodyText(request: ApiRequest): string | null {
+  return typeof request.body === 'string' ? request.body : null;
+}

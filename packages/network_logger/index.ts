@@ -1,0 +1,15 @@
+export { InMemoryLogsStorage, maxNetworkLogEntries } from './data/in-memory-logs-storage';
+export { NetworkLogDto } from './data/network-log-dto';
+export { NetworkLogDtoMapper } from './data/network-log-dto-mapper';
+export { NetworkLogsLocalDataSource } from './data/network-logs-local-data-source';
+export { NetworkLogsRepositoryImpl } from './data/network-logs-repository-impl';
+export { registerNetworkLoggerModule } from './di/register-network-logger-module';
+export { NetworkLog } from './domain/network-log';
+export { NetworkLogsRepository } from './domain/network-logs-repository';
+export { GetNetworkLogsUseCase } from './domain/use-cases/get-network-logs-use-case';
+export { SaveNetworkLogUseCase } from './domain/use-cases/save-network-log-use-case';
+export { LogsContent } from './presentation/logs-content';
+export type { LogsContentProps } from './presentation/logs-content';
+export { LogsCubit } from './presentation/logs-cubit';
+export { LogsPage } from './presentation/logs-page';
+export { LogsState } from './presentation/logs-state';
