@@ -37,6 +37,32 @@ export function answerTo(request: SocketRequest, d: unknown, s = 'OK'): Record<s
   return { rt: request.type, h: request.hash, s, d };
 }
 
+/** The keep-alive frame the server sends now and then; the module delivers it but does not log it. */
+export const PING_FRAME: Readonly<Record<string, unknown>> = { type: 'PING' };
+
+/** Milliseconds between two PING frames on each socket; "0" switches them off. */
+export const PING_INTERVAL_VARIABLE = 'ORVELA_SOCKET_PING_MS';
+export const DEFAULT_PING_INTERVAL_MS = 30_000;
+
+export interface SocketHubOptions {
+  /** Sends a PING frame to each socket this often; none when absent or 0. */
+  readonly pingIntervalMs?: number;
+}
+
+/**
+ * The PING interval from `ORVELA_SOCKET_PING_MS`; when it is not set, 30 s, or none under Vitest, where a
+ * stray frame would only disturb tests that do not ask for it.
+ */
+export function pingIntervalFrom(env: NodeJS.ProcessEnv = process.env): number | undefined {
+  const text = env[PING_INTERVAL_VARIABLE]?.trim();
+  if (!text) return env.VITEST ? undefined : DEFAULT_PING_INTERVAL_MS;
+  if (!/^\d+$/.test(text)) {
+    throw new Error(`${PING_INTERVAL_VARIABLE} must be a whole number of milliseconds, got "${text}"`);
+  }
+  const ms = Number(text);
+  return ms === 0 ? undefined : ms;
+}
+
 function decodeRequest(data: RawData): SocketRequest {
   const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
   const value: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
@@ -58,8 +84,14 @@ function methodOf(request: SocketRequest): string | undefined {
 export class SocketHub implements SocketHandlerRegistry {
   private readonly handlers = new Map<string, SocketHandler>();
   private readonly sockets = new Set<WebSocket>();
+  private readonly pingIntervalMs: number | undefined;
 
-  constructor(private readonly log: FastifyBaseLogger) {}
+  constructor(
+    private readonly log: FastifyBaseLogger,
+    options: SocketHubOptions = { pingIntervalMs: pingIntervalFrom() },
+  ) {
+    this.pingIntervalMs = options.pingIntervalMs || undefined;
+  }
 
   registerSocketHandler(
     type: string,
@@ -75,16 +107,23 @@ export class SocketHub implements SocketHandlerRegistry {
     return this.sockets.size;
   }
 
+  /** Takes over a socket whose upgrade was accepted; its address (and any token in it) is never logged. */
   attach(socket: WebSocket): void {
     const closed = new AbortController();
     this.sockets.add(socket);
-    socket.on('close', () => {
-      this.sockets.delete(socket);
-      closed.abort();
-    });
+    // Every frame the server sends is binary UTF-8 JSON, as the real server's.
     const send: SocketSend = (answer) => {
       if (socket.readyState === socket.OPEN) socket.send(Buffer.from(JSON.stringify(answer), 'utf8'));
     };
+    const ping =
+      this.pingIntervalMs === undefined
+        ? undefined
+        : setInterval(() => send(PING_FRAME), this.pingIntervalMs);
+    socket.on('close', () => {
+      clearInterval(ping);
+      this.sockets.delete(socket);
+      closed.abort();
+    });
     socket.on('message', (data, isBinary) => {
       void this.dispatch(data, isBinary, send, closed.signal);
     });

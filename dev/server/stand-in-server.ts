@@ -101,7 +101,7 @@ export async function createStandInServer(options: StandInServerOptions): Promis
   app.addHook('onResponse', async (request, reply) => {
     if (pathOf(request) === `${CONTROL_PREFIX}/health`) return;
     const fault = appliedFaults.get(request) ? ' (fault)' : '';
-    app.log.info(`${request.method} ${request.url} -> ${reply.statusCode}${fault}`);
+    app.log.info(`${request.method} ${pathOf(request)} -> ${reply.statusCode}${fault}`);
   });
   app.setNotFoundHandler((request, reply) => {
     app.log.warn(`no stand-in route for ${request.method} ${pathOf(request)}`);

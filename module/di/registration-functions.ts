@@ -9,6 +9,7 @@ import { registerNavigationModule } from '@orvela/navigation';
 import { registerNetworkLoggerModule } from '@orvela/network_logger';
 import { createRemoteConfigModule } from '@orvela/remote_config';
 import { registerSettingsModule } from '@orvela/settings';
+import { createWebSocketModule } from '@orvela/web_socket';
 import { registerAppModule } from './app-module';
 import type { ModulePorts } from './module-ports';
 
@@ -26,5 +27,6 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerNetworkLoggerModule,
     createRemoteConfigModule(ports.remoteConfig),
     registerSettingsModule,
+    createWebSocketModule(ports.webSocket),
   ];
 }

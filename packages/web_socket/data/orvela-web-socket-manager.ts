@@ -1,0 +1,139 @@
+import { BehaviorSubject, Subject, filter, type Observable } from 'rxjs';
+import { Logger } from '@orvela/app_logger';
+import type { AppEnv } from '@orvela/orvela_env';
+import { stackTraceOf, valueText } from '@orvela/state';
+import { WebSocketManager } from '../domain/web-socket-manager';
+import type { WebSocketMessage } from '../domain/web-socket-message';
+import { decodeBinaryFrame } from './frame-decoding';
+import { encodeJsonText } from './json-text';
+import { ReconnectingWebSocket } from './reconnecting-web-socket';
+import {
+  browserSocketFactory,
+  constantBackoff,
+  normalClosureCode,
+  normalClosureReason,
+  type SocketFactory,
+  type Timers,
+} from './socket-port';
+import { readWebSocketSettings } from './web-socket-settings';
+import { whenConnectionOpen } from './when-connection-open';
+
+const tag = '[OrvelaWebSocketManager]';
+
+export const mainSocketConnectTimeoutMs = 5_000;
+export const mainSocketReconnectDelayMs = 10_000;
+
+export interface OrvelaWebSocketManagerOptions {
+  /** Replaces the session token in "dev"; read from the build settings when absent. */
+  readonly devSocketToken?: string;
+  readonly socketFactory?: SocketFactory;
+  readonly timers?: Timers;
+}
+
+class MessageStreamClosedError extends Error {
+  static readonly typeName = 'MessageStreamClosedError';
+
+  constructor() {
+    super('Cannot add new messages after the message stream was closed');
+    this.name = 'StateError';
+  }
+}
+
+/** The engine's one main socket. */
+export class OrvelaWebSocketManager extends WebSocketManager {
+  static override readonly typeName = 'OrvelaWebSocketManager';
+
+  private readonly messages = new Subject<WebSocketMessage>();
+  private readonly connections = new BehaviorSubject<ReconnectingWebSocket | null>(null);
+  private readonly closing = new Subject<void>();
+  private closed = false;
+  private readonly devSocketToken: string;
+  private readonly socketFactory: SocketFactory;
+  private readonly timers: Timers | undefined;
+
+  constructor(
+    private readonly env: AppEnv,
+    options: OrvelaWebSocketManagerOptions = {},
+  ) {
+    super();
+    this.devSocketToken = options.devSocketToken ?? readWebSocketSettings().devSocketToken;
+    this.socketFactory = options.socketFactory ?? browserSocketFactory;
+    this.timers = options.timers;
+  }
+
+  async setupConnection(token?: string | null): Promise<void> {
+    const endpoint = this.endpoint(token);
+    this.connections.value?.close();
+    const connection = new ReconnectingWebSocket(endpoint.href, {
+      socketFactory: this.socketFactory,
+      connectTimeoutMs: mainSocketConnectTimeoutMs,
+      backoff: constantBackoff(mainSocketReconnectDelayMs),
+      timers: this.timers,
+    });
+    connection.connection.subscribe((state) => Logger.d(`${tag} connection was changed to ${state}`));
+    connection.messages.subscribe((frame) => this.onFrame(frame));
+    this.connections.next(connection);
+  }
+
+  async closeConnection(): Promise<void> {
+    this.closed = true;
+    this.messages.complete();
+    this.closing.next();
+    this.connections.value?.close(normalClosureCode, normalClosureReason);
+  }
+
+  async sendMessage(message: WebSocketMessage): Promise<void> {
+    if (this.connections.value !== null) await this.whenOpen();
+    Logger.d(`${tag} request was sent ${valueText(message)}`);
+    this.connections.value?.send(new TextEncoder().encode(encodeJsonText(message)));
+  }
+
+  getMessageStream(rt: string): Observable<WebSocketMessage> {
+    return this.messages.pipe(filter((message) => message.rt === rt));
+  }
+
+  addCachedMessage(message: WebSocketMessage): void {
+    try {
+      this.deliver(message);
+    } catch (error) {
+      Logger.e(`${tag} addCachedMessage error: ${String(error)}`, {
+        ex: error,
+        stacktrace: stackTraceOf(error),
+      });
+    }
+  }
+
+  private endpoint(token: string | null | undefined): URL {
+    const base = this.env.webSocketUrl;
+    const url = new URL(base);
+    if (this.env.envName === 'dev') {
+      url.searchParams.set('access_token', this.devSocketToken);
+    } else {
+      if (token) url.searchParams.set('access_token', token);
+      Logger.d(`${tag} endpoint: ${base}`);
+    }
+    return url;
+  }
+
+  private whenOpen(): Promise<void> {
+    return this.closed ? Promise.resolve() : whenConnectionOpen(this.connections, this.closing);
+  }
+
+  private onFrame(frame: unknown): void {
+    try {
+      const message = decodeBinaryFrame(frame);
+      if (message.type !== 'PING') Logger.d(`${tag} new websocket message ${valueText(message)}}`);
+      this.deliver(message);
+    } catch (error) {
+      Logger.e(`${tag} websocket error message ${String(error)}}`, {
+        ex: error,
+        stacktrace: stackTraceOf(error),
+      });
+    }
+  }
+
+  private deliver(message: WebSocketMessage): void {
+    if (this.closed) throw new MessageStreamClosedError();
+    this.messages.next(message);
+  }
+}

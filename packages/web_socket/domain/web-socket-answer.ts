@@ -1,0 +1,14 @@
+import { z } from 'zod';
+
+/** The answer envelope: "rt" routes it, "h" names the request answered, "s" is required but unused. */
+export interface WebSocketAnswer<T> {
+  readonly rt: string;
+  readonly h?: string;
+  readonly s: string;
+  readonly d: T;
+}
+
+/** The schema of an answer whose "d" has the given schema; other top-level keys are kept. */
+export function webSocketAnswerSchema<T>(data: z.ZodType<T>): z.ZodType<WebSocketAnswer<T>> {
+  return z.looseObject({ rt: z.string(), h: z.string().optional(), s: z.string(), d: data });
+}

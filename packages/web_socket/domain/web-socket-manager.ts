@@ -1,0 +1,22 @@
+import type { Observable } from 'rxjs';
+import type { WebSocketMessage } from './web-socket-message';
+
+/** The engine's main web socket: requests out, answers routed by their "rt". */
+export abstract class WebSocketManager {
+  static readonly typeName: string = 'WebSocketManager';
+
+  /** Closes any open connection and opens a new one; a token is used outside "dev" only. */
+  abstract setupConnection(token?: string | null): Promise<void>;
+
+  /** Final: every listener's stream ends and the connection closes normally. */
+  abstract closeConnection(): Promise<void>;
+
+  /** Waits for the connection to be open, then sends the message as one binary frame. */
+  abstract sendMessage(message: WebSocketMessage): Promise<void>;
+
+  /** The messages whose "rt" is `rt`, from the moment of subscribing. */
+  abstract getMessageStream(rt: string): Observable<WebSocketMessage>;
+
+  /** Delivers `message` to the listeners as if it had arrived. */
+  abstract addCachedMessage(message: WebSocketMessage): void;
+}
