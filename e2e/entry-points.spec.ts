@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { entryPointTable } from '../module/bootstrap/entry-point-table';
 
 const modulePort = process.env.ORVELA_MODULE_PORT ?? '15173';
 const moduleOrigin = `http://localhost:${modulePort}`;
@@ -20,15 +21,25 @@ test.describe('starting an engine by its entry point', () => {
     await expect(page.getByRole('heading', { name: 'Unknown entry point' })).toBeVisible();
   });
 
+  for (const { name, engineName, env } of entryPointTable) {
+    test(`${name} starts ${engineName} in "${env}"`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await page.goto(`${moduleOrigin}/index.html?entry=${name}&route=%2Fnowhere`);
+      await expect(page.getByTestId('orvela-app')).toBeVisible();
+      await expect(page.getByTestId('router-error-page')).toBeVisible();
+      const started = `Start ${engineName} app with env: ${env}; lang: en`;
+      // Debug output is printed only outside "prod".
+      await expect.poll(() => lines.some((line) => line.includes(started))).toBe(env !== 'prod');
+    });
+  }
+
   test('the host page starts mainGiftsDev and mainDiscover side by side', async ({ page }) => {
     await page.goto('/?entry=mainGiftsDev&route=%2Fgifts&entry=mainDiscover&route=%2F');
-    const frames = page.getByTestId('engine-frame');
-    await expect(frames).toHaveCount(2);
-    const gifts = page.frameLocator('[data-testid="engine-frame"][data-entry="mainGiftsDev"]');
-    await expect(gifts.getByTestId('engine-root')).toHaveAttribute('data-engine', 'GiftsEngine');
-    await expect(gifts.getByTestId('engine-root')).toHaveAttribute('data-env', 'dev');
-    const discover = page.frameLocator('[data-testid="engine-frame"][data-entry="mainDiscover"]');
-    await expect(discover.getByTestId('engine-root')).toHaveAttribute('data-engine', 'DiscoverEngine');
-    await expect(discover.getByTestId('engine-root')).toHaveAttribute('data-env', 'prod');
+    await expect(page.getByTestId('engine-frame')).toHaveCount(2);
+    for (const entry of ['mainGiftsDev', 'mainDiscover']) {
+      const frame = page.frameLocator(`[data-testid="engine-frame"][data-entry="${entry}"]`);
+      await expect(frame.getByTestId('orvela-app')).toBeVisible();
+    }
   });
 });

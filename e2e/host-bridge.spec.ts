@@ -7,22 +7,22 @@ async function openEngine(page: Page, entry: string, route: string) {
   await page.goto(`/?entry=${entry}&route=${encodeURIComponent(route)}`);
   await page.waitForFunction(() => window.devHost !== undefined);
   await page.evaluate((name) => window.devHost!.ready(name), entry);
-  return page.frameLocator(`[data-testid="engine-frame"][data-entry="${entry}"]`).getByTestId('engine-root');
+  return page.frameLocator(`[data-testid="engine-frame"][data-entry="${entry}"]`).getByTestId('orvela-app');
 }
 
 test.describe('the module inside the development host', () => {
   test('reads the host language and appearance and follows the host events', async ({ page }) => {
     const root = await openEngine(page, 'mainGiftsDev', '/gifts');
-    await expect(root).toHaveAttribute('data-language', 'en');
-    await expect(root).toHaveAttribute('data-appearance', 'light');
+    await expect(root).toHaveAttribute('lang', 'en');
+    await expect(root).toHaveAttribute('data-orvela-theme', 'light');
     await expect(root).toHaveAttribute('dir', 'ltr');
 
     await page.evaluate(() => window.devHost!.set({ language: 'arabic', appearance: 'dark' }));
     await page.evaluate(() => window.devHost!.pushEvent('localeDescriptorChanged'));
     await page.evaluate(() => window.devHost!.pushEvent('appearanceChanged'));
-    await expect(root).toHaveAttribute('data-language', 'ar');
+    await expect(root).toHaveAttribute('lang', 'ar');
     await expect(root).toHaveAttribute('dir', 'rtl');
-    await expect(root).toHaveAttribute('data-theme', 'dark');
+    await expect(root).toHaveAttribute('data-orvela-theme', 'dark');
   });
 
   test('starts in the host language and appearance', async ({ page }) => {
@@ -34,9 +34,9 @@ test.describe('the module inside the development host', () => {
     await page.getByTestId('engine-add').click();
     const root = page
       .frameLocator('[data-testid="engine-frame"][data-entry="mainDiscoverDev"]')
-      .getByTestId('engine-root');
-    await expect(root).toHaveAttribute('data-language', 'ar');
-    await expect(root).toHaveAttribute('data-appearance', 'dark');
+      .getByTestId('orvela-app');
+    await expect(root).toHaveAttribute('lang', 'ar');
+    await expect(root).toHaveAttribute('data-orvela-theme', 'dark');
     await expect(root).toHaveAttribute('dir', 'rtl');
   });
 

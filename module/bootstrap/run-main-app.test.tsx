@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
 import { MemoryLogSink, resetLoggingForTests, setLogSink } from '@orvela/app_logger';
 import { inject } from '@orvela/di';
 import { InMemoryPreferencesStore, InMemorySecureKeyStore, PreferencesStore } from '@orvela/local_storage';
@@ -58,16 +58,23 @@ function portsFor(host?: ReturnType<typeof fakeHost>): ModulePorts {
   };
 }
 
-async function start(name: keyof typeof entryPoints, ports: ModulePorts) {
+async function start(name: keyof typeof entryPoints, ports: ModulePorts, initialRoute = '/') {
   const rootElement = document.createElement('div');
   document.body.append(rootElement);
-  await act(() => entryPoints[name]({ initialRoute: '/', rootElement, ports }));
-  return screen.getAllByTestId('engine-root').at(-1)!;
+  await act(() =>
+    entryPoints[name]({ initialRoute, rootElement, ports, errorTarget: new EventTarget() as Window }),
+  );
+  return within(rootElement as HTMLElement).getByTestId('orvela-app');
 }
+
+let sink: MemoryLogSink;
+const colourCodes = new RegExp(String.raw`\u001b\[\d+m`, 'g');
+const logLines = () => sink.entries.map((entry) => entry.message.replace(colourCodes, ''));
 
 beforeEach(() => {
   resetLoggingForTests();
-  setLogSink(new MemoryLogSink());
+  sink = new MemoryLogSink();
+  setLogSink(sink);
 });
 afterEach(cleanup);
 
@@ -76,26 +83,31 @@ describe('runMainApp', () => {
     ['mainGiftsTest', 'GiftsEngine', 'dev'],
     ['mainDiscoverTest', 'DiscoverEngine', 'test'],
     ['mainDiscover', 'DiscoverEngine', 'prod'],
-  ] as const)('%s fills the container for "%s" in %s and shows the engine', async (name, engineName, env) => {
-    const root = await start(name, portsFor());
+  ] as const)('%s fills the container for "%s" in %s and shows the app', async (name, engineName, env) => {
+    await start(name, portsFor());
     expect(inject(AppEnv).envName).toBe(env);
     expect(inject(PreferencesStore)).toBeInstanceOf(InMemoryPreferencesStore);
-    expect(root.dataset.engine).toBe(engineName);
-    expect(root.dataset.env).toBe(env);
+    const started = `Start ${engineName} app with env: ${env}; lang: en`;
+    // Debug output is printed only outside "prod".
+    expect(logLines().includes(started)).toBe(env !== 'prod');
   });
 
   it('reads the host language and appearance, follows its events and sends navigation to it', async () => {
     const host = fakeHost(LanguageTypeResponse.arabic, AppearanceTypeResponse.dark);
-    const root = await start('mainGiftsDev', portsFor(host));
-    await waitFor(() => expect(root.dataset.language).toBe('ar'));
-    expect(root.dataset.appearance).toBe('dark');
-    expect(root.getAttribute('dir')).toBe('rtl');
+    const root = await start('mainGiftsDev', portsFor(host), '/gifts');
+    expect(logLines()).toContain('Start GiftsEngine app with env: dev; lang: ar');
+    await waitFor(() => expect(root.getAttribute('dir')).toBe('rtl'));
+    expect(root.getAttribute('lang')).toBe('ar');
+    await waitFor(() => expect(root.dataset.orvelaTheme).toBe('dark'));
 
     host.answers.set('getAppearance', new AppearanceResponse({ type: AppearanceTypeResponse.light }));
     await act(() => host.push(EventTypeResponse.appearanceChanged));
-    await waitFor(() => expect(root.dataset.appearance).toBe('light'));
+    await waitFor(() => expect(root.dataset.orvelaTheme).toBe('light'));
 
-    fireEvent.click(within(root).getByRole('button', { name: 'Close' }));
+    // No screen answers "/gifts" yet: the router's error page offers to close the screen.
+    await waitFor(() => expect(within(root).getByTestId('router-error-page')).toBeTruthy());
+
+    fireEvent.click(within(root).getByRole('button', { name: 'إغلاق' }));
     await waitFor(() => expect(host.sent).toHaveLength(1));
     expect(host.sent[0]).toBeInstanceOf(NavigationRequest);
     expect(String((host.sent[0] as NavigationRequest).type)).toBe('NavigationTypeRequest.popCurrent');

@@ -1,8 +1,17 @@
 import { createRoot } from 'react-dom/client';
 import { Logger } from '@orvela/app_logger';
+import { inject } from '@orvela/di';
+import { OrvelaLocalization } from '@orvela/localization';
+import { readRemoteConfigBuildSettings } from '@orvela/remote_config';
+import { GetLanguageUseCase } from '@orvela/settings';
+import { Cubit, CubitResolverProvider } from '@orvela/state';
 import { initializeDiContainers } from '../di/initialize-di-containers';
 import type { ModulePorts } from '../di/module-ports';
-import { EngineRootView } from '../app/engine-root-view';
+import { OrvelaApp } from '../feature/main';
+import { CrashlyticsStateObserver } from './crash/crashlytics-state-observer';
+import { installUncaughtErrorHook, reportFrameworkError } from './crash/error-hooks';
+import { proxyToUse, webViewProxySettingsReader, type ProxySettingsReader } from './device-proxy';
+import { initializeFirebaseCore } from './firebase-core';
 
 export interface RunOptions {
   /** The route the host gave the engine, as written. */
@@ -10,6 +19,9 @@ export interface RunOptions {
   /** Where the root view is shown; the page's "#root" by default. */
   readonly rootElement?: Element;
   readonly ports?: ModulePorts;
+  readonly proxySettings?: ProxySettingsReader;
+  /** Where uncaught errors are heard; the page's window by default. */
+  readonly errorTarget?: Window;
 }
 
 function defaultRootElement(): Element {
@@ -18,10 +30,34 @@ function defaultRootElement(): Element {
   return element;
 }
 
-/** The common start-up of every entry point: fills the container, sets up logging, shows the root view. */
+/**
+ * The common start-up of every entry point, each step awaited before the next. The steps up to the log line are
+ * not guarded: a failure there ends the start-up and the root view never shows.
+ */
 export async function runMainApp(engineName: string, env: string, options: RunOptions = {}): Promise<void> {
+  // The UI binding is React's root, made when the view is shown; the translation files ship inside the module.
+  await initializeFirebaseCore(readRemoteConfigBuildSettings().firebase);
   await initializeDiContainers(env, options.ports);
+  Cubit.observer = new CrashlyticsStateObserver(engineName);
+  const language = await inject(GetLanguageUseCase).call();
   Logger.setupLogger(env === 'prod');
-  const root = createRoot(options.rootElement ?? defaultRootElement());
-  root.render(<EngineRootView engineName={engineName} env={env} initialRoute={options.initialRoute ?? ''} />);
+  Logger.d(`Start ${engineName} app with env: ${env}; lang: ${language.code}`);
+
+  installUncaughtErrorHook(options.errorTarget ?? window);
+
+  const proxy = await proxyToUse(options.proxySettings ?? webViewProxySettingsReader);
+  // A web view cannot route its own traffic; the host sets the web view's proxy natively.
+  if (proxy) Logger.d(`Device proxy ${proxy.host}:${proxy.port ?? ''} is left to the host's web view`);
+
+  const root = createRoot(options.rootElement ?? defaultRootElement(), {
+    // Errors that no page boundary caught; a page's own boundary reports its errors itself.
+    onUncaughtError: (error, info) => reportFrameworkError(error, info),
+  });
+  root.render(
+    <CubitResolverProvider resolve={inject}>
+      <OrvelaLocalization startLanguage={language}>
+        <OrvelaApp initialRoute={options.initialRoute ?? ''} />
+      </OrvelaLocalization>
+    </CubitResolverProvider>,
+  );
 }

@@ -1,5 +1,6 @@
 import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
 import { AppEnv } from '@orvela/orvela_env';
+import { registerMainFeature } from '../feature/main/di/register-main-feature';
 import { registerMainInterceptors } from '../feature/main/interceptors/register-main-interceptors';
 import { registerNetworkLogInterceptor } from '../feature/main/interceptors/network-log-interceptor';
 
@@ -9,6 +10,7 @@ export const registerAppModule: RegistrationFunction = (container, env, filter) 
   r.registerLazySingleton(AppEnv, () => AppEnv.test(), { env: [Environment.test] });
   r.registerLazySingleton(AppEnv, () => AppEnv.development(), { env: [Environment.dev] });
   r.registerLazySingleton(AppEnv, () => AppEnv.production(), { env: [Environment.prod] });
+  registerMainFeature(r);
   registerMainInterceptors(r);
   registerNetworkLogInterceptor(r);
   return container;

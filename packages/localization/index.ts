@@ -4,3 +4,15 @@ export { localizedTextDtoSchema, readLocalizedTextDto } from './data/localized-t
 export type { LocalizedTextDto } from './data/localized-text-dto';
 export { LocalizedTextDtoMapper } from './data/localized-text-dto-mapper';
 export { registerLocalizationModule } from './di/register-localization-module';
+export { fallbackLanguageCode, languageOnly, supportedLanguageCodes } from './presentation/orvela-i18n';
+export {
+  OrvelaLocalization,
+  useLocalizedWithContext,
+  useOrvelaLocalization,
+  useTranslate,
+} from './presentation/orvela-localization';
+export type {
+  OrvelaLocalizationController,
+  OrvelaLocalizationProps,
+  Translate,
+} from './presentation/orvela-localization';

@@ -18,10 +18,12 @@ function classNames(...names: (string | undefined)[]): string {
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
+  /** Wraps each page's view, e.g. in an error boundary, so that one failing page leaves the others working. */
+  readonly wrapPage?: (child: ReactNode) => ReactNode;
 }
 
 /** Renders the navigator's stack. Mounting it mounts the navigator; unmounting it unmounts the navigator. */
-export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
+export function NavigatorView({ navigator, wrapPage = unwrapped }: NavigatorViewProps): ReactNode {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   // A layout effect, so the navigator is mounted before any page's own effects could navigate.
   useLayoutEffect(() => {
@@ -31,18 +33,21 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
   return (
     <div className={styles.stack}>
       {stack.map((entry) => (
-        <PageHost key={entry.id} entry={entry} navigator={navigator} />
+        <PageHost key={entry.id} entry={entry} navigator={navigator} wrapPage={wrapPage} />
       ))}
     </div>
   );
 }
 
+const unwrapped = (child: ReactNode): ReactNode => child;
+
 interface PageHostProps {
   readonly entry: NavigatorEntry;
   readonly navigator: Navigator;
+  readonly wrapPage: (child: ReactNode) => ReactNode;
 }
 
-function PageHost({ entry, navigator }: PageHostProps): ReactNode {
+function PageHost({ entry, navigator, wrapPage }: PageHostProps): ReactNode {
   const { id, status, route } = entry;
   const page = route.settings;
   const duration = status === 'exiting' ? page.reverseTransitionDuration : page.transitionDuration;
@@ -79,7 +84,7 @@ function PageHost({ entry, navigator }: PageHostProps): ReactNode {
     return (
       <div className={classNames(styles.page, styles.barrier)} style={visibility} {...host}>
         <div ref={animated} className={classNames(styles.sheet, motion)} style={timing}>
-          {page.child}
+          {wrapPage(page.child)}
         </div>
       </div>
     );
@@ -91,7 +96,7 @@ function PageHost({ entry, navigator }: PageHostProps): ReactNode {
       style={{ ...visibility, ...timing }}
       {...host}
     >
-      {page.child}
+      {wrapPage(page.child)}
     </div>
   );
 }

@@ -1,0 +1,9 @@
+import type { ClassToken } from '@orvela/di';
+import type { FeatureRoutesConfig } from '@orvela/navigation';
+
+/**
+ * The features' routes configs, resolved from the container, whose routes join the table in this order:
+ * Discover, DailyDigest, Dashboard, Welcome, Gifts, RedeemStock. A feature adds its config's class here, in its
+ * place, when it is built; every class listed must be registered.
+ */
+export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [];

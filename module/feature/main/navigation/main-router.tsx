@@ -1,0 +1,52 @@
+import type { ClassToken, Container } from '@orvela/di';
+import { NavigationEventType, SendNavigationEventUseCase } from '@orvela/native';
+import {
+  adaptivePageTransition,
+  Navigator,
+  RootNavigatorKey,
+  type FeatureRoutesConfig,
+  type RouteDefinition,
+} from '@orvela/navigation';
+import { LogsPage } from '@orvela/network_logger';
+import { MainPage } from '../presentation/main-page';
+import { RouterErrorPage } from '../presentation/router-error-page';
+import { CrashlyticsNavigatorObserver } from './crashlytics-navigator-observer';
+import { featureRoutesConfigs } from './feature-routes-configs';
+import { initialLocationFor } from './initial-location';
+
+/** Asks the host to close the module's screen. */
+function screenCloser(container: Container): () => void {
+  return () => void container.get(SendNavigationEventUseCase).call(NavigationEventType.popCurrent);
+}
+
+/**
+ * The route table in declaration order: the root page, the features' routes (each config's list as it returns
+ * it), then the shell's own screens.
+ */
+export function mainRoutes(
+  container: Container,
+  configs: readonly ClassToken<FeatureRoutesConfig>[] = featureRoutesConfigs,
+): RouteDefinition[] {
+  const closeScreen = screenCloser(container);
+  return [
+    { path: '/', pageBuilder: (state) => adaptivePageTransition(state, <MainPage onClose={closeScreen} />) },
+    ...configs.flatMap((config) => container.get(config).getRoutes()),
+    { path: '/networkLogger', pageBuilder: (state) => adaptivePageTransition(state, <LogsPage />) },
+  ];
+}
+
+/** The engine's router: every screen of the module, starting where the host's route says. */
+export function mainRouter(
+  container: Container,
+  hostRoute: string,
+  configs: readonly ClassToken<FeatureRoutesConfig>[] = featureRoutesConfigs,
+): Navigator {
+  const closeScreen = screenCloser(container);
+  return new Navigator({
+    navigatorKey: container.get(RootNavigatorKey),
+    observers: [new CrashlyticsNavigatorObserver()],
+    initialLocation: initialLocationFor(hostRoute),
+    routes: mainRoutes(container, configs),
+    errorBuilder: (state) => <RouterErrorPage location={state.location} onClose={closeScreen} />,
+  });
+}
