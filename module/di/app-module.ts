@@ -1,8 +1,11 @@
 import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
+import { UuidGenerator } from '@orvela/extensions';
 import { AppEnv } from '@orvela/orvela_env';
 import { registerMainFeature } from '../feature/main/di/register-main-feature';
 import { registerMainInterceptors } from '../feature/main/interceptors/register-main-interceptors';
 import { registerNetworkLogInterceptor } from '../feature/main/interceptors/network-log-interceptor';
+
+const uuidGenerator = new UuidGenerator();
 
 /** The module's own registrations: the per-environment records and the main feature's classes. */
 export const registerAppModule: RegistrationFunction = (container, env, filter) => {
@@ -10,6 +13,8 @@ export const registerAppModule: RegistrationFunction = (container, env, filter) 
   r.registerLazySingleton(AppEnv, () => AppEnv.test(), { env: [Environment.test] });
   r.registerLazySingleton(AppEnv, () => AppEnv.development(), { env: [Environment.dev] });
   r.registerLazySingleton(AppEnv, () => AppEnv.production(), { env: [Environment.prod] });
+  // One generator for the engine.
+  r.registerLazySingleton(UuidGenerator, () => uuidGenerator);
   registerMainFeature(r);
   registerMainInterceptors(r);
   registerNetworkLogInterceptor(r);

@@ -6,3 +6,4 @@ export { textDirection } from './text-direction';
 export type { TextDirection } from './text-direction';
 export { toCustomMWDHMS } from './time-elapsed-extension';
 export type { CustomTimeElapsed } from './time-elapsed-extension';
+export { UuidGenerator } from './uuid-generator';

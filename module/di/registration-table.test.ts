@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { registerApiModule } from '@orvela/api_client';
+import { registerAuthModule } from '@orvela/auth';
+import { Container, initializeDiContainers, type RegistrationFunction } from '@orvela/di';
+import { registerFeatureFlagModule } from '@orvela/feature_flag';
+import {
+  createLocalStorageModule,
+  InMemoryPreferencesStore,
+  InMemorySecureKeyStore,
+} from '@orvela/local_storage';
+import { registerLocalizationModule } from '@orvela/localization';
+import { registerNativeModule } from '@orvela/native';
+import { registerNavigationModule } from '@orvela/navigation';
+import { registerNetworkLoggerModule } from '@orvela/network_logger';
+import { registerRemoteConfigModule } from '@orvela/remote_config';
+import { registerSettingsModule } from '@orvela/settings';
+import { registerWebSocketModule } from '@orvela/web_socket';
+import { registrationFunctions } from './registration-functions';
+
+/** Counts every registration a function makes in any environment, without building anything. */
+class CountingContainer extends Container {
+  count = 0;
+  override registerFactory(): void {
+    this.count += 1;
+  }
+  override registerLazySingleton(): void {
+    this.count += 1;
+  }
+  override registerSingleton(): void {
+    this.count += 1;
+  }
+  override async registerSingletonAsync(): Promise<void> {
+    this.count += 1;
+  }
+}
+
+async function countOf(register: RegistrationFunction): Promise<number> {
+  const container = new CountingContainer();
+  await register(container, 'prod', () => true);
+  return container.count;
+}
+
+const inMemoryStorage = createLocalStorageModule({
+  secureKeyStore: () => new InMemorySecureKeyStore(),
+  preferencesStore: async () => new InMemoryPreferencesStore(),
+});
+
+describe('registration table', () => {
+  // Environment-specific variants count separately.
+  it.each([
+    ['api_client', registerApiModule, 5],
+    // The login, password, MFA and token-refresh classes of the account flows join with those flows.
+    ['auth', registerAuthModule, 13],
+    ['feature_flag', registerFeatureFlagModule, 2],
+    ['local_storage', inMemoryStorage, 2],
+    ['localization', registerLocalizationModule, 1],
+    ['native', registerNativeModule, 9],
+    ['navigation', registerNavigationModule, 2],
+    ['network_logger', registerNetworkLoggerModule, 7],
+    ['remote_config', registerRemoteConfigModule, 2],
+    ['settings', registerSettingsModule, 11],
+    ['web_socket', registerWebSocketModule, 5],
+  ] as const)('%s makes %i registrations', async (_name, register, expected) => {
+    expect(await countOf(register)).toBe(expected);
+  });
+
+  it.each(['prod', 'dev', 'test'])('no type and name is registered twice in "%s"', async (env) => {
+    await expect(
+      initializeDiContainers(
+        env,
+        registrationFunctions({
+          storage: {
+            secureKeyStore: () => new InMemorySecureKeyStore(),
+            preferencesStore: async () => new InMemoryPreferencesStore(),
+          },
+        }),
+      ),
+    ).resolves.toBeUndefined();
+  });
+});
