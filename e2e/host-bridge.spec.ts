@@ -1,14 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-// The page's `window.devHost` typing.
-import type {} from '../dev/host/src/dev-host-api';
-
-async function openEngine(page: Page, entry: string, route: string) {
-  await page.goto(`/?entry=${entry}&route=${encodeURIComponent(route)}`);
-  await page.waitForFunction(() => window.devHost !== undefined);
-  await page.evaluate((name) => window.devHost!.ready(name), entry);
-  return page.frameLocator(`[data-testid="engine-frame"][data-entry="${entry}"]`).getByTestId('orvela-app');
-}
+import { expect, test } from '@playwright/test';
+import { openEngine, pushUntil } from './support/dev-host';
 
 test.describe('the module inside the development host', () => {
   test('reads the host language and appearance and follows the host events', async ({ page }) => {
@@ -18,9 +9,12 @@ test.describe('the module inside the development host', () => {
     await expect(root).toHaveAttribute('dir', 'ltr');
 
     await page.evaluate(() => window.devHost!.set({ language: 'arabic', appearance: 'dark' }));
-    await page.evaluate(() => window.devHost!.pushEvent('localeDescriptorChanged'));
-    await page.evaluate(() => window.devHost!.pushEvent('appearanceChanged'));
-    await expect(root).toHaveAttribute('lang', 'ar');
+    await pushUntil(page, 'localeDescriptorChanged', () =>
+      expect(root).toHaveAttribute('lang', 'ar', { timeout: 1000 }),
+    );
+    await pushUntil(page, 'appearanceChanged', () =>
+      expect(root).toHaveAttribute('data-orvela-theme', 'dark', { timeout: 1000 }),
+    );
     await expect(root).toHaveAttribute('dir', 'rtl');
     await expect(root).toHaveAttribute('data-orvela-theme', 'dark');
   });

@@ -2,12 +2,32 @@ import type { FastifyInstance } from 'fastify';
 import { faultUpdateSchema } from './faults';
 import type { FaultSwitches } from './faults';
 
+/** What the control routes tell of the socket. */
+export interface SocketCounts {
+  readonly openSockets: number;
+  readonly acceptedSockets: number;
+  acceptedWithToken(token: string): number;
+}
+
 /** Routes under "/__dev": never affected by faults. */
 export const CONTROL_PREFIX = '/__dev';
 
 /** Readiness and the fault switches, for scripts and browser tests. */
-export function registerControlRoutes(app: FastifyInstance, faults: FaultSwitches): void {
+export function registerControlRoutes(
+  app: FastifyInstance,
+  faults: FaultSwitches,
+  sockets: SocketCounts,
+): void {
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
+
+  // `?token=` counts the connections accepted with that access token; the tokens themselves are never listed.
+  app.get<{ Querystring: { token?: string } }>(`${CONTROL_PREFIX}/sockets`, async (request) => ({
+    open: sockets.openSockets,
+    accepted: sockets.acceptedSockets,
+    ...(request.query.token === undefined
+      ? {}
+      : { acceptedWithToken: sockets.acceptedWithToken(request.query.token) }),
+  }));
 
   app.get(`${CONTROL_PREFIX}/faults`, async () => faults.current());
 

@@ -103,13 +103,29 @@ export class SocketHub implements SocketHandlerRegistry {
     this.handlers.set(key, handler);
   }
 
+  private accepted = 0;
+
   get openSockets(): number {
     return this.sockets.size;
   }
 
+  private readonly acceptedByToken = new Map<string, number>();
+
+  /** How many connections were accepted since the server started. */
+  get acceptedSockets(): number {
+    return this.accepted;
+  }
+
+  /** How many of them came with this access token ("" for none), so tests can tell their engine's sockets. */
+  acceptedWithToken(token: string): number {
+    return this.acceptedByToken.get(token) ?? 0;
+  }
+
   /** Takes over a socket whose upgrade was accepted; its address (and any token in it) is never logged. */
-  attach(socket: WebSocket): void {
+  attach(socket: WebSocket, token: string | null = null): void {
     const closed = new AbortController();
+    this.accepted += 1;
+    this.acceptedByToken.set(token ?? '', this.acceptedWithToken(token ?? '') + 1);
     this.sockets.add(socket);
     // Every frame the server sends is binary UTF-8 JSON, as the real server's.
     const send: SocketSend = (answer) => {

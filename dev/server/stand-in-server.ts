@@ -108,7 +108,7 @@ export async function createStandInServer(options: StandInServerOptions): Promis
     return reply.code(404).send({ httpStatus: 404, errorCode: 'NOT_FOUND', message: 'No stand-in route' });
   });
 
-  registerControlRoutes(app, faults);
+  registerControlRoutes(app, faults, hub);
 
   faults.onDropSockets(() => hub.dropAll());
   app.get(
@@ -121,7 +121,10 @@ export async function createStandInServer(options: StandInServerOptions): Promis
         }
       },
     },
-    (socket) => hub.attach(socket),
+    (socket, request) => {
+      const token = new URL(request.url, 'http://stand-in').searchParams.get('access_token');
+      hub.attach(socket, token);
+    },
   );
 
   for (const register of options.socketModules ?? socketModules) register(hub, ctx);

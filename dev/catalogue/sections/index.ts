@@ -7,6 +7,12 @@ import { iconsSection } from './icons';
 import { imagesSection } from './images';
 import { shadowsSection } from './shadows';
 import { typographySection } from './typography';
+import { containersSection } from './containers';
+import { progressSection } from './progress';
+import { buttonsSection } from './buttons';
+import { fieldsSection } from './fields';
+import { amountSection } from './amount';
+import { sheetsSection } from './sheets';
 
 /** Every section, in page order. A new family of components adds its section module to this list. */
 export const catalogueSections: readonly CatalogueSection[] = [
@@ -18,4 +24,10 @@ export const catalogueSections: readonly CatalogueSection[] = [
   imagesSection,
   animationsSection,
   effectsSection,
+  containersSection,
+  progressSection,
+  buttonsSection,
+  fieldsSection,
+  amountSection,
+  sheetsSection,
 ];

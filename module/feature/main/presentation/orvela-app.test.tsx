@@ -1,3 +1,4 @@
+import { AppEnv } from '@orvela/orvela_env';
 import {
   Credentials,
   UserSession,
@@ -37,6 +38,7 @@ class Host {
 
   register(): void {
     serviceLocator.registerLazySingleton(RootNavigatorKey, () => new RootNavigatorKey());
+    serviceLocator.registerLazySingleton(AppEnv, () => AppEnv.test());
     serviceLocator.registerFactory(SendNavigationEventUseCase, () =>
       fake<SendNavigationEventUseCase>(() => Promise.resolve()),
     );

@@ -1,5 +1,11 @@
-import { serviceLocator } from '@orvela/di';
-import { OrvelaThemeProvider } from '@orvela/design_system';
+import { inject, serviceLocator } from '@orvela/di';
+import {
+  ImagePolicy,
+  ImagePolicyProvider,
+  OrvelaSheetHost,
+  OrvelaThemeProvider,
+} from '@orvela/design_system';
+import { AppEnv } from '@orvela/orvela_env';
 import { languageOnly, useOrvelaLocalization } from '@orvela/localization';
 import { NavigatorView } from '@orvela/navigation';
 import { useCubit, useCubitListener, useCubitState } from '@orvela/state';
@@ -24,6 +30,7 @@ export function OrvelaApp({ initialRoute }: OrvelaAppProps): ReactNode {
   const { theme } = useCubitState(cubit);
   const { locale, setLocale } = useOrvelaLocalization();
   const [router] = useState(() => mainRouter(serviceLocator, initialRoute));
+  const [imagePolicy] = useState(() => imagePolicyFor(inject(AppEnv)));
 
   useCubitListener(cubit, ({ languageCode }) => {
     if (languageCode !== null && languageOnly(languageCode) !== locale) setLocale(languageCode);
@@ -46,9 +53,19 @@ export function OrvelaApp({ initialRoute }: OrvelaAppProps): ReactNode {
       style={appStyle}
       data-testid="orvela-app"
     >
-      <NavigatorView navigator={router} wrapPage={guardedPage} />
+      <ImagePolicyProvider policy={imagePolicy}>
+        <NavigatorView navigator={router} wrapPage={guardedPage} />
+        <OrvelaSheetHost />
+      </ImagePolicyProvider>
     </OrvelaThemeProvider>
   );
+}
+
+// Server images load over https only; in "dev" and "test" the stand-in server's own address too.
+function imagePolicyFor(env: AppEnv): ImagePolicy {
+  return env.envName === 'prod' || env.baseUrl === ''
+    ? ImagePolicy.httpsOnly
+    : ImagePolicy.withOrigins([env.baseUrl]);
 }
 
 // A page whose view throws is replaced by the error view and reported; the pages around it keep working.

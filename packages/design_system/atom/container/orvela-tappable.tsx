@@ -1,0 +1,38 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppTheme } from '../../theme/orvela-theme-provider';
+import { blendOver, withOpacity } from '../../theme/color';
+import type { AppTheme } from '../../theme/app-theme';
+import { InkWell } from './ink-well';
+
+/** Half `backgroundSecondary` over half `solidGreenPrimary`: a translucent green tint. */
+export function tappableHoverColor(theme: AppTheme): string {
+  return blendOver(withOpacity(theme.backgroundSecondary, 0.5), withOpacity(theme.solidGreenPrimary, 0.5));
+}
+
+export interface OrvelaTappableProps {
+  /** The corner radius of the ink. */
+  readonly radius: number;
+  /** Without it there is no ink and no tap target, only the child. */
+  readonly onTap?: () => void;
+  /** Sizes the tap target (the child fills it). */
+  readonly style?: CSSProperties;
+  readonly 'data-testid'?: string;
+  readonly children?: ReactNode;
+}
+
+/** Lays a tappable ink over its child: a ripple on press and, on hover, a translucent green tint. */
+export function OrvelaTappable({ radius, onTap, style, children, ...rest }: OrvelaTappableProps): ReactNode {
+  const theme = useAppTheme();
+  if (!onTap) return children;
+  return (
+    <InkWell
+      radius={radius}
+      onTap={onTap}
+      hoverColor={tappableHoverColor(theme)}
+      style={style}
+      data-testid={rest['data-testid']}
+    >
+      {children}
+    </InkWell>
+  );
+}

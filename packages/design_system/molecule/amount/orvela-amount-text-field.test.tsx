@@ -1,0 +1,73 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrvelaThemeProvider } from '../../theme/orvela-theme-provider';
+import { OrvelaAmountTextField } from './orvela-amount-text-field';
+import type { OrvelaAmountTextFieldProps } from './orvela-amount-text-field';
+
+afterEach(cleanup);
+
+function renderField(props: Partial<OrvelaAmountTextFieldProps> = {}) {
+  const onChanged = vi.fn();
+  const all: OrvelaAmountTextFieldProps = { label: 'Amount', helperText: 'Up to $500', onChanged, ...props };
+  const themed = (more: Partial<OrvelaAmountTextFieldProps>) => (
+    <OrvelaThemeProvider brightness="light">
+      <OrvelaAmountTextField {...all} {...more} />
+    </OrvelaThemeProvider>
+  );
+  const view = render(themed({}));
+  const input = screen.getByLabelText('Amount') as HTMLInputElement;
+  const type = (text: string) => fireEvent.change(input, { target: { value: text } });
+  return {
+    onChanged,
+    input,
+    type,
+    rerender: (more: Partial<OrvelaAmountTextFieldProps>) => view.rerender(themed(more)),
+  };
+}
+
+describe('OrvelaAmountTextField', () => {
+  it('shows the amount in whole dollars, reports typing and clears to the hint without a report', () => {
+    const field = renderField({ amount: 1500 });
+    expect(field.input.value).toBe('$1,500');
+    expect(field.input.placeholder).toBe('$0');
+
+    field.type('$1,5000');
+    expect(field.input.value).toBe('$15,000');
+    expect(field.onChanged.mock.calls).toEqual([[15000]]);
+
+    field.type('');
+    expect(field.input.value).toBe('');
+    expect(field.onChanged.mock.calls).toEqual([[15000]]);
+  });
+
+  it.each([
+    ['0', '$0', [[0]]],
+    ['$00', '', []],
+    ['7', '$7', [[7]]],
+    ['12a3', '$123', [[123]]],
+  ])('typing %j shows %j', (text, shown, reports) => {
+    const field = renderField();
+    field.type(text);
+    expect(field.input.value).toBe(shown);
+    expect(field.onChanged.mock.calls).toEqual(reports);
+  });
+
+  it('takes a new amount from its owner but keeps the text when the amount is the same', () => {
+    const field = renderField({ amount: 20 });
+    field.type('$205');
+    field.rerender({ amount: 205 });
+    expect(field.input.value).toBe('$205');
+    field.rerender({ amount: undefined });
+    expect(field.input.value).toBe('');
+  });
+
+  it('shows the error under a red border, else the helper', () => {
+    const field = renderField({ errorText: 'More than your balance' });
+    const box = field.input.closest<HTMLElement>('.orvela-amount-field-box')!;
+    expect(box.style.border).toBe('1px solid var(--orvela-solidRed)');
+    expect(screen.getByText('More than your balance').style.color).toBe('var(--orvela-solidRed)');
+    field.rerender({ errorText: undefined });
+    expect(box.style.border).toBe('');
+    expect(screen.getByText('Up to $500').style.color).toBe('var(--orvela-contentLight)');
+  });
+});

@@ -1,0 +1,306 @@
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import { tokenVar } from '../../theme/app-theme';
+import { textStyle } from '../../theme/text-style';
+import { OrvelaBottomSheetHandleMode } from './orvela-bottom-sheet-handle-mode';
+import { OrvelaSheetReactContext } from './orvela-sheet-context';
+import type {
+  OrvelaBottomSheetOptions,
+  OrvelaEdgeInsets,
+  OrvelaSheetBuilder,
+  OrvelaSheetContext,
+} from './orvela-sheet-context';
+import { OrvelaHandle } from './orvela-handle';
+
+export interface SheetRequest {
+  readonly id: number;
+  readonly builder: OrvelaSheetBuilder<unknown>;
+  readonly options: OrvelaBottomSheetOptions;
+  /** Completes the caller's promise; false when it was already completed. */
+  readonly settle: (result: unknown) => boolean;
+}
+
+export const SHEET_ENTER_MS = 250;
+export const SHEET_EXIT_MS = 200;
+/** Black at 54 %. */
+export const DEFAULT_BARRIER_COLOR = '#0000008A';
+const DEFAULT_PADDING: OrvelaEdgeInsets = { top: 0, right: 16, bottom: 0, left: 16 };
+const ENTER_CURVE = 'cubic-bezier(0, 0, 0.2, 1)';
+// The enter curve run backwards.
+const EXIT_CURVE = 'cubic-bezier(0.8, 0, 1, 1)';
+/** A release faster than this (downwards, in CSS pixels per second) closes the sheet. */
+const MIN_FLING_VELOCITY = 700;
+/** A release with less than this part of the sheet showing closes it. */
+const CLOSE_PROGRESS_THRESHOLD = 0.5;
+const SLOP = { mouse: 4, touch: 18 } as const;
+
+interface DragTracking {
+  readonly pointerId: number;
+  readonly startY: number;
+  readonly slop: number;
+  active: boolean;
+  lastY: number;
+  lastTime: number;
+  /** Pixels per millisecond, downwards positive. */
+  velocity: number;
+}
+
+interface DragView {
+  readonly offset: number;
+  readonly height: number;
+  readonly active: boolean;
+}
+
+const AT_REST: DragView = { offset: 0, height: 0, active: false };
+
+function SheetContent({
+  builder,
+  sheet,
+}: {
+  readonly builder: OrvelaSheetBuilder<unknown>;
+  readonly sheet: OrvelaSheetContext;
+}): ReactNode {
+  return builder(sheet);
+}
+
+export interface OrvelaModalSheetProps {
+  readonly request: SheetRequest;
+  readonly closing: boolean;
+  /** Only the top sheet answers Escape. */
+  readonly topmost: boolean;
+  readonly onPop: (request: SheetRequest, result: unknown) => void;
+  readonly onExited: (request: SheetRequest) => void;
+}
+
+/** One sheet over its scrim: slides up, drags down to close, slides away when popped. */
+export function OrvelaModalSheet({
+  request,
+  closing,
+  topmost,
+  onPop,
+  onExited,
+}: OrvelaModalSheetProps): ReactNode {
+  const { options } = request;
+  const fullScreen = options.fullScreen ?? false;
+  const handleMode = options.handleMode ?? OrvelaBottomSheetHandleMode.offset;
+  const padding = options.contentPadding ?? DEFAULT_PADDING;
+  const radius = fullScreen ? 10 : 8;
+  const titleId = useId();
+
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const handleRef = useRef<HTMLDivElement>(null);
+  const barrierRef = useRef<HTMLDivElement>(null);
+  const tracking = useRef<DragTracking | null>(null);
+  const [drag, setDrag] = useState<DragView>(AT_REST);
+  const [scrollable, setScrollable] = useState(false);
+
+  const sheet = useMemo<OrvelaSheetContext>(
+    () => ({ pop: (result) => onPop(request, result) }),
+    [onPop, request],
+  );
+
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => onExited(request), SHEET_EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [closing, onExited, request]);
+
+  useEffect(() => {
+    if (!topmost || closing) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      onPop(request, undefined);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [topmost, closing, onPop, request]);
+
+  // The focus moves into the sheet and goes back where it was once the sheet is gone.
+  useEffect(() => {
+    const previous = document.activeElement;
+    sheetRef.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
+
+  // The page under the scrim does not scroll (React's wheel listeners are passive, so this one is native).
+  useEffect(() => {
+    const barrier = barrierRef.current;
+    if (!barrier) return;
+    const stop = (event: WheelEvent) => event.preventDefault();
+    barrier.addEventListener('wheel', stop, { passive: false });
+    return () => barrier.removeEventListener('wheel', stop);
+  }, []);
+
+  // Touch drags on content that scrolls scroll it; on content that fits they move the sheet.
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    const column = columnRef.current;
+    if (!layer || !column || typeof ResizeObserver === 'undefined') return;
+    const measure = () => setScrollable(layer.scrollHeight > layer.clientHeight + 1);
+    const observer = new ResizeObserver(measure);
+    observer.observe(layer);
+    observer.observe(column);
+    measure();
+    return () => observer.disconnect();
+  }, []);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (closing || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    const target = event.target as Element;
+    if (target.closest('input, textarea, select, [contenteditable="true"]')) return;
+    const onHandle = handleRef.current?.contains(target) ?? false;
+    if (!onHandle && (layerRef.current?.scrollTop ?? 0) > 0) return;
+    tracking.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      slop: event.pointerType === 'mouse' ? SLOP.mouse : SLOP.touch,
+      active: false,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      velocity: 0,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const track = tracking.current;
+    if (!track || track.pointerId !== event.pointerId) return;
+    const dy = event.clientY - track.startY;
+    if (!track.active) {
+      if (dy < -track.slop) tracking.current = null;
+      if (dy <= track.slop) return;
+      track.active = true;
+      try {
+        event.currentTarget.setPointerCapture(event.pointerId);
+      } catch {
+        // the pointer is already gone: the release ends the drag all the same
+      }
+    }
+    event.preventDefault();
+    const elapsed = event.timeStamp - track.lastTime;
+    if (elapsed > 0) track.velocity = (event.clientY - track.lastY) / elapsed;
+    track.lastY = event.clientY;
+    track.lastTime = event.timeStamp;
+    setDrag({ offset: Math.max(0, dy), height: event.currentTarget.offsetHeight, active: true });
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const track = tracking.current;
+    if (!track || track.pointerId !== event.pointerId) return;
+    tracking.current = null;
+    if (!track.active) return;
+    const height = event.currentTarget.offsetHeight;
+    const offset = Math.max(0, event.clientY - track.startY);
+    // A pointer held still before its release is no fling.
+    const velocity = event.timeStamp - track.lastTime > 100 ? 0 : track.velocity * 1000;
+    const shown = height > 0 ? 1 - offset / height : 0;
+    setDrag({ offset, height, active: false });
+    if (velocity > MIN_FLING_VELOCITY || shown < CLOSE_PROGRESS_THRESHOLD) {
+      onPop(request, undefined);
+    } else {
+      setDrag(AT_REST);
+    }
+  };
+
+  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (tracking.current?.pointerId !== event.pointerId) return;
+    tracking.current = null;
+    setDrag(AT_REST);
+  };
+
+  const shownPart = drag.height > 0 ? Math.max(0, 1 - drag.offset / drag.height) : 1;
+  const sheetStyle: CSSProperties = {
+    backgroundColor: options.backgroundColor ?? tokenVar('backgroundSecondary'),
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    transform: closing ? 'translateY(100%)' : `translateY(${drag.offset}px)`,
+    transition: drag.active
+      ? 'none'
+      : closing
+        ? `transform ${SHEET_EXIT_MS}ms ${EXIT_CURVE}`
+        : `transform ${SHEET_ENTER_MS}ms ${ENTER_CURVE}`,
+    pointerEvents: closing ? 'none' : 'auto',
+    ...(closing ? { animation: 'none' } : null),
+  };
+  const barrierStyle: CSSProperties = {
+    backgroundColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+    opacity: closing ? 0 : shownPart,
+    transition: drag.active ? 'none' : `opacity ${closing ? SHEET_EXIT_MS : SHEET_ENTER_MS}ms linear`,
+    pointerEvents: closing ? 'none' : 'auto',
+    ...(closing ? { animation: 'none' } : null),
+  };
+
+  return (
+    <>
+      <div
+        ref={barrierRef}
+        className="orvela-sheet-barrier"
+        data-testid="orvela-sheet-barrier"
+        style={barrierStyle}
+        onClick={() => onPop(request, undefined)}
+      />
+      <div
+        ref={sheetRef}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={options.title === undefined ? undefined : titleId}
+        tabIndex={-1}
+        className={fullScreen ? 'orvela-sheet orvela-sheet-full-screen' : 'orvela-sheet'}
+        data-testid="orvela-sheet"
+        style={sheetStyle}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+      >
+        <div
+          className="orvela-sheet-body"
+          style={{
+            paddingTop: padding.top,
+            paddingRight: padding.right,
+            paddingBottom: padding.bottom,
+            paddingLeft: padding.left,
+          }}
+        >
+          <div className="orvela-sheet-stack">
+            <div
+              ref={layerRef}
+              className="orvela-sheet-content-layer"
+              style={{ touchAction: scrollable ? 'pan-y' : 'none' }}
+            >
+              <div ref={columnRef} className="orvela-sheet-column">
+                {handleMode === OrvelaBottomSheetHandleMode.offset ? (
+                  <div className="orvela-sheet-handle-spacer" style={{ height: 36, flex: 'none' }} />
+                ) : null}
+                {options.title === undefined ? null : (
+                  <>
+                    <div
+                      id={titleId}
+                      className="orvela-sheet-title"
+                      style={{ ...textStyle(20, 600), textAlign: options.titleTextAlign ?? 'center' }}
+                    >
+                      {options.title}
+                    </div>
+                    <div style={{ height: options.titleOffset ?? 16, flex: 'none' }} />
+                  </>
+                )}
+                <div className="orvela-sheet-content">
+                  <OrvelaSheetReactContext.Provider value={sheet}>
+                    <SheetContent builder={request.builder} sheet={sheet} />
+                  </OrvelaSheetReactContext.Provider>
+                </div>
+              </div>
+            </div>
+            <div ref={handleRef} className="orvela-sheet-handle-strip">
+              <OrvelaHandle />
+            </div>
+          </div>
+        </div>
+      </div>
+    </>
+  );
+}

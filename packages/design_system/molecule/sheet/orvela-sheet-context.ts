@@ -1,0 +1,48 @@
+import { createContext, useContext } from 'react';
+import type { ReactNode } from 'react';
+import type { OrvelaBottomSheetHandleMode } from './orvela-bottom-sheet-handle-mode';
+
+/** What a sheet's content can do with its sheet. */
+export interface OrvelaSheetContext<T = unknown> {
+  /** Closes the sheet; its promise completes with `result` (nothing when absent). Later calls do nothing. */
+  pop(result?: T): void;
+}
+
+export type OrvelaSheetBuilder<T> = (sheet: OrvelaSheetContext<T>) => ReactNode;
+
+/** Physical insets in CSS pixels. */
+export interface OrvelaEdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export type OrvelaTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+
+export interface OrvelaBottomSheetOptions {
+  /** Default `backgroundSecondary`. */
+  readonly backgroundColor?: string;
+  /** Default: black at 54 %. */
+  readonly barrierColor?: string;
+  /** Around the whole body, handle strip included. Default 16 at the left and right, 0 above and below. */
+  readonly contentPadding?: OrvelaEdgeInsets;
+  /** The sheet takes its full maximum height and the content fills what is left. */
+  readonly fullScreen?: boolean;
+  /** Default `offset`. */
+  readonly handleMode?: OrvelaBottomSheetHandleMode;
+  readonly title?: string;
+  /** The gap between the title and the content; default 16. */
+  readonly titleOffset?: number;
+  /** Default `center`. */
+  readonly titleTextAlign?: OrvelaTextAlign;
+}
+
+export const OrvelaSheetReactContext = createContext<OrvelaSheetContext | null>(null);
+
+/** The nearest enclosing sheet; throws outside one. */
+export function useOrvelaSheet<T = unknown>(): OrvelaSheetContext<T> {
+  const sheet = useContext(OrvelaSheetReactContext);
+  if (!sheet) throw new Error('useOrvelaSheet() needs an enclosing bottom sheet');
+  return sheet as OrvelaSheetContext<T>;
+}

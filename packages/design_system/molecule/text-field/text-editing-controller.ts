@@ -1,0 +1,118 @@
+/** A caret or a selected range; offsets are UTF-16 positions, -1 meaning "no selection". */
+export interface TextSelection {
+  readonly baseOffset: number;
+  readonly extentOffset: number;
+}
+
+/** A range of the text, e.g. the part an input method is still composing; -1 to -1 is none. */
+export interface TextRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+export interface TextEditingValue {
+  readonly text: string;
+  readonly selection: TextSelection;
+  readonly composing: TextRange;
+}
+
+export const NO_SELECTION: TextSelection = Object.freeze({ baseOffset: -1, extentOffset: -1 });
+export const NO_RANGE: TextRange = Object.freeze({ start: -1, end: -1 });
+
+export function collapsedSelection(offset: number): TextSelection {
+  return { baseOffset: offset, extentOffset: offset };
+}
+
+export function textEditingValue(
+  text: string,
+  selection: TextSelection = NO_SELECTION,
+  composing: TextRange = NO_RANGE,
+): TextEditingValue {
+  return Object.freeze({ text, selection, composing });
+}
+
+function sameValue(a: TextEditingValue, b: TextEditingValue): boolean {
+  return (
+    a.text === b.text &&
+    a.selection.baseOffset === b.selection.baseOffset &&
+    a.selection.extentOffset === b.selection.extentOffset &&
+    a.composing.start === b.composing.start &&
+    a.composing.end === b.composing.end
+  );
+}
+
+/**
+ * Holds the text of an input, its selection and composing range, and tells its listeners of every change.
+ * The owner creates and disposes it; fields only listen to it and write into it.
+ */
+export class TextEditingController {
+  static readonly typeName: string = 'TextEditingController';
+
+  private current: TextEditingValue;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.current = textEditingValue(text);
+  }
+
+  get value(): TextEditingValue {
+    return this.current;
+  }
+
+  /** Setting an equal value notifies nobody. */
+  set value(next: TextEditingValue) {
+    if (sameValue(this.current, next)) return;
+    this.current = textEditingValue(next.text, next.selection, next.composing);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get text(): string {
+    return this.current.text;
+  }
+
+  /** Replaces the text and drops the selection and the composing range. */
+  set text(text: string) {
+    this.value = textEditingValue(text);
+  }
+
+  get selection(): TextSelection {
+    return this.current.selection;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Subscribes for `useSyncExternalStore`. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+export const TextEditingControllerX = {
+  /**
+   * Types `text` over the selection (at the start of the text when there is none): the caret, or the selection
+   * moved by the inserted length, follows the new text.
+   */
+  insert(controller: TextEditingController, text: string): void {
+    const { text: old, selection } = controller.value;
+    const { baseOffset, extentOffset } = selection;
+    const start = Math.max(0, Math.min(baseOffset, extentOffset));
+    const end = Math.max(0, baseOffset, extentOffset);
+    const next = old.slice(0, start) + text + old.slice(end);
+    const clamp = (offset: number) => Math.min(offset, next.length);
+    controller.value = textEditingValue(next, {
+      baseOffset: clamp(start + text.length),
+      extentOffset: clamp(end + text.length),
+    });
+  },
+} as const;
