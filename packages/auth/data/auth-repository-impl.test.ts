@@ -3,17 +3,14 @@ import { CredentialsResponse, UserResponse } from '@orvela/native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Credentials } from '../domain/credentials';
 import { UserSession } from '../domain/user-session';
-import { FakeHost, FakeHostEvents } from '../test-support/fake-host';
-import { LogCapture } from '../test-support/log-capture';
+import { FakeHostDataSource, FakeHostEvents } from '@orvela/testing';
+import { LogCapture } from '@orvela/testing';
 import { RecordingSecureKeyStore } from '../test-support/recording-secure-key-store';
 import { AuthDataSourceLocal } from './auth-data-source-local';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { CredentialsMapper } from './credentials-mapper';
 
-const DEBUG = 800;
-const ERROR = 1000;
-
-let host: FakeHost;
+let host: FakeHostDataSource;
 let store: RecordingSecureKeyStore;
 let logs: LogCapture;
 
@@ -28,7 +25,7 @@ function repositoryOver(stored: Record<string, string> = {}): AuthRepositoryImpl
 }
 
 beforeEach(() => {
-  host = new FakeHost();
+  host = new FakeHostDataSource();
   logs = new LogCapture();
 });
 
@@ -112,7 +109,7 @@ describe('getUserSession', () => {
 
     expect([session.userId, session.userUuid]).toEqual(['9007199254740993', 'u-big']);
     expect(session.credentials.accessToken).toBe('');
-    expect(logs.lines(DEBUG)).toEqual([
+    expect(logs.texts('d')).toEqual([
       'AuthRepositoryImpl - missing user Id in db',
       'AuthRepositoryImpl - missing user Uuid in db',
     ]);
@@ -131,7 +128,7 @@ describe('getUserSession', () => {
     const session = await repository.getUserSession();
 
     expect([session.userId, session.userUuid]).toEqual(['', '']);
-    expect(logs.lines(ERROR)).toEqual([
+    expect(logs.texts('e')).toEqual([
       'AuthRepositoryImpl - problem with fetch UserId from Native',
       'AuthRepositoryImpl - problem with fetch UserUuid from Native',
     ]);

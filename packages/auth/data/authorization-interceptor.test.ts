@@ -5,7 +5,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { AuthRepository } from '../domain/auth-repository';
 import { Credentials } from '../domain/credentials';
 import { UserSession } from '../domain/user-session';
-import { LogCapture } from '../test-support/log-capture';
+import { LogCapture } from '@orvela/testing';
 import { AuthorizationInterceptor } from './authorization-interceptor';
 
 class SessionOnlyRepository extends AuthRepository {
@@ -76,7 +76,7 @@ it('sends the request without a token when the session cannot be read', async ()
   const original = request('https://api.orvela.test/v1/me');
   const sent = await new AuthorizationInterceptor(repository, 'https://api.orvela.test').onRequest(original);
   expect(headerValue(sent, 'authorization')).toBe('stale');
-  expect(logs.lines(800)).toEqual(['[AuthorizationInterceptor] - onRequest => No authorization token exist']);
+  expect(logs.texts('d')).toEqual(['[AuthorizationInterceptor] - onRequest => No authorization token exist']);
 });
 
 it('never attaches a token when the REST address is not set', async () => {

@@ -19,13 +19,13 @@ import { GetUserStreamUseCase } from '../domain/use-cases/get-user-stream-use-ca
 import { GetUserUseCase } from '../domain/use-cases/get-user-use-case';
 import { GetUserUuidUseCase } from '../domain/use-cases/get-user-uuid-use-case';
 import { UserRepository } from '../domain/user-repository';
-import { FakeHost, FakeHostEvents } from '../test-support/fake-host';
+import { FakeHostDataSource, FakeHostEvents } from '@orvela/testing';
 import { registerAuthModule } from './register-auth-module';
 
 it('registers the session and user classes and the named interceptor for the REST address', async () => {
   const container = new Container();
   container.setEnvironment('test');
-  const host = new FakeHost();
+  const host = new FakeHostDataSource();
   host.credentials = new CredentialsResponse({ accessToken: 'T' });
   container.registerSingleton(HostLocalDataSource, host);
   container.registerSingleton(HostEventLocalDataSource, new FakeHostEvents());

@@ -14,7 +14,7 @@ import { SendAnalyticsEventUseCase } from '../domain/use-cases/send-analytics-ev
 import { SendBehaviorEventUseCase } from '../domain/use-cases/send-behavior-event-use-case';
 import { SendNavigationEventUseCase } from '../domain/use-cases/send-navigation-event-use-case';
 import { FakeHost } from '../testing/fake-host';
-import { LogCapture } from '../testing/log-capture';
+import { LogCapture } from '@orvela/testing';
 import { createNativeModule } from './native-module';
 
 beforeEach(() => void new LogCapture());

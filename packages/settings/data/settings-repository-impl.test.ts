@@ -14,14 +14,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StreamEvent } from '../domain/stream-event';
 import { ThemeType } from '../domain/theme-type';
 import { GetLanguageUseCase } from '../domain/use-cases/get-language-use-case';
-import { FakeHost, FakeHostEvents } from '../test-support/fake-host';
-import { LogCapture } from '../test-support/log-capture';
+import { FakeHostDataSource, FakeHostEvents } from '@orvela/testing';
+import { LogCapture } from '@orvela/testing';
 import { LanguageTypeMapper } from './language-type-mapper';
 import { SettingsLocalDataSource } from './settings-local-data-source';
 import { SettingsRepositoryImpl } from './settings-repository-impl';
 import { ThemeTypeMapper } from './theme-type-mapper';
-
-const DEBUG = 800;
 
 function locale(language: LanguageTypeResponse | null): LocaleDescriptorResponse {
   return new LocaleDescriptorResponse({ language });
@@ -40,7 +38,7 @@ function deferred<T>(): { promise: Promise<T>; resolve(value: T): void } {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-let host: FakeHost;
+let host: FakeHostDataSource;
 let events: FakeHostEvents;
 let preferences: InMemoryPreferencesStore;
 let logs: LogCapture;
@@ -58,7 +56,7 @@ function build(): SettingsRepositoryImpl {
 }
 
 beforeEach(() => {
-  host = new FakeHost();
+  host = new FakeHostDataSource();
   events = new FakeHostEvents();
   preferences = new InMemoryPreferencesStore();
   logs = new LogCapture();
@@ -77,7 +75,7 @@ describe('getLanguage without native', () => {
 
     expect(await repository.getLanguage()).toBe(LanguageType.arabic);
     expect(preferences.getString('languageCode')).toBe('ar');
-    expect(logs.lines(DEBUG)).toEqual([
+    expect(logs.texts('d')).toEqual([
       '[SettingsRepositoryImpl] -> get Language db - null',
       '[SettingsRepositoryImpl] -> get Language Native - LanguageType.arabic',
       '[SettingsRepositoryImpl] -> saved Language - LanguageType.arabic',
@@ -102,7 +100,7 @@ describe('getLanguage without native', () => {
     expect(await repository.getLanguage()).toBe(language);
     expect(preferences.getString('languageCode')).toBe(code);
     expect(host.reads).toEqual([]);
-    expect(logs.lines(DEBUG)).toEqual([`[SettingsRepositoryImpl] -> get Language db - ${code}`]);
+    expect(logs.texts('d')).toEqual([`[SettingsRepositoryImpl] -> get Language db - ${code}`]);
   });
 });
 
@@ -201,7 +199,7 @@ describe('change streams', () => {
       { kind: 'N', value: LanguageType.english },
     ]);
     expect(preferences.getString('languageCode')).toBe('en');
-    expect(logs.lines(DEBUG)).toEqual([
+    expect(logs.texts('d')).toEqual([
       '[SettingsRepositoryImpl] -> observeLanguage -> update language tr',
       '[SettingsRepositoryImpl] -> observeLanguage -> update language en',
     ]);
@@ -218,7 +216,7 @@ describe('change streams', () => {
 
     expect(seen).toEqual([{ kind: 'N', value: ThemeType.light }]);
     expect(preferences.getString('themeCode')).toBe('light');
-    expect(logs.lines(DEBUG)).toEqual([
+    expect(logs.texts('d')).toEqual([
       '[SettingsRepositoryImpl] -> observeTheme -> update theme ThemeType.light',
     ]);
   });

@@ -16,13 +16,13 @@ import { GetLanguageUseCase } from '../domain/use-cases/get-language-use-case';
 import { GetPlatformHeadersUseCase } from '../domain/use-cases/get-platform-headers-use-case';
 import { GetThemeStreamUseCase } from '../domain/use-cases/get-theme-stream-use-case';
 import { GetThemeUseCase } from '../domain/use-cases/get-theme-use-case';
-import { FakeHost, FakeHostEvents } from '../test-support/fake-host';
+import { FakeHostDataSource, FakeHostEvents } from '@orvela/testing';
 import { registerSettingsModule } from './register-settings-module';
 
 it('wires the use cases to one repository over the host and the preferences store', async () => {
   const container = new Container();
   container.setEnvironment('test');
-  const host = new FakeHost();
+  const host = new FakeHostDataSource();
   host.localeDescriptor = new LocaleDescriptorResponse({ language: LanguageTypeResponse.turkish });
   const preferences = new InMemoryPreferencesStore();
   container.registerSingleton(HostLocalDataSource, host);

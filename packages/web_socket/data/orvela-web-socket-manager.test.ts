@@ -6,7 +6,7 @@ import { answerTo, createStandInServer, type StandInServer } from '../../../dev/
 import { requestAnswer } from '../domain/answer-matching';
 import type { WebSocketMessage } from '../domain/web-socket-message';
 import { WebSocketParams, webSocketRequest, type WebSocketRequest } from '../domain/web-socket-request';
-import { LogCapture } from '../testing/log-capture';
+import { LogCapture } from '@orvela/testing';
 import { LoopbackServer, settle, until, wsSocketFactory } from '../testing/loopback';
 import { ManualTimers } from '../testing/manual-timers';
 import { OrvelaWebSocketManager } from './orvela-web-socket-manager';

@@ -2,7 +2,7 @@ import { AppEnv, readDeploymentSettings } from '@orvela/orvela_env';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ConnectionState } from '../domain/connection-state';
 import type { WebSocketMessage } from '../domain/web-socket-message';
-import { LogCapture } from '../testing/log-capture';
+import { LogCapture } from '@orvela/testing';
 import { LoopbackServer, until, wsSocketFactory } from '../testing/loopback';
 import { ManualTimers } from '../testing/manual-timers';
 import { DesktopScanWebSocketManager } from './desktop-scan-web-socket-manager';

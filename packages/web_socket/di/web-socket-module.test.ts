@@ -7,7 +7,7 @@ import { OrvelaWebSocketManager } from '../data/orvela-web-socket-manager';
 import { CloseWebSocketUseCase } from '../domain/use-cases/close-web-socket-use-case';
 import { OpenWebSocketUseCase } from '../domain/use-cases/open-web-socket-use-case';
 import { WebSocketManager } from '../domain/web-socket-manager';
-import { LogCapture } from '../testing/log-capture';
+import { LogCapture } from '@orvela/testing';
 import { LoopbackServer, until, wsSocketFactory } from '../testing/loopback';
 import { createWebSocketModule } from './web-socket-module';
 

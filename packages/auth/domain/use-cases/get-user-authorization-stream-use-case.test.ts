@@ -9,18 +9,17 @@ import { CredentialsMapper } from '../../data/credentials-mapper';
 import { UserLocalDataSource } from '../../data/user-local-data-source';
 import { UserMapper } from '../../data/user-mapper';
 import { UserRepositoryImpl } from '../../data/user-repository-impl';
-import { FakeHost, FakeHostEvents } from '../../test-support/fake-host';
-import { LogCapture } from '../../test-support/log-capture';
+import { FakeHostDataSource, FakeHostEvents } from '@orvela/testing';
+import { LogCapture } from '@orvela/testing';
 import { RecordingSecureKeyStore } from '../../test-support/recording-secure-key-store';
 import { MissingUserSessionException } from '../missing-user-session-exception';
 import { GetUserAuthorizationStreamUseCase } from './get-user-authorization-stream-use-case';
 
-const DEBUG = 800;
 const authorized = new EventResponse({ type: EventTypeResponse.authorized });
 const unauthorized = new EventResponse({ type: EventTypeResponse.unauthorized });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-let host: FakeHost;
+let host: FakeHostDataSource;
 let events: FakeHostEvents;
 let store: RecordingSecureKeyStore;
 let logs: LogCapture;
@@ -28,7 +27,7 @@ let seen: StreamEvent<boolean>[];
 let subscription: Subscription;
 
 beforeEach(() => {
-  host = new FakeHost();
+  host = new FakeHostDataSource();
   events = new FakeHostEvents();
   store = new RecordingSecureKeyStore();
   logs = new LogCapture();
@@ -58,7 +57,7 @@ it('stores the host session on an authorized event without logging the token', a
     'write userId=7',
     'write userUuid=u-7',
   ]);
-  expect(logs.lines(DEBUG)).toEqual(['[GetUserAuthorizationStreamUseCase] - call =>User 7 authorized']);
+  expect(logs.texts('d')).toEqual(['[GetUserAuthorizationStreamUseCase] - call =>User 7 authorized']);
 });
 
 it('logs out on an unauthorized event', async () => {
@@ -67,7 +66,7 @@ it('logs out on an unauthorized event', async () => {
 
   expect(seen).toEqual([{ kind: 'N', value: false }]);
   expect(store.changes).toHaveLength(7);
-  expect(logs.lines(DEBUG)).toEqual(['[GetUserAuthorizationStreamUseCase] - call => User is logout']);
+  expect(logs.texts('d')).toEqual(['[GetUserAuthorizationStreamUseCase] - call => User is logout']);
 });
 
 it.each([

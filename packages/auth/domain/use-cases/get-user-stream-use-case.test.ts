@@ -5,8 +5,8 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { UserLocalDataSource } from '../../data/user-local-data-source';
 import { UserMapper } from '../../data/user-mapper';
 import { UserRepositoryImpl } from '../../data/user-repository-impl';
-import { FakeHost, FakeHostEvents } from '../../test-support/fake-host';
-import { LogCapture } from '../../test-support/log-capture';
+import { FakeHostDataSource, FakeHostEvents } from '@orvela/testing';
+import { LogCapture } from '@orvela/testing';
 import { RecordingSecureKeyStore } from '../../test-support/recording-secure-key-store';
 import type { User } from '../user';
 import { GetUserStreamUseCase } from './get-user-stream-use-case';
@@ -14,7 +14,7 @@ import { GetUserStreamUseCase } from './get-user-stream-use-case';
 const userChanged = new EventResponse({ type: EventTypeResponse.userChanged });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-let host: FakeHost;
+let host: FakeHostDataSource;
 let events: FakeHostEvents;
 let store: RecordingSecureKeyStore;
 let logs: LogCapture;
@@ -22,7 +22,7 @@ let seen: (User | null)[];
 let subscription: Subscription;
 
 beforeEach(() => {
-  host = new FakeHost();
+  host = new FakeHostDataSource();
   events = new FakeHostEvents();
   store = new RecordingSecureKeyStore({ userId: '7', userUuid: 'u-7', userEmail: 'a@b.c' });
   logs = new LogCapture();
@@ -66,7 +66,7 @@ it('logs a failed clearing as an error and goes on', async () => {
   await flush();
 
   expect(seen.map((user) => user?.id ?? null)).toEqual([null, '9']);
-  expect(logs.lines(1000)).toEqual([
+  expect(logs.texts('e')).toEqual([
     '[GetUserStreamUseCase] - call => clearUser failed: Error: keystore locked',
   ]);
   expect(logs.crashes.records).toEqual([expect.objectContaining({ kind: 'error', fatal: false })]);

@@ -19,8 +19,8 @@ import { CredentialsMapper } from '../../data/credentials-mapper';
 import { UserLocalDataSource } from '../../data/user-local-data-source';
 import { UserMapper } from '../../data/user-mapper';
 import { UserRepositoryImpl } from '../../data/user-repository-impl';
-import { FakeHost, FakeHostEvents } from '../../test-support/fake-host';
-import { LogCapture } from '../../test-support/log-capture';
+import { FakeHostDataSource, FakeHostEvents } from '@orvela/testing';
+import { LogCapture } from '@orvela/testing';
 import { RecordingSecureKeyStore } from '../../test-support/recording-secure-key-store';
 import { SubscriptionTier } from '../subscription-tier';
 import { User } from '../user';
@@ -29,7 +29,7 @@ import { UserSession } from '../user-session';
 import { UserSettings } from '../user-settings';
 import { GetUserUseCase } from './get-user-use-case';
 
-let host: FakeHost;
+let host: FakeHostDataSource;
 let store: RecordingSecureKeyStore;
 let auth: AuthRepositoryImpl;
 let users: UserRepositoryImpl;
@@ -37,7 +37,7 @@ let settings: SettingsRepositoryImpl;
 
 beforeEach(() => {
   new LogCapture();
-  host = new FakeHost();
+  host = new FakeHostDataSource();
   host.localeDescriptor = new LocaleDescriptorResponse({ language: LanguageTypeResponse.english });
   host.credentials = new CredentialsResponse({ accessToken: 'T', refreshToken: 'R' });
   const events = new FakeHostEvents();

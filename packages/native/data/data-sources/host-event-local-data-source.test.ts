@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../testing/fake-host';
-import { LogCapture } from '../../testing/log-capture';
+import { LogCapture } from '@orvela/testing';
 import { HostCodecError } from '../codec/host-codec-error';
 import { EventResponse } from '../messages/event-response';
 import { EventTypeResponse } from '../messages/wire-enumerations';

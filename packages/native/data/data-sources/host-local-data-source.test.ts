@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../testing/fake-host';
-import { LogCapture } from '../../testing/log-capture';
+import { LogCapture } from '@orvela/testing';
 import { HostApi } from '../host-api';
 import { AnalyticsRequest } from '../messages/analytics-request';
 import { BehaviorRequest } from '../messages/behavior-request';

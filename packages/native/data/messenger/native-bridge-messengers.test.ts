@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogCapture } from '../../testing/log-capture';
+import { LogCapture } from '@orvela/testing';
 import { AndroidBridgeMessenger } from './android-bridge-messenger';
 import type { HostBridgeMessage } from './host-bridge-protocol';
 import { IosBridgeMessenger } from './ios-bridge-messenger';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogCapture } from '../../testing/log-capture';
+import { LogCapture } from '@orvela/testing';
 import { bytesToBase64, type HostBridgeMessage } from './host-bridge-protocol';
 import { ParentWindowMessenger } from './parent-window-messenger';
 

@@ -5,7 +5,7 @@ import { SendAnalyticsEventUseCase } from '../../domain/use-cases/send-analytics
 import { SendBehaviorEventUseCase } from '../../domain/use-cases/send-behavior-event-use-case';
 import { SendNavigationEventUseCase } from '../../domain/use-cases/send-navigation-event-use-case';
 import { FakeHost } from '../../testing/fake-host';
-import { LogCapture } from '../../testing/log-capture';
+import { LogCapture } from '@orvela/testing';
 import { HostLocalDataSourceImpl } from '../data-sources/host-local-data-source-impl';
 import { HostApi } from '../host-api';
 import { BehaviorTypeMapper } from '../mappers/behavior-type-mapper';

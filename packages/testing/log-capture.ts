@@ -35,6 +35,10 @@ export class LogCapture {
       }));
   }
 
+  get errorLines(): string[] {
+    return this.texts('e');
+  }
+
   texts(level?: 'd' | 'e'): string[] {
     return this.lines.filter((line) => level === undefined || line.level === level).map((line) => line.text);
   }

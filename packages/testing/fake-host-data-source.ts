@@ -14,7 +14,7 @@ import {
 import { Subject, type Observable } from 'rxjs';
 
 /** A host whose answers a test sets; counts the reads it is asked for. */
-export class FakeHost extends HostLocalDataSource {
+export class FakeHostDataSource extends HostLocalDataSource {
   credentials: CredentialsResponse | null = null;
   localeDescriptor: LocaleDescriptorResponse | null = null;
   appearance: AppearanceResponse | null = null;
