@@ -4,6 +4,7 @@ import { AppEnv } from '@orvela/orvela_env';
 import { registerMainFeature } from '../feature/main/di/register-main-feature';
 import { registerMainInterceptors } from '../feature/main/interceptors/register-main-interceptors';
 import { registerNetworkLogInterceptor } from '../feature/main/interceptors/network-log-interceptor';
+import { registerSupportFeature } from '../feature/main/support';
 
 const uuidGenerator = new UuidGenerator();
 
@@ -17,6 +18,7 @@ export const registerAppModule: RegistrationFunction = (container, env, filter) 
   r.registerLazySingleton(UuidGenerator, () => uuidGenerator);
   registerMainFeature(r);
   registerMainInterceptors(r);
+  registerSupportFeature(r);
   registerNetworkLogInterceptor(r);
   return container;
 };

@@ -1,6 +1,9 @@
 import { registerApiModule } from '@orvela/api_client';
 import { registerAuthModule } from '@orvela/auth';
 import type { RegistrationFunction } from '@orvela/di';
+import { registerDomainModule } from '@orvela/domain';
+import { registerFaqModule } from '@orvela/faq';
+import { registerDiscoverModule } from '@orvela/feature_discover';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import { createLocalStorageModule } from '@orvela/local_storage';
 import { registerLocalizationModule } from '@orvela/localization';
@@ -9,6 +12,9 @@ import { registerNavigationModule } from '@orvela/navigation';
 import { registerNetworkLoggerModule } from '@orvela/network_logger';
 import { createRemoteConfigModule } from '@orvela/remote_config';
 import { registerSettingsModule } from '@orvela/settings';
+import { registerTermsAndConditionsModule } from '@orvela/terms_and_conditions';
+import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
+import { registerTradingFeesModule } from '@orvela/trading_fees';
 import { createWebSocketModule } from '@orvela/web_socket';
 import { registerAppModule } from './app-module';
 import type { ModulePorts } from './module-ports';
@@ -19,6 +25,9 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerAppModule,
     registerApiModule,
     registerAuthModule,
+    registerDiscoverModule,
+    registerDomainModule,
+    registerFaqModule,
     registerFeatureFlagModule,
     createLocalStorageModule(ports.storage),
     registerLocalizationModule,
@@ -27,6 +36,9 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerNetworkLoggerModule,
     createRemoteConfigModule(ports.remoteConfig),
     registerSettingsModule,
+    registerTermsAndConditionsModule,
+    registerTermsAndConditionsLinkModule,
+    registerTradingFeesModule,
     createWebSocketModule(ports.webSocket),
   ];
 }

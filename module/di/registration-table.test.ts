@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { registerApiModule } from '@orvela/api_client';
 import { registerAuthModule } from '@orvela/auth';
 import { Container, initializeDiContainers, type RegistrationFunction } from '@orvela/di';
+import { registerDomainModule } from '@orvela/domain';
+import { registerFaqModule } from '@orvela/faq';
+import { registerDiscoverModule } from '@orvela/feature_discover';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import {
   createLocalStorageModule,
@@ -14,7 +17,11 @@ import { registerNavigationModule } from '@orvela/navigation';
 import { registerNetworkLoggerModule } from '@orvela/network_logger';
 import { registerRemoteConfigModule } from '@orvela/remote_config';
 import { registerSettingsModule } from '@orvela/settings';
+import { registerTermsAndConditionsModule } from '@orvela/terms_and_conditions';
+import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
+import { registerTradingFeesModule } from '@orvela/trading_fees';
 import { registerWebSocketModule } from '@orvela/web_socket';
+import { registerAppModule } from './app-module';
 import { registrationFunctions } from './registration-functions';
 
 /** Counts every registration a function makes in any environment, without building anything. */
@@ -48,9 +55,17 @@ const inMemoryStorage = createLocalStorageModule({
 describe('registration table', () => {
   // Environment-specific variants count separately.
   it.each([
+    // The shell's own 22 less the analytics, login and checkout credentials records (two each), which come with
+    // the analytics client and the account flows; the features add theirs with their issues.
+    ['the app root', registerAppModule, 16],
     ['api_client', registerApiModule, 5],
     // The login, password, MFA and token-refresh classes of the account flows join with those flows.
     ['auth', registerAuthModule, 13],
+    // The shared stock views' state holders and the card-scanning and wire-details classes join later.
+    ['domain', registerDomainModule, 28],
+    ['faq', registerFaqModule, 4],
+    // Only the live index and ticker repository and its mappers until the Discover screens are built.
+    ['feature_discover', registerDiscoverModule, 3],
     ['feature_flag', registerFeatureFlagModule, 2],
     ['local_storage', inMemoryStorage, 2],
     ['localization', registerLocalizationModule, 1],
@@ -59,6 +74,10 @@ describe('registration table', () => {
     ['network_logger', registerNetworkLoggerModule, 7],
     ['remote_config', registerRemoteConfigModule, 2],
     ['settings', registerSettingsModule, 11],
+    ['terms_and_conditions', registerTermsAndConditionsModule, 3],
+    ['terms_and_conditions_link', registerTermsAndConditionsLinkModule, 1],
+    // The fee sheet's state holder comes with the sheet.
+    ['trading_fees', registerTradingFeesModule, 6],
     ['web_socket', registerWebSocketModule, 5],
   ] as const)('%s makes %i registrations', async (_name, register, expected) => {
     expect(await countOf(register)).toBe(expected);

@@ -1,8 +1,18 @@
 import type { RouteModule } from '../context';
 import { remoteConfigRoutes } from './remote-config';
+import { contentRoutes } from './content';
+import { stocksRoutes } from './stocks';
+import { brokerageRoutes } from './brokerage';
+import { tradingFeesRoutes } from './trading-fees';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
  * e.g. `giftsRoutes` from `./gifts-routes`.
  */
-export const routeModules: readonly RouteModule[] = [remoteConfigRoutes];
+export const routeModules: readonly RouteModule[] = [
+  remoteConfigRoutes,
+  contentRoutes,
+  stocksRoutes,
+  brokerageRoutes,
+  tradingFeesRoutes,
+];

@@ -10,3 +10,4 @@ export type { OrvelaAppProps } from './presentation/orvela-app';
 export { OrvelaAppCubit } from './presentation/orvela-app-cubit';
 export { OrvelaAppState } from './presentation/orvela-app-state';
 export { ThemeMode } from './presentation/theme-mode';
+export * from './support';

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { PRICE_STEP_MS, closePrice, currentPrice, findSecurity, quoteOf, securities } from './universe';
+
+// The module refuses to quote any other symbol.
+const quotableSymbol = /^[A-Za-z0-9][A-Za-z0-9.^=_-]{0,23}$/;
+
+describe('the market universe', () => {
+  it('holds unique, quotable symbols of every kind and region', () => {
+    const symbols = securities.map((security) => security.symbol);
+    expect(new Set(symbols).size).toBe(symbols.length);
+    expect(symbols.every((symbol) => quotableSymbol.test(symbol))).toBe(true);
+    expect(new Set(securities.map((security) => security.type))).toEqual(new Set(['EQUITY', 'ETF']));
+    expect(new Set(securities.map((security) => security.currency))).toEqual(new Set(['USD', 'SAR', 'AED']));
+  });
+
+  it('gives every reader within one step the same price, and the quote agrees with it', () => {
+    const start = Math.floor(Date.now() / PRICE_STEP_MS) * PRICE_STEP_MS;
+    for (const { symbol } of securities) {
+      const quote = quoteOf(findSecurity(symbol)!, start);
+      expect(currentPrice(symbol, start + PRICE_STEP_MS - 1)).toBe(quote.price);
+      expect(quote.closePrice).toBe(closePrice(symbol));
+      expect(quote.changePrice).toBeCloseTo(quote.price - quote.closePrice, 2);
+    }
+  });
+
+  it('moves prices over time', () => {
+    const moved = securities.filter(
+      ({ symbol }) => currentPrice(symbol, 0) !== currentPrice(symbol, 120_000),
+    );
+    expect(moved.length).toBeGreaterThan(securities.length / 2);
+  });
+
+  it.each(['NOPE', '', 'aapl'])('looks up %j in any letter case, and only known symbols', (symbol) => {
+    expect(currentPrice(symbol) === undefined).toBe(symbol.toUpperCase() !== 'AAPL');
+    expect(closePrice(symbol) === undefined).toBe(symbol.toUpperCase() !== 'AAPL');
+  });
+});

@@ -1,0 +1,146 @@
+import { Observable, defer, filter, map } from 'rxjs';
+import { Logger } from '@orvela/app_logger';
+import type { UuidGenerator } from '@orvela/extensions';
+import type { StreamEvent } from '@orvela/settings';
+import { stackTraceOf, valueText } from '@orvela/state';
+import type { WebSocketManager, WebSocketMessage } from '@orvela/web_socket';
+import type { StockIndex } from '../../domain/live/stock-index';
+import { StockIndicesRepository } from '../../domain/live/stock-indices-repository';
+import type { StockTicker } from '../../domain/live/stock-ticker';
+import { decodeBody } from '../decode-body';
+import { stockIndicesResponseDtoSchema } from './stock-index-dto';
+import type { StockIndexDtoMapper } from './stock-index-dto-mapper';
+import { StockIndicesRequestDto } from './stock-indices-request-dto';
+import { stockTickerDtoSchema } from './stock-ticker-dto';
+import type { StockTickerDtoMapper } from './stock-ticker-dto-mapper';
+import { StockTickerRequestDto } from './stock-ticker-request-dto';
+
+const tag = '[StockIndicesRepositoryImpl]';
+
+/** A new listener subscribes in between, so the replayed answer reaches it as its first value. */
+export const cachedAnswerDelayMs = 10;
+
+function decoded<T>(decode: () => T): StreamEvent<T> {
+  try {
+    return { kind: 'N', value: decode() };
+  } catch (error) {
+    return { kind: 'E', error };
+  }
+}
+
+function sameQuote(a: StockTicker, b: StockTicker): boolean {
+  return a.symbol === b.symbol && a.price === b.price && a.closePrice === b.closePrice;
+}
+
+export class StockIndicesRepositoryImpl extends StockIndicesRepository {
+  static override readonly typeName: string = 'StockIndicesRepositoryImpl';
+
+  /** The newest INDICES answer, raw; kept for the engine's life. */
+  private lastIndicesAnswer: WebSocketMessage | undefined;
+  /** The newest TICKER answer per symbol, raw; kept for the engine's life, unsubscribing included. */
+  private readonly lastTickerAnswers = new Map<string, WebSocketMessage>();
+  /** How many ticker streams of each symbol are being listened to. */
+  private readonly tickerListeners = new Map<string, number>();
+
+  constructor(
+    private readonly manager: WebSocketManager,
+    private readonly stockIndexDtoMapper: StockIndexDtoMapper,
+    private readonly stockTickerDtoMapper: StockTickerDtoMapper,
+    private readonly uuidGenerator: UuidGenerator,
+  ) {
+    super();
+  }
+
+  getStockIndicesStream(userId: string, lang: string): Observable<StreamEvent<readonly StockIndex[]>> {
+    const hash = this.uuidGenerator.v4();
+    const request = new StockIndicesRequestDto(userId, hash, lang).toJson();
+    Logger.d(`${tag} getStockIndicesStream -> ${valueText(request)}`);
+    void this.manager.sendMessage(request);
+    const cached = this.lastIndicesAnswer;
+    if (cached !== undefined) {
+      Logger.d(`${tag} getStockIndicesStream -> add cached message to stream`);
+      // A copy under this subscription's hash, so that only this subscription takes it.
+      const replay = () => this.addCached({ ...(this.lastIndicesAnswer ?? cached), h: hash });
+      setTimeout(replay, cachedAnswerDelayMs);
+    }
+    return this.manager.getMessageStream('INDICES').pipe(
+      filter((message) => message.h === hash),
+      map((message) => {
+        this.lastIndicesAnswer = message;
+        return decoded(() =>
+          decodeBody(stockIndicesResponseDtoSchema, message, 'StockIndicesResponseDto').d.map((dto) =>
+            this.stockIndexDtoMapper.map(dto),
+          ),
+        );
+      }),
+    );
+  }
+
+  getStockTickerStream(userId: string, lang: string, ticker: string): Observable<StreamEvent<StockTicker>> {
+    const request = new StockTickerRequestDto(userId, lang, ticker, true).toJson();
+    Logger.d(`${tag} getStockIndexStream -> ${valueText(request)}`);
+    void this.manager.sendMessage(request);
+    const cached = this.lastTickerAnswers.get(ticker);
+    if (ticker !== '' && cached !== undefined) {
+      Logger.d(`${tag} getStockIndexStream -> add cached message to stream ${valueText(cached)}`);
+      setTimeout(() => this.addCached(this.lastTickerAnswers.get(ticker) ?? cached), cachedAnswerDelayMs);
+    }
+    const tickers = defer(() => {
+      let lastLetThrough: StockTicker | undefined;
+      return this.manager.getMessageStream('TICKER').pipe(
+        map((message) => {
+          if (message.symbol === ticker) this.cacheTicker(ticker, message);
+          return decoded(() =>
+            this.stockTickerDtoMapper.map(decodeBody(stockTickerDtoSchema, message, 'StockTickerDto')),
+          );
+        }),
+        filter((event) => {
+          if (event.kind !== 'N') return true;
+          if (lastLetThrough !== undefined && sameQuote(lastLetThrough, event.value)) return false;
+          lastLetThrough = event.value;
+          return true;
+        }),
+      );
+    });
+    return this.countedListening(ticker, tickers);
+  }
+
+  async unsubscribeStockTicker(userId: string, lang: string, ticker: string): Promise<void> {
+    // Another view still shows this symbol: the server must keep sending it.
+    if ((this.tickerListeners.get(ticker) ?? 0) > 0) return;
+    const request = new StockTickerRequestDto(userId, lang, ticker, false).toJson();
+    Logger.d(`${tag} unsubscribeStockTicker -> ${valueText(request)}`);
+    await this.manager.sendMessage(request);
+  }
+
+  private cacheTicker(ticker: string, message: WebSocketMessage): void {
+    if (!this.lastTickerAnswers.has(ticker)) {
+      Logger.d(`${tag} getStockIndexStream -> cache message ${valueText(message)}`);
+    }
+    this.lastTickerAnswers.set(ticker, message);
+  }
+
+  private countedListening<T>(ticker: string, source: Observable<T>): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      this.tickerListeners.set(ticker, (this.tickerListeners.get(ticker) ?? 0) + 1);
+      const subscription = source.subscribe(subscriber);
+      return () => {
+        subscription.unsubscribe();
+        const left = (this.tickerListeners.get(ticker) ?? 1) - 1;
+        if (left > 0) this.tickerListeners.set(ticker, left);
+        else this.tickerListeners.delete(ticker);
+      };
+    });
+  }
+
+  private addCached(message: WebSocketMessage): void {
+    try {
+      this.manager.addCachedMessage(message);
+    } catch (error) {
+      Logger.e(`${tag} getStockIndexStream -> add cached message to stream error: ${String(error)}`, {
+        ex: error,
+        stacktrace: stackTraceOf(error),
+      });
+    }
+  }
+}

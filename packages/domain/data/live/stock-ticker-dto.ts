@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+/** The whole TICKER answer: its fields sit at the top level beside "rt". */
+export const stockTickerDtoSchema = z.object({
+  exchange: z.string(),
+  symbol: z.string(),
+  time: z.int(),
+  price: z.number(),
+  closePrice: z.number(),
+  rt: z.string(),
+});
+
+export type StockTickerDto = z.infer<typeof stockTickerDtoSchema>;

@@ -1,0 +1,40 @@
+import { z } from 'zod';
+import { styleImageUrlDtoSchema } from './style-image-url-dto';
+
+const text = z.string().nullish();
+const amount = z.number().nullish();
+
+/** The JSON of a security. Keys outside the list are ignored; a listed key of another type fails the read. */
+export const stockDtoSchema = z.object({
+  description: text,
+  enableExtendedHoursNotionalStatus: text,
+  drivewealthSector: text,
+  imageUrl: text,
+  styleImageUrl: styleImageUrlDtoSchema,
+  stockRegion: text,
+  symbol: z.string(),
+  name: z.string(),
+  exchange: text,
+  type: z.string(),
+  status: text,
+  lastTrade: amount,
+  price: amount,
+  lastPrice: amount,
+  changePrice: amount,
+  changePercent: amount,
+  currency: text,
+  // Checked, not kept.
+  metadata: z.record(z.string(), z.unknown()).nullish(),
+  sector: text,
+  sectorName: text,
+  sectorCode: text,
+  watchlistIds: z.array(z.string()).nullish(),
+  score: amount,
+});
+
+export type StockDto = z.infer<typeof stockDtoSchema>;
+
+/** `{"data": [StockDto, …]}`. */
+export const stocksResponseDtoSchema = z.object({ data: z.array(stockDtoSchema) });
+
+export type StocksResponseDto = z.infer<typeof stocksResponseDtoSchema>;

@@ -1,0 +1,13 @@
+import { registrar, type RegistrationFunction } from '@orvela/di';
+import { registerLiveMarketServices } from './live-market-services';
+import { registerBrokerageServices } from './register-brokerage-services';
+import { registerStockServices } from './register-stock-services';
+
+/** The shared domain package: one call per group of services, each registering its own types once. */
+export const registerDomainModule: RegistrationFunction = (container, env, filter) => {
+  const r = registrar(container, env, filter);
+  registerStockServices(r);
+  registerBrokerageServices(r);
+  registerLiveMarketServices(r);
+  return container;
+};

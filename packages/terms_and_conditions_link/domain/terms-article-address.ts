@@ -1,0 +1,15 @@
+/**
+ * The terms article of `languageCode` ("en", "ar", "tr") under the legal-articles base address, or null when the
+ * base is not an address.
+ */
+export function termsArticleAddress(legalArticlesBaseUrl: string, languageCode: string): URL | null {
+  let address: URL;
+  try {
+    address = new URL(legalArticlesBaseUrl);
+  } catch {
+    return null;
+  }
+  const basePath = address.pathname.replace(/\/+$/, '');
+  address.pathname = `${basePath}/app-articles/${languageCode}/terms-and-conditions.html`;
+  return address;
+}

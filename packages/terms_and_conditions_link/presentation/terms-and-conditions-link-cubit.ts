@@ -1,0 +1,39 @@
+import { Logger } from '@orvela/app_logger';
+import { NavigationEventType, type SendNavigationEventUseCase } from '@orvela/native';
+import type { GetLanguageUseCase } from '@orvela/settings';
+import { Cubit } from '@orvela/state';
+import { isHostBoundAddressAllowed } from '../domain/host-bound-address';
+import { termsArticleAddress } from '../domain/terms-article-address';
+
+export interface TermsAndConditionsLinkOptions {
+  readonly legalArticlesBaseUrl: string;
+  /** Decides which address schemes the host may be asked to open. */
+  readonly envName: string;
+}
+
+/** Opens the terms article in the host; its state, the empty text, never changes. */
+export class TermsAndConditionsLinkCubit extends Cubit<string> {
+  static readonly typeName: string = 'TermsAndConditionsLinkCubit';
+
+  constructor(
+    private readonly getLanguageUseCase: GetLanguageUseCase,
+    private readonly sendNavigationEventUseCase: SendNavigationEventUseCase,
+    private readonly options: TermsAndConditionsLinkOptions,
+  ) {
+    super('');
+  }
+
+  async openTermsAndConditions(): Promise<void> {
+    const language = await this.getLanguageUseCase.call();
+    const code = language.code.toLowerCase();
+    const address = termsArticleAddress(this.options.legalArticlesBaseUrl, code);
+    if (address === null || !isHostBoundAddressAllowed(address, this.options.envName)) {
+      Logger.e(
+        `[TermsAndConditionsLinkCubit] - openTermsAndConditions => not sent, the address is not allowed: ` +
+          `${address?.href ?? `"${this.options.legalArticlesBaseUrl}"`}`,
+      );
+      return;
+    }
+    await this.sendNavigationEventUseCase.call(NavigationEventType.openUrl, address.href);
+  }
+}
