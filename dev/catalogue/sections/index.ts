@@ -13,6 +13,11 @@ import { buttonsSection } from './buttons';
 import { fieldsSection } from './fields';
 import { amountSection } from './amount';
 import { sheetsSection } from './sheets';
+import { pagingSection } from './paging';
+import { tooltipsSection } from './tooltips';
+import { appBarsSection } from './app-bars';
+import { templatesSection } from './templates';
+import { stocksSection } from './stocks';
 
 /** Every section, in page order. A new family of components adds its section module to this list. */
 export const catalogueSections: readonly CatalogueSection[] = [
@@ -30,4 +35,9 @@ export const catalogueSections: readonly CatalogueSection[] = [
   fieldsSection,
   amountSection,
   sheetsSection,
+  pagingSection,
+  tooltipsSection,
+  appBarsSection,
+  templatesSection,
+  stocksSection,
 ];

@@ -45,3 +45,4 @@ export { OrvelaRadioButton } from './radio/orvela-radio-button';
 export type { OrvelaRadioButtonProps } from './radio/orvela-radio-button';
 export { OrvelaDropdown } from './dropdown/orvela-dropdown';
 export type { OrvelaDropdownPickerOpener, OrvelaDropdownProps } from './dropdown/orvela-dropdown';
+export * from './stock/index';

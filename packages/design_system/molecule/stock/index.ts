@@ -1,0 +1,14 @@
+export { formatSideChange, formatStockPercentage, formatStockPrice, priceMovement } from './price-movement';
+export type { PriceMovement, StockDirection } from './price-movement';
+export { StockPercentage } from './stock-percentage';
+export type { StockPercentageProps } from './stock-percentage';
+export { StockPrice } from './stock-price';
+export type { StockPriceProps } from './stock-price';
+export { SideStockPrice } from './side-stock-price';
+export type { SideStockPriceProps } from './side-stock-price';
+export { StockBar } from './stock-bar';
+export type { StockBarProps } from './stock-bar';
+export { StockDetails } from './stock-details';
+export type { StockDetailsProps } from './stock-details';
+export { OrvelaWalletItem } from './orvela-wallet-item';
+export type { OrvelaWalletItemProps } from './orvela-wallet-item';

@@ -1,0 +1,33 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { tokenVar } from '../../theme/app-theme';
+import { MovementIcon } from './movement-icon';
+import { formatStockPercentage, priceMovement } from './price-movement';
+import type { StockDirection } from './price-movement';
+import './stock.css';
+
+export interface StockPercentageProps {
+  readonly direction: StockDirection;
+  readonly percentage: number;
+  readonly textStyle: CSSProperties;
+  /** The text's box; default 45. */
+  readonly width?: number;
+}
+
+/** The movement arrow and the unsigned percentage, both in the movement's colour. */
+export function StockPercentage({
+  direction,
+  percentage,
+  textStyle,
+  width = 45,
+}: StockPercentageProps): ReactNode {
+  const movement = priceMovement(direction);
+  const color = tokenVar(movement.colorToken);
+  return (
+    <div className="orvela-stock-percentage">
+      <MovementIcon icon={movement.icon} size={20} color={color} />
+      <span className="orvela-stock-one-line" style={{ ...textStyle, color, width, textAlign: 'start' }}>
+        {formatStockPercentage(percentage)}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './app-bar/index';
+export * from './paging/index';
+export * from './tooltip/index';
