@@ -5,6 +5,8 @@ import { registerMainFeature } from '../feature/main/di/register-main-feature';
 import { registerMainInterceptors } from '../feature/main/interceptors/register-main-interceptors';
 import { registerNetworkLogInterceptor } from '../feature/main/interceptors/network-log-interceptor';
 import { registerSupportFeature } from '../feature/main/support';
+import { registerDevStocksPickerCaller, registerStocksPicker } from '../feature/main/stocks_picker';
+import { registerDevMarketFeature } from '../feature/dev_market';
 
 const uuidGenerator = new UuidGenerator();
 
@@ -20,5 +22,8 @@ export const registerAppModule: RegistrationFunction = (container, env, filter) 
   registerMainInterceptors(r);
   registerSupportFeature(r);
   registerNetworkLogInterceptor(r);
+  registerStocksPicker(r);
+  registerDevStocksPickerCaller(r);
+  registerDevMarketFeature(r);
   return container;
 };

@@ -56,13 +56,14 @@ describe('registration table', () => {
   // Environment-specific variants count separately.
   it.each([
     // The shell's own 22 less the analytics, login and checkout credentials records (two each), which come with
-    // the analytics client and the account flows; the features add theirs with their issues.
-    ['the app root', registerAppModule, 16],
+    // the analytics client and the account flows, plus the stocks picker's state holder and the two development
+    // pages' configs ("dev" and "test" only); the features add theirs with their issues.
+    ['the app root', registerAppModule, 19],
     ['api_client', registerApiModule, 5],
     // The login, password, MFA and token-refresh classes of the account flows join with those flows.
     ['auth', registerAuthModule, 13],
-    // The shared stock views' state holders and the card-scanning and wire-details classes join later.
-    ['domain', registerDomainModule, 28],
+    // The card-scanning and wire-details classes of the account flows join later.
+    ['domain', registerDomainModule, 32],
     ['faq', registerFaqModule, 4],
     // Only the live index and ticker repository and its mappers until the Discover screens are built.
     ['feature_discover', registerDiscoverModule, 3],
@@ -76,10 +77,9 @@ describe('registration table', () => {
     ['settings', registerSettingsModule, 11],
     ['terms_and_conditions', registerTermsAndConditionsModule, 3],
     ['terms_and_conditions_link', registerTermsAndConditionsLinkModule, 1],
-    // The fee sheet's state holder comes with the sheet.
-    ['trading_fees', registerTradingFeesModule, 6],
+    ['trading_fees', registerTradingFeesModule, 7],
     ['web_socket', registerWebSocketModule, 5],
-  ] as const)('%s makes %i registrations', async (_name, register, expected) => {
+  ] as const)('%s makes the expected registrations', async (_name, register, expected) => {
     expect(await countOf(register)).toBe(expected);
   });
 

@@ -91,3 +91,32 @@ export { NumberOfUnseenDailyDigestRequestDto } from './data/digest/number-of-uns
 export { UpdateDailyDigestReadTimeRequestDto } from './data/digest/update-daily-digest-read-time-request-dto';
 export { NotificationsRepositoryImpl } from './data/digest/notifications-repository-impl';
 export { registerLiveMarketServices } from './di/live-market-services';
+
+// The shared live stock views and the digest count pill
+export { IndicesBar } from './presentation/indices-bar';
+export { IndicesBarCubit } from './presentation/indices-bar-cubit';
+export { IndicesBarState } from './presentation/indices-bar-state';
+export { StockIndicesList, indexTickerSuffix } from './presentation/stock-indices-list';
+export type { StockIndicesListProps } from './presentation/stock-indices-list';
+export { StockTickerWidget } from './presentation/stock-ticker-widget';
+export type { StockTickerWidgetProps } from './presentation/stock-ticker-widget';
+export { StockTickerCubit } from './presentation/stock-ticker-cubit';
+export { StockTickerState } from './presentation/stock-ticker-state';
+export { StockLiveTicker, VerticalContent, OnRepeatContent } from './presentation/stock-live-ticker';
+export type { StockLiveTickerProps, TickerContentProps } from './presentation/stock-live-ticker';
+export { StockLiveTickerCubit } from './presentation/stock-live-ticker-cubit';
+export {
+  StockLiveTickerState,
+  LoadingStockLiveTickerState,
+  SuccessStockLiveTickerState,
+} from './presentation/stock-live-ticker-state';
+export { StockLiveTickerType } from './presentation/stock-live-ticker-type';
+export { TickerUpdate } from './presentation/ticker-update';
+export { dayChangeOf, isPositiveChange } from './presentation/day-change';
+export { DropdownPill } from './presentation/dropdown-pill';
+export { DropdownPillCubit, dailyDigestLocation } from './presentation/dropdown-pill-cubit';
+export type { DropdownPillContext } from './presentation/dropdown-pill-cubit';
+export { DropdownPillState } from './presentation/dropdown-pill-state';
+export { NotificationCounterWithArrow } from './presentation/notification-counter-with-arrow';
+export type { NotificationCounterWithArrowProps } from './presentation/notification-counter-with-arrow';
+export { registerSharedStockViews } from './di/shared-views';

@@ -28,3 +28,14 @@ export { TradingFeesRepositoryImpl, tradingFeesInfoKey } from './data/trading-fe
 
 export { registerTradingFeesModule } from './di/register-trading-fees-module';
 export { registerTradingFeesServices } from './di/register-trading-fees-services';
+
+export { TradingFee } from './presentation/trading-fee';
+export { TradingFeesSection } from './presentation/trading-fees-section';
+export {
+  ContentTradingFeesState,
+  LoadingTradingFeesState,
+  TradingFeesState,
+} from './presentation/trading-fees-state';
+export { TradingFeesCubit } from './presentation/trading-fees-cubit';
+export { TradingFeesDialog } from './presentation/trading-fees-dialog';
+export { showTradingFeesDialog } from './presentation/show-trading-fees-dialog';

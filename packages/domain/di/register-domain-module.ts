@@ -1,5 +1,6 @@
 import { registrar, type RegistrationFunction } from '@orvela/di';
 import { registerLiveMarketServices } from './live-market-services';
+import { registerSharedStockViews } from './shared-views';
 import { registerBrokerageServices } from './register-brokerage-services';
 import { registerStockServices } from './register-stock-services';
 
@@ -9,5 +10,6 @@ export const registerDomainModule: RegistrationFunction = (container, env, filte
   registerStockServices(r);
   registerBrokerageServices(r);
   registerLiveMarketServices(r);
+  registerSharedStockViews(r);
   return container;
 };

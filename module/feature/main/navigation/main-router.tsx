@@ -8,9 +8,11 @@ import {
   type RouteDefinition,
 } from '@orvela/navigation';
 import { LogsPage } from '@orvela/network_logger';
+import { stocksPickerRoute } from '../stocks_picker';
 import { MainPage } from '../presentation/main-page';
 import { RouterErrorPage } from '../presentation/router-error-page';
 import { CrashlyticsNavigatorObserver } from './crashlytics-navigator-observer';
+import { developmentRoutesConfigs } from './development-routes-configs';
 import { featureRoutesConfigs } from './feature-routes-configs';
 import { initialLocationFor } from './initial-location';
 
@@ -31,7 +33,12 @@ export function mainRoutes(
   return [
     { path: '/', pageBuilder: (state) => adaptivePageTransition(state, <MainPage onClose={closeScreen} />) },
     ...configs.flatMap((config) => container.get(config).getRoutes()),
+    stocksPickerRoute(),
     { path: '/networkLogger', pageBuilder: (state) => adaptivePageTransition(state, <LogsPage />) },
+    // Development pages: their configs are registered in "dev" and "test" only.
+    ...developmentRoutesConfigs
+      .filter((config) => container.isRegistered(config))
+      .flatMap((config) => container.get(config).getRoutes()),
   ];
 }
 

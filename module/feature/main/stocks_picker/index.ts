@@ -1,0 +1,15 @@
+// The stocks picker: the shell's "/stocksPicker" page, which returns the set of the one chosen stock.
+export { registerDevStocksPickerCaller, registerStocksPicker } from './di/register-stocks-picker';
+export { DevStocksPickerCallerRoutesConfig } from './navigation/dev-stocks-picker-caller-routes-config';
+export { stocksPickerPath, stocksPickerRoute } from './navigation/stocks-picker-route';
+export { StocksPickerCubit, searchDebounceMs } from './presentation/stocks-picker-cubit';
+export { StocksPickerPage } from './presentation/stocks-picker-page';
+export type { StocksPickerPageProps } from './presentation/stocks-picker-page';
+export { StocksPickerSelectionMode } from './presentation/stocks-picker-selection-mode';
+export {
+  ContentStocksPickerState,
+  ErrorStocksPickerState,
+  LoadingStocksPickerState,
+  StocksPickerState,
+} from './presentation/stocks-picker-state';
+export type { ContentStocksPickerFields } from './presentation/stocks-picker-state';
