@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, filter, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, filter, firstValueFrom, merge, type Observable } from 'rxjs';
 import { Logger } from '@orvela/app_logger';
 import type { AppEnv } from '@orvela/orvela_env';
 import { stackTraceOf, valueText } from '@orvela/state';
@@ -86,6 +86,12 @@ export class OrvelaWebSocketManager extends WebSocketManager {
     if (this.connections.value !== null) await this.whenOpen();
     Logger.d(`${tag} request was sent ${valueText(message)}`);
     this.connections.value?.send(new TextEncoder().encode(encodeJsonText(message)));
+  }
+
+  override whenSetUp(): Promise<void> {
+    if (this.closed || this.connections.value !== null) return Promise.resolve();
+    const setUp = this.connections.pipe(filter((connection) => connection !== null));
+    return firstValueFrom(merge(setUp, this.closing)).then(() => undefined);
   }
 
   getMessageStream(rt: string): Observable<WebSocketMessage> {

@@ -3,7 +3,9 @@ import type { Observable, Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UuidGenerator } from '@orvela/extensions';
 import type { StreamEvent } from '@orvela/settings';
-import type { OrvelaWebSocketManager, WebSocketMessage } from '@orvela/web_socket';
+import { AppEnv } from '@orvela/orvela_env';
+import { OrvelaWebSocketManager, type WebSocketMessage } from '@orvela/web_socket';
+import { WebSocket } from 'ws';
 import { GetStockTickerStreamUseCase } from '../../domain/live/get-stock-ticker-stream-use-case';
 import { StockIndex } from '../../domain/live/stock-index';
 import type { StockTicker } from '../../domain/live/stock-ticker';
@@ -276,5 +278,34 @@ describe('the ticker stream', () => {
     expect(apple.values().map((ticker: StockTicker) => ticker.price)).toEqual([103]);
     expect(indices.values()[0]?.[0]?.symbol).toBe('SPX');
     expect(microsoft.events).toHaveLength(1);
+  });
+});
+
+describe('subscribing while the engine is still opening its socket', () => {
+  it('sends the index and ticker requests once the connection is set up', async () => {
+    const env = new AppEnv('test', 'http://127.0.0.1', server.url, '/microblink', '/desktop', '/mobile');
+    const starting = new OrvelaWebSocketManager(env, {
+      devSocketToken: 'unused',
+      socketFactory: (address) => new WebSocket(address),
+    });
+    const early = new StockIndicesRepositoryImpl(
+      starting,
+      new StockIndexDtoMapper(),
+      new StockTickerDtoMapper(),
+      new UuidGenerator(),
+    );
+    const before = server.requests.length;
+    const subscriptions = [
+      early.getStockIndicesStream('7', 'en').subscribe(),
+      early.getStockTickerStream('7', 'en', 'AAPL').subscribe(),
+    ];
+    await pause(50);
+    expect(server.requests.length).toBe(before);
+
+    await starting.setupConnection(null);
+    await until(() => server.requests.length === before + 2);
+    expect(server.requests.slice(before).map((request) => request.type)).toEqual(['INDICES', 'TICKER']);
+    for (const subscription of subscriptions) subscription.unsubscribe();
+    await starting.closeConnection();
   });
 });

@@ -55,7 +55,7 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
     const hash = this.uuidGenerator.v4();
     const request = new StockIndicesRequestDto(userId, hash, lang).toJson();
     Logger.d(`${tag} getStockIndicesStream -> ${valueText(request)}`);
-    void this.manager.sendMessage(request);
+    this.sendOnceSetUp(request);
     const cached = this.lastIndicesAnswer;
     if (cached !== undefined) {
       Logger.d(`${tag} getStockIndicesStream -> add cached message to stream`);
@@ -79,7 +79,7 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
   getStockTickerStream(userId: string, lang: string, ticker: string): Observable<StreamEvent<StockTicker>> {
     const request = new StockTickerRequestDto(userId, lang, ticker, true).toJson();
     Logger.d(`${tag} getStockIndexStream -> ${valueText(request)}`);
-    void this.manager.sendMessage(request);
+    this.sendOnceSetUp(request);
     const cached = this.lastTickerAnswers.get(ticker);
     if (ticker !== '' && cached !== undefined) {
       Logger.d(`${tag} getStockIndexStream -> add cached message to stream ${valueText(cached)}`);
@@ -103,6 +103,11 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
       );
     });
     return this.countedListening(ticker, tickers);
+  }
+
+  // A view may subscribe while the engine is still opening its socket; the request must not be lost then.
+  private sendOnceSetUp(request: WebSocketMessage): void {
+    void this.manager.whenSetUp().then(() => this.manager.sendMessage(request));
   }
 
   async unsubscribeStockTicker(userId: string, lang: string, ticker: string): Promise<void> {
