@@ -15,7 +15,16 @@ test.describe('paging views in the catalogue', () => {
       const ticker = page.getByTestId('paging-ticker');
       await ticker.scrollIntoViewIfNeeded();
       const track = ticker.locator('.orvela-ticker-track');
-      await expect.poll(() => track.evaluate((element) => element.getAnimations().length)).toBe(2);
+      // The endless loop runs (the one-off lead-in before it may already have finished).
+      await expect
+        .poll(() =>
+          track.evaluate((element) =>
+            element
+              .getAnimations()
+              .some((animation) => (animation as CSSAnimation).animationName === 'orvela-ticker-loop'),
+          ),
+        )
+        .toBe(true);
 
       // The copies are laid end to end: the second one's first item starts where the first one's last ends.
       const layout = await track.evaluate((element) => {

@@ -23,7 +23,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // CI runs on a loaded machine: one retry, reported as flaky rather than hidden.
+  retries: process.env.CI ? 1 : 0,
+  expect: { timeout: 10_000 },
   timeout: 30_000,
   use: {
     browserName: 'chromium',

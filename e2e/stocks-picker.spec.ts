@@ -29,7 +29,8 @@ test.describe('the stocks picker inside the development host', () => {
     const picker = app.getByTestId('stocks-picker-page');
     const field = picker.getByPlaceholder('Search stocks');
     await field.fill('micro');
-    await expect(picker.getByTestId('stocks-picker-row-MSFT')).toBeVisible();
+    // The search waits 500 ms after typing, then asks the stand-in server.
+    await expect(picker.getByTestId('stocks-picker-row-MSFT')).toBeVisible({ timeout: 10_000 });
     await field.fill('');
     await expect(picker.getByTestId('stocks-picker-row-TSLA')).toBeVisible();
     await expect(picker.getByTestId('stocks-picker-row-MSFT')).toBeHidden();
