@@ -5,7 +5,10 @@ import { AppRouter } from '@orvela/navigation';
 import { useState, type ReactNode } from 'react';
 import { stocksPickerPath } from '../navigation/stocks-picker-route';
 
-/** A development page that pushes the picker and shows what it returned, as a feature would use it. */
+/**
+ * A development page that pushes the picker and shows what it returned, as a feature would use it, and opens the
+ * engine's network log to read the calls it made.
+ */
 export function DevPickerCallerPage(): ReactNode {
   const [result, setResult] = useState('');
   const choose = async () => {
@@ -26,6 +29,11 @@ export function DevPickerCallerPage(): ReactNode {
       <output style={textStyle(16, 600)} data-testid="dev-picker-result">
         {result}
       </output>
+      <OrvelaElevatedButton
+        text="Open the network log"
+        mode={OrvelaButtonMode.regular}
+        onPressed={() => void inject(AppRouter).push('/networkLogger')}
+      />
     </div>
   );
 }
