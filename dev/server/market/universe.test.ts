@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { PRICE_STEP_MS, closePrice, currentPrice, findSecurity, quoteOf, securities } from './universe';
+import {
+  PRICE_STEP_MS,
+  benchTicker,
+  closePrice,
+  currentPrice,
+  findSecurity,
+  priceStepMsFrom,
+  quoteOf,
+  securities,
+} from './universe';
 
 // The module refuses to quote any other symbol.
 const quotableSymbol = /^[A-Za-z0-9][A-Za-z0-9.^=_-]{0,23}$/;
@@ -33,5 +42,42 @@ describe('the market universe', () => {
   it.each(['NOPE', '', 'aapl'])('looks up %j in any letter case, and only known symbols', (symbol) => {
     expect(currentPrice(symbol) === undefined).toBe(symbol.toUpperCase() !== 'AAPL');
     expect(closePrice(symbol) === undefined).toBe(symbol.toUpperCase() !== 'AAPL');
+  });
+});
+
+describe('the price step', () => {
+  it.each([
+    [undefined, 3_000],
+    ['', 3_000],
+    [' 40 ', 40],
+  ])('ORVELA_MARKET_PRICE_STEP_MS=%j gives %d ms', (text, ms) => {
+    expect(priceStepMsFrom(text === undefined ? {} : { ORVELA_MARKET_PRICE_STEP_MS: text })).toBe(ms);
+  });
+
+  it.each(['0', '-5', '1.5', 'fast'])('rejects ORVELA_MARKET_PRICE_STEP_MS=%j', (text) => {
+    expect(() => priceStepMsFrom({ ORVELA_MARKET_PRICE_STEP_MS: text })).toThrow(
+      /ORVELA_MARKET_PRICE_STEP_MS/,
+    );
+  });
+});
+
+describe('the benchmark symbols', () => {
+  it.each([
+    ['BENCH01', true],
+    ['bench50', true],
+    ['BENCH00', false],
+    ['BENCH51', false],
+    ['BENCH1', false],
+    ['AAPL', false],
+  ])('%j is a benchmark symbol: %s', (symbol, known) => {
+    expect(benchTicker(symbol, 0) !== undefined).toBe(known);
+  });
+
+  it('carries a new price on every price step, around a fixed close', () => {
+    const prices = Array.from({ length: 300 }, (_, step) => benchTicker('BENCH07', step * PRICE_STEP_MS));
+    for (const [step, ticker] of prices.entries()) {
+      expect(ticker?.closePrice).toBe(57);
+      if (step > 0) expect(ticker?.price).not.toBe(prices[step - 1]?.price);
+    }
   });
 });

@@ -135,6 +135,18 @@ export function findSecurity(symbol: string): Security | undefined {
 
 /** Prices move in steps of this length, so every reader within one step sees the same price. */
 export const PRICE_STEP_MS = 3_000;
+/** Overrides the price step, e.g. for the benchmark, which wants a new price on every push. */
+export const PRICE_STEP_VARIABLE = 'ORVELA_MARKET_PRICE_STEP_MS';
+
+/** The price step from `ORVELA_MARKET_PRICE_STEP_MS`, 3 s when it is not set. */
+export function priceStepMsFrom(env: NodeJS.ProcessEnv = process.env): number {
+  const text = env[PRICE_STEP_VARIABLE]?.trim();
+  if (!text) return PRICE_STEP_MS;
+  if (!/^\d+$/.test(text) || Number(text) === 0) {
+    throw new Error(`${PRICE_STEP_VARIABLE} must be a positive whole number of milliseconds, got "${text}"`);
+  }
+  return Number(text);
+}
 const SWING_PERIOD_MS = 10 * 60_000;
 /** How far (in percentage points) the change swings around its day value. */
 const SWING_PERCENT = 0.35;
@@ -150,7 +162,8 @@ function roundPrice(value: number): number {
 }
 
 function changePercentAt(security: Security, at: number): number {
-  const step = Math.floor(at / PRICE_STEP_MS) * PRICE_STEP_MS;
+  const stepMs = priceStepMsFrom();
+  const step = Math.floor(at / stepMs) * stepMs;
   const angle = (2 * Math.PI * step) / SWING_PERIOD_MS + phaseOf(security.symbol);
   return security.dayChangePercent + SWING_PERCENT * Math.sin(angle);
 }
@@ -203,4 +216,24 @@ export function logoSvg(security: Security, theme: LogoTheme): string {
       `font-size="${fontSize}" font-weight="700" fill="${letters}">${mark}</text>`,
     '</svg>',
   ].join('');
+}
+
+/** How many synthetic symbols the benchmark page shows: "BENCH01" to "BENCH50". */
+export const BENCH_SYMBOL_COUNT = 50;
+const benchSymbolPattern = /^BENCH(\d{2})$/;
+
+/**
+ * Price and close of a synthetic benchmark symbol at a moment; undefined for any other symbol. They exist only
+ * for the ticker socket (no REST list shows them), and their price moves by at least a cent on every price step,
+ * so with a price step no longer than the push interval every push carries a new price.
+ */
+export function benchTicker(symbol: string, at: number): { price: number; closePrice: number } | undefined {
+  const match = benchSymbolPattern.exec(symbol.toUpperCase());
+  const number = Number(match?.[1]);
+  if (!match || number < 1 || number > BENCH_SYMBOL_COUNT) return undefined;
+  const closePrice = 50 + number;
+  const step = Math.floor(at / priceStepMsFrom());
+  // A saw of 1 to 99 cents above the close: consecutive steps never repeat a price.
+  const cents = (step % 99) + 1;
+  return { price: roundPrice(closePrice + cents / 100), closePrice };
 }

@@ -1,5 +1,5 @@
 import type { SocketModule } from '../context';
-import { closePrice, currentPrice, findSecurity } from '../market/universe';
+import { benchTicker, closePrice, currentPrice, findSecurity } from '../market/universe';
 import { answerTo } from '../socket-hub';
 import type { SocketRequest, SocketSend } from '../socket-hub';
 
@@ -70,6 +70,8 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** A TICKER answer for a symbol or an index ("SPX.IND") at a moment; undefined outside the market. */
 export function tickerAnswer(symbol: string, at: number): Record<string, unknown> | undefined {
+  const bench = benchTicker(symbol, at);
+  if (bench) return { rt: 'TICKER', exchange: 'BENCH', symbol, time: at, ...bench };
   const upper = symbol.toUpperCase();
   const index = marketIndices.find((candidate) => `${candidate.symbol}${INDEX_TICKER_SUFFIX}` === upper);
   const security = findSecurity(index?.follows ?? symbol);

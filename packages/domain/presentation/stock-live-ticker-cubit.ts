@@ -5,9 +5,15 @@ import { Cubit } from '@orvela/state';
 import type { GetStockTickerStreamUseCase } from '../domain/live/get-stock-ticker-stream-use-case';
 import type { StockTicker } from '../domain/live/stock-ticker';
 import { logFailure } from './log-failure';
+import { onNextFrame } from './next-frame';
 import { StockLiveTickerState } from './stock-live-ticker-state';
 
-/** The live price of one symbol in a list row. Closing keeps the server subscription (rows come and go). */
+/**
+ * The live price of one symbol in a list row. Closing keeps the server subscription (rows come and go). Tickers
+ * arriving within one frame are coalesced: only the newest is emitted, on the next frame, so a row renders at
+ * most once per frame however fast the server pushes. Ticker listeners still hear every ticker as it arrives,
+ * so a parent recording the live price never lags behind a tap.
+ */
 export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
   static readonly typeName: string = 'StockLiveTickerCubit';
 
@@ -16,6 +22,8 @@ export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
   private languageCode: string | undefined;
   private ticker: StockTicker | undefined;
   private subscription: Subscription | undefined;
+  private cancelFrame: (() => void) | undefined;
+  private readonly tickerListeners = new Set<(ticker: StockTicker) => void>();
 
   constructor(
     private readonly getStockTickerStreamUseCase: GetStockTickerStreamUseCase,
@@ -28,6 +36,12 @@ export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
   /** The last ticker received, if any. */
   get lastTicker(): StockTicker | undefined {
     return this.ticker;
+  }
+
+  /** Calls `listener` with every ticker as it arrives, ahead of the once-a-frame state; returns the removal. */
+  listenToTickers(listener: (ticker: StockTicker) => void): () => void {
+    this.tickerListeners.add(listener);
+    return () => this.tickerListeners.delete(listener);
   }
 
   async init(symbol: string): Promise<void> {
@@ -45,6 +59,9 @@ export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
   override async close(): Promise<void> {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    this.tickerListeners.clear();
     await super.close();
   }
 
@@ -54,10 +71,19 @@ export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
       .subscribe((event) => {
         if (event.kind === 'N') {
           this.ticker = event.value;
-          this.tryEmit(StockLiveTickerState.success(event.value));
+          for (const listener of this.tickerListeners) listener(event.value);
+          this.emitOnNextFrame();
           return;
         }
         logFailure('[StockLiveTickerCubit] -> _observeTicker - ', event.error, ' ');
       });
+  }
+
+  private emitOnNextFrame(): void {
+    if (this.cancelFrame !== undefined) return;
+    this.cancelFrame = onNextFrame(() => {
+      this.cancelFrame = undefined;
+      if (this.ticker !== undefined) this.tryEmit(StockLiveTickerState.success(this.ticker));
+    });
   }
 }

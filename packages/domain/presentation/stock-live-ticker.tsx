@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ShimmerWrap, Separator, StockPercentage, StockPrice, textStyle } from '@orvela/design_system';
 import { toPrecision } from '@orvela/extensions';
-import { useCubit, useCubitListener, useCubitState } from '@orvela/state';
+import { useCubit, useCubitState } from '@orvela/state';
 import { dayChangeOf, isPositiveChange } from './day-change';
 import { StockLiveTickerCubit } from './stock-live-ticker-cubit';
 import { StockLiveTickerType } from './stock-live-ticker-type';
@@ -40,13 +40,20 @@ export function StockLiveTicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
-  useCubitListener(cubit, (next) => {
-    if (next.kind !== 'success' || onTickerUpdate === undefined) return;
-    const { ticker } = next;
-    onTickerUpdate(
-      new TickerUpdate({ symbol: ticker.symbol, price: ticker.price, change: dayChangeOf(ticker) }),
-    );
+  // Every ticker goes to the parent as it arrives; only the rendering waits for the next frame.
+  const report = useRef(onTickerUpdate);
+  useEffect(() => {
+    report.current = onTickerUpdate;
   });
+  useEffect(
+    () =>
+      cubit.listenToTickers((ticker) =>
+        report.current?.(
+          new TickerUpdate({ symbol: ticker.symbol, price: ticker.price, change: dayChangeOf(ticker) }),
+        ),
+      ),
+    [cubit],
+  );
 
   const Content = type === StockLiveTickerType.onRepeat ? OnRepeatContent : VerticalContent;
   if (state.kind === 'success') {
