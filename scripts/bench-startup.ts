@@ -1,0 +1,567 @@
+// `npm run bench -- startup`: how fast each engine shows its first screen with content, how many script bytes it
+// loads, and which screen families' code it loads, in headless Chromium against the stand-in server. Each engine is
+// loaded cold (a fresh browser context, so an empty cache) `--runs N` times (10 by default). Prints a table, writes
+// bench-startup-results.json, and exits non-zero when an engine loads the screens of a family it does not show.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+import type { EntryPointName } from '../module/bootstrap/entry-point-table';
+import { initialLocationFor } from '../module/feature/main/navigation/initial-location';
+import {
+  buildBenchKit,
+  chromiumPath,
+  machineInfo,
+  median,
+  printTable,
+  round1,
+  type StartDevKit,
+} from './bench-kit';
+
+const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
+// Its own ports and build folder, so a running `npm start`, test run or other benchmark does not get in the way.
+const BENCH_PORTS = { server: 38787, module: 35173, host: 35174 };
+const BENCH_DIST_DIR = 'dist-bench-startup';
+const RESULTS_FILE = 'bench-startup-results.json';
+const DEFAULT_RUNS = 10;
+const SHOWN_TIMEOUT_MS = 15_000;
+/** Scripts an engine fetches after its first screen still count, until none has been asked for in this long. */
+const SCRIPTS_QUIET_MS = 500;
+const FIRST_CONTENT_BUDGET_MS = 1000;
+
+export const ROUTER_ERROR_SELECTOR = '[data-testid="router-error-page"]';
+
+/** The stable mark of each first screen's content, by the router's initial location. */
+export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
+  // The Discover frame's search row.
+  '/discover': '[data-testid="discover-search-filter"]',
+  // Development pages: the first live price, and the last of the fifty benchmark rows.
+  '/devMarket': '[data-testid="dev-market-page"] [data-testid="stock-live-ticker"]',
+  '/devBench': '[data-testid="dev-bench-row-BENCH50"] [data-testid="stock-live-ticker"]',
+  '/devStocksPickerCaller': '[data-testid="dev-picker-result"]',
+};
+
+export interface ScreenFamily {
+  readonly name: string;
+  /** The locations of its screens: each path and everything below it. */
+  readonly routes: readonly string[];
+  /** Where its code lives, from the repository root. */
+  readonly folders: readonly string[];
+}
+
+/**
+ * The screen families and their code. A `packages/feature_*` or `module/feature/*` folder missing here (other than
+ * the shell's `main` and the `dev_*` pages) counts as a family of its own that no engine shows.
+ */
+export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
+  { name: 'Discover', routes: ['/discover'], folders: ['packages/feature_discover'] },
+  { name: 'Dashboard', routes: ['/dashboard'], folders: ['packages/feature_dashboard'] },
+  { name: 'Daily digest', routes: ['/dailyDigest'], folders: ['packages/feature_daily_digest'] },
+  { name: 'Gifts', routes: ['/gifts'], folders: ['packages/feature_gifts'] },
+  {
+    name: 'Rewards',
+    routes: ['/rewards'],
+    folders: [
+      'module/feature/rewards',
+      'module/feature/referral_program',
+      'module/feature/trading_rebate_program',
+    ],
+  },
+  { name: 'Lifestyle', routes: ['/lifestyle'], folders: ['module/feature/lifestyle'] },
+  { name: 'Welcome', routes: ['/welcome'], folders: ['packages/feature_welcome'] },
+];
+
+export interface BenchEngine {
+  readonly entry: EntryPointName;
+  readonly route: string;
+}
+
+/** The engines measured: Discover's, the development pages, and each other family's first screen. */
+export const BENCH_ENGINES: readonly BenchEngine[] = [
+  { entry: 'mainDiscover', route: '/' },
+  { entry: 'mainDiscoverDev', route: '/' },
+  { entry: 'mainDiscoverTest', route: '/devMarket' },
+  { entry: 'mainDiscoverTest', route: '/devBench' },
+  { entry: 'mainDev', route: '/devStocksPickerCaller' },
+  { entry: 'mainDashboardDev', route: '/dashboard' },
+  { entry: 'mainDailyDigestDev', route: '/dailyDigest' },
+  { entry: 'mainGiftsDev', route: '/gifts' },
+  { entry: 'mainRewardsDev', route: '/rewards' },
+  { entry: 'mainLifestyleDev', route: '/lifestyle' },
+  { entry: 'mainWelcomeDev', route: '/welcome' },
+];
+
+const pathOf = (location: string) => location.split(/[?#]/, 1)[0] ?? location;
+
+/** The family whose screen the router opens first for the host's route, or null (a shell or development page). */
+export function familyShownAt(route: string): string | null {
+  const path = pathOf(initialLocationFor(route));
+  const family = SCREEN_FAMILIES.find((candidate) =>
+    candidate.routes.some((root) => path === root || path.startsWith(`${root}/`)),
+  );
+  return family?.name ?? null;
+}
+
+export function contentMarkerFor(route: string): string | null {
+  return CONTENT_MARKERS[pathOf(initialLocationFor(route))] ?? null;
+}
+
+/** The family a source file (repository-relative) belongs to, or null for the shell and shared packages. */
+export function familyOfSource(source: string): string | null {
+  const folder =
+    // `feature_flag` is the shell's feature-flag package, not a screen family.
+    /^packages\/feature_(?!flag\/)[^/]+(?=\/)/.exec(source)?.[0] ??
+    /^module\/feature\/(?!main\/|dev_)[^/]+(?=\/)/.exec(source)?.[0] ??
+    null;
+  if (folder === null) return null;
+  return SCREEN_FAMILIES.find((family) => family.folders.includes(folder))?.name ?? folder;
+}
+
+/** A family's views: the components of its `presentation/` layer. */
+const isView = (source: string) => /\/presentation\/.*\.tsx$/.test(source);
+
+export interface LoadedChunk {
+  /** The file's name under the build's `assets/`. */
+  readonly file: string;
+  /** Loaded by every engine before anything runs: the page's entry script and what it imports statically. */
+  readonly startUp: boolean;
+  /** The repository-relative source files it was built from. */
+  readonly sources: readonly string[];
+}
+
+export interface FamilyCode {
+  readonly family: string;
+  /**
+   * Its code that the start-up runs in every engine: registrations, route table, state holders, use cases and
+   * repositories (the container needs their classes), never its views.
+   */
+  readonly startUpModules: readonly string[];
+  /** Its screens: views wherever they are, and anything of it in a chunk loaded on demand. */
+  readonly screenModules: readonly string[];
+}
+
+/** Sorts the families' modules in these chunks into start-up code and screen code. */
+export function familyCodeIn(chunks: readonly LoadedChunk[]): FamilyCode[] {
+  const byFamily = new Map<string, { startUp: Set<string>; screens: Set<string> }>();
+  for (const chunk of chunks) {
+    for (const source of chunk.sources) {
+      const family = familyOfSource(source);
+      if (family === null) continue;
+      const code = byFamily.get(family) ?? { startUp: new Set<string>(), screens: new Set<string>() };
+      byFamily.set(family, code);
+      (chunk.startUp && !isView(source) ? code.startUp : code.screens).add(source);
+    }
+  }
+  return [...byFamily.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([family, code]) => ({
+      family,
+      startUpModules: [...code.startUp].sort(),
+      screenModules: [...code.screens].sort(),
+    }));
+}
+
+/** The families whose screens an engine loaded without showing them. */
+export function familyViolations(shownFamily: string | null, code: readonly FamilyCode[]): string[] {
+  return code
+    .filter((entry) => entry.family !== shownFamily && entry.screenModules.length > 0)
+    .map((entry) => entry.family);
+}
+
+/** The chunks every engine loads: the page's scripts and module preloads, and their static imports. */
+export function startUpChunkFiles(moduleDir: string): Set<string> {
+  const html = readFileSync(join(moduleDir, 'index.html'), 'utf8');
+  const pending = [
+    ...html.matchAll(/<script[^>]*\ssrc="\.\/assets\/([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\.\/assets\/([^"]+\.js)"/g),
+  ].map((match) => match[1] ?? '');
+  const found = new Set<string>();
+  while (pending.length > 0) {
+    const file = pending.pop() ?? '';
+    const path = join(moduleDir, 'assets', file);
+    if (found.has(file) || !existsSync(path)) continue;
+    found.add(file);
+    const code = readFileSync(path, 'utf8');
+    // Static imports only: a dynamic `import("./x.js")` has a parenthesis after the keyword.
+    for (const match of code.matchAll(
+      /\b(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([^"'/]+\.js)["']/g,
+    )) {
+      pending.push(match[1] ?? '');
+    }
+  }
+  return found;
+}
+
+/** Reads which sources each of these built chunks holds, from its source map. */
+export function readChunks(moduleDir: string, files: readonly string[]): LoadedChunk[] {
+  const startUp = startUpChunkFiles(moduleDir);
+  return files.map((file) => {
+    const mapPath = join(moduleDir, 'assets', `${file}.map`);
+    if (!existsSync(mapPath)) throw new Error(`${mapPath} is missing: the chunk's code cannot be attributed`);
+    const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { sources?: string[] };
+    const sources = (map.sources ?? []).map((source) =>
+      relative(REPO_ROOT, resolve(dirname(mapPath), source)).replaceAll('\\', '/'),
+    );
+    return { file, startUp: startUp.has(file), sources };
+  });
+}
+
+/** The file name under `assets/` of a script the module page loaded, or null for a script from elsewhere. */
+export function chunkFileOf(url: string, moduleOrigin: string): string | null {
+  const parsed = new URL(url);
+  if (parsed.origin !== moduleOrigin) return null;
+  return /^\/assets\/([^/]+\.js)$/.exec(parsed.pathname)?.[1] ?? null;
+}
+
+type Outcome = 'content' | 'error page';
+
+interface RunFigures {
+  readonly outcome: Outcome;
+  readonly shownMs: number;
+  readonly firstContentfulPaintMs: number | null;
+  readonly scripts: ReadonlyMap<string, Buffer>;
+}
+
+interface Figure {
+  readonly median: number;
+  readonly worst: number;
+}
+
+interface EngineResult {
+  readonly entry: string;
+  readonly route: string;
+  readonly initialLocation: string;
+  readonly familyShown: string | null;
+  readonly contentSelector: string | null;
+  readonly outcome: Outcome;
+  readonly runs: number;
+  readonly shownMs: Figure;
+  readonly firstContentfulPaintMs: Figure | null;
+  readonly scripts: {
+    readonly files: readonly string[];
+    readonly rawBytes: number;
+    readonly gzipBytes: number;
+  };
+  readonly familyCode: readonly FamilyCode[];
+  readonly violations: readonly string[];
+}
+
+// Plain text, not a function: tsx would wrap the function's inner names in a helper the page lacks.
+const observerScript = (content: string | null) => `(() => {
+  const marks = [['content', ${JSON.stringify(content)}], ['error page', ${JSON.stringify(ROUTER_ERROR_SELECTOR)}]];
+  const state = { outcome: null, shownMs: null };
+  globalThis.orvelaStartup = state;
+  const check = () => {
+    if (state.outcome !== null) return;
+    for (const [outcome, selector] of marks) {
+      const element = selector === null ? null : document.querySelector(selector);
+      // Shown: in the document with a layout box.
+      if (element && element.getClientRects().length > 0) {
+        state.outcome = outcome;
+        state.shownMs = performance.now();
+        observer.disconnect();
+        return;
+      }
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+})()`;
+
+interface PageMarks {
+  readonly outcome: Outcome | null;
+  readonly shownMs: number | null;
+  readonly firstContentfulPaintMs: number | null;
+}
+
+async function loadOnce(browser: Browser, url: string, content: string | null): Promise<RunFigures> {
+  // A fresh context each time: an empty cache, nothing kept from the run before.
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(observerScript(content));
+    const page = await context.newPage();
+    const bodies = new Map<string, Promise<Buffer>>();
+    let pendingScripts = 0;
+    let lastScriptAt = Date.now();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'script') return;
+      pendingScripts++;
+      lastScriptAt = Date.now();
+    });
+    const settle = () => {
+      pendingScripts--;
+      lastScriptAt = Date.now();
+    };
+    page.on('requestfailed', (request) => {
+      if (request.resourceType() === 'script') settle();
+    });
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() !== 'script') return;
+      bodies.set(
+        request.url(),
+        request.response().then((response) => response?.body() ?? Buffer.alloc(0)),
+      );
+      settle();
+    });
+
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(
+        () => (globalThis as { orvelaStartup?: { outcome: unknown } }).orvelaStartup?.outcome != null,
+        undefined,
+        { timeout: SHOWN_TIMEOUT_MS, polling: 50 },
+      );
+    } catch {
+      const hint =
+        content === null ? ' (this route has no content marker yet: add one to CONTENT_MARKERS)' : '';
+      throw new Error(
+        `${url} showed neither its content nor the error page in ${SHOWN_TIMEOUT_MS} ms${hint}` +
+          (errors.length > 0 ? `; page errors: ${errors.join('; ')}` : ''),
+      );
+    }
+    while (pendingScripts > 0 || Date.now() - lastScriptAt < SCRIPTS_QUIET_MS) await page.waitForTimeout(50);
+
+    const marks = await page.evaluate((): PageMarks => {
+      const state = (globalThis as { orvelaStartup?: { outcome: Outcome | null; shownMs: number | null } })
+        .orvelaStartup;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        outcome: state?.outcome ?? null,
+        shownMs: state?.shownMs ?? null,
+        firstContentfulPaintMs: paint ? paint.startTime : null,
+      };
+    });
+    const scripts = new Map<string, Buffer>();
+    for (const [scriptUrl, body] of bodies) scripts.set(scriptUrl, await body);
+    return {
+      outcome: marks.outcome ?? 'error page',
+      shownMs: marks.shownMs ?? Number.NaN,
+      firstContentfulPaintMs: marks.firstContentfulPaintMs,
+      scripts,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const figureOf = (values: readonly number[]): Figure => ({
+  median: round1(median(values)),
+  worst: round1(Math.max(...values)),
+});
+
+async function measureEngine(
+  browser: Browser,
+  moduleOrigin: string,
+  moduleDir: string,
+  engine: BenchEngine,
+  runs: number,
+): Promise<EngineResult> {
+  const url = `${moduleOrigin}/index.html?entry=${engine.entry}&route=${encodeURIComponent(engine.route)}`;
+  const contentSelector = contentMarkerFor(engine.route);
+  const figures: RunFigures[] = [];
+  for (let run = 0; run < runs; run++) figures.push(await loadOnce(browser, url, contentSelector));
+
+  const outcomes = new Set(figures.map((figure) => figure.outcome));
+  if (outcomes.size > 1)
+    throw new Error(`${url} showed its content in some runs and the error page in others`);
+  const last = figures[figures.length - 1];
+  if (last === undefined) throw new Error('No runs');
+
+  // Every script the engine loaded in any run, measured from its body as it was served.
+  const bodies = new Map<string, Buffer>();
+  for (const figure of figures) for (const [scriptUrl, body] of figure.scripts) bodies.set(scriptUrl, body);
+  const files = [...bodies.keys()].map((scriptUrl) => chunkFileOf(scriptUrl, moduleOrigin));
+  const foreign = [...bodies.keys()].filter((_, index) => files[index] === null);
+  if (foreign.length > 0)
+    throw new Error(`${url} loaded scripts from outside the build: ${foreign.join(', ')}`);
+  const chunkFiles = files.filter((file): file is string => file !== null).sort();
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const body of bodies.values()) {
+    rawBytes += body.length;
+    gzipBytes += gzipSync(body, { level: 6 }).length;
+  }
+
+  const familyCode = familyCodeIn(readChunks(moduleDir, chunkFiles));
+  const familyShown = familyShownAt(engine.route);
+  const paints = figures
+    .map((figure) => figure.firstContentfulPaintMs)
+    .filter((value): value is number => value !== null);
+  return {
+    entry: engine.entry,
+    route: engine.route,
+    initialLocation: initialLocationFor(engine.route),
+    familyShown,
+    contentSelector,
+    outcome: last.outcome,
+    runs,
+    shownMs: figureOf(figures.map((figure) => figure.shownMs)),
+    firstContentfulPaintMs: paints.length === figures.length ? figureOf(paints) : null,
+    scripts: { files: chunkFiles, rawBytes, gzipBytes },
+    familyCode,
+    violations: familyViolations(familyShown, familyCode),
+  };
+}
+
+const kilobytes = (bytes: number) => (bytes / 1024).toFixed(1);
+
+function familyColumn(result: EngineResult): string {
+  if (result.familyCode.length === 0) return 'none';
+  return result.familyCode
+    .map(
+      (code) =>
+        `${code.family}: ${code.screenModules.length > 0 ? `screens (${code.screenModules.length})` : 'start-up only'}` +
+        (result.violations.includes(code.family) ? ' NOT SHOWN' : ''),
+    )
+    .join('; ');
+}
+
+function printResults(results: readonly EngineResult[]): void {
+  const header = [
+    'entry',
+    'route',
+    'shows',
+    'first content med ms',
+    'worst ms',
+    'FCP med ms',
+    'FCP worst ms',
+    'JS files',
+    'JS KB',
+    'JS gzip KB',
+    'families loaded',
+  ];
+  const rows = results.map((result) => [
+    result.entry,
+    result.route,
+    result.outcome === 'content' ? (result.familyShown ?? 'content') : 'error page',
+    String(result.shownMs.median),
+    String(result.shownMs.worst),
+    String(result.firstContentfulPaintMs?.median ?? 'n/a'),
+    String(result.firstContentfulPaintMs?.worst ?? 'n/a'),
+    String(result.scripts.files.length),
+    kilobytes(result.scripts.rawBytes),
+    kilobytes(result.scripts.gzipBytes),
+    familyColumn(result),
+  ]);
+  printTable(header, rows);
+}
+
+interface Verdict {
+  readonly discoverFirstContentWithinBudget: boolean;
+  /** No other family's screens. */
+  readonly discoverLoadsNoOtherFamilyScreens: boolean;
+  /** No other family's code at all, start-up code included. */
+  readonly discoverLoadsNoOtherFamilyCode: boolean;
+  readonly everyEngineLoadsOnlyItsFamilysScreens: boolean;
+}
+
+function verdictOf(results: readonly EngineResult[]): Verdict {
+  const discover = results.find((result) => result.entry === 'mainDiscover');
+  return {
+    discoverFirstContentWithinBudget:
+      discover !== undefined &&
+      discover.outcome === 'content' &&
+      discover.shownMs.worst <= FIRST_CONTENT_BUDGET_MS,
+    discoverLoadsNoOtherFamilyScreens: discover !== undefined && discover.violations.length === 0,
+    discoverLoadsNoOtherFamilyCode:
+      discover !== undefined && discover.familyCode.every((code) => code.family === discover.familyShown),
+    everyEngineLoadsOnlyItsFamilysScreens: results.every((result) => result.violations.length === 0),
+  };
+}
+
+function runsFrom(args: readonly string[]): number {
+  const at = args.indexOf('--runs');
+  const unknown = args.filter((arg, index) => arg !== '--runs' && index !== at + 1);
+  if (unknown.length > 0 || (at >= 0 && args[at + 1] === undefined)) {
+    console.error(
+      `Unknown option ${unknown.join(' ') || '--runs without a value'}; the only one is --runs N`,
+    );
+    process.exit(2);
+  }
+  if (at < 0) return DEFAULT_RUNS;
+  const runs = Number(args[at + 1]);
+  if (!Number.isInteger(runs) || runs < 1) {
+    console.error(`--runs must be a positive whole number, got "${args[at + 1]}"`);
+    process.exit(2);
+  }
+  return runs;
+}
+
+async function measureAll(
+  startDevKit: StartDevKit,
+  runs: number,
+): Promise<{ results: EngineResult[]; chromium: string }> {
+  const moduleDir = resolve(REPO_ROOT, BENCH_DIST_DIR, 'module');
+  const kit = await startDevKit({ ports: BENCH_PORTS, build: false });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const results: EngineResult[] = [];
+    // One load first, not counted: the servers' own first-request work is not the engine's start-up.
+    const first = BENCH_ENGINES[0];
+    if (first) await measureEngine(browser, kit.origins.module, moduleDir, first, 1);
+    for (const engine of BENCH_ENGINES) {
+      console.log(`Loading ${engine.entry} at "${engine.route}" ${runs} times ...`);
+      results.push(await measureEngine(browser, kit.origins.module, moduleDir, engine, runs));
+    }
+    return { results, chromium: browser.version() };
+  } finally {
+    await browser.close();
+    await kit.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const runs = runsFrom(process.argv.slice(2));
+  // The production engines ("prod") have no built-in address; this build points them at the stand-in server too.
+  process.env.ORVELA_PROD_API_URL = `http://localhost:${BENCH_PORTS.server}`;
+  process.env.ORVELA_PROD_WEB_SOCKET_URL = `ws://localhost:${BENCH_PORTS.server}/api`;
+  const startDevKit = await buildBenchKit(BENCH_DIST_DIR, BENCH_PORTS);
+  const { results, chromium: chromiumVersion } = await measureAll(startDevKit, runs);
+
+  printResults(results);
+  const verdict = verdictOf(results);
+  const yes = (value: boolean) => (value ? 'yes' : 'no');
+  console.log(
+    `mainDiscover shows its first content within ${FIRST_CONTENT_BUDGET_MS} ms (worst of ${runs}): ` +
+      yes(verdict.discoverFirstContentWithinBudget),
+  );
+  console.log(
+    `mainDiscover loads no other screen family's screens: ${yes(verdict.discoverLoadsNoOtherFamilyScreens)}`,
+  );
+  console.log(
+    `mainDiscover loads no other screen family's code at all: ${yes(verdict.discoverLoadsNoOtherFamilyCode)}`,
+  );
+  writeFileSync(
+    RESULTS_FILE,
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        machine: machineInfo(chromiumVersion),
+        runs,
+        gzip: 'computed here from each script body at level 6; the static server sends them uncompressed',
+        verdict,
+        results,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.log(`Written to ${RESULTS_FILE}`);
+  const violating = results.filter((result) => result.violations.length > 0);
+  for (const result of violating) {
+    console.error(
+      `${result.entry} at "${result.route}" loads screens of ${result.violations.join(', ')}, which it does not show`,
+    );
+  }
+  if (violating.length > 0) process.exit(1);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().catch((error: unknown) => {
+    console.error(`The benchmark failed: ${(error as Error).stack ?? String(error)}`);
+    process.exit(1);
+  });
+}
