@@ -52,7 +52,8 @@ export interface ScreenFamily {
 
 /**
  * The screen families and their code. A `packages/feature_*` or `module/feature/*` folder missing here (other than
- * the shell's `main` and the `dev_*` pages) counts as a family of its own that no engine shows.
+ * the shell's `main`, the `dev_*` pages and the shell's `feature_flag` package) counts as a family of its own that
+ * no engine shows.
  */
 export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   { name: 'Discover', routes: ['/discover'], folders: ['packages/feature_discover'] },

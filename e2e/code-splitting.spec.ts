@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import { join } from 'node:path';
+import {
+  chunkFileOf,
+  contentMarkerFor,
+  familyCodeIn,
+  familyOfSource,
+  familyShownAt,
+  familyViolations,
+  readChunks,
+  ROUTER_ERROR_SELECTOR,
+  type LoadedChunk,
+} from '../scripts/bench-startup';
+
+const moduleOrigin = `http://localhost:${process.env.ORVELA_MODULE_PORT ?? '15173'}`;
+const moduleDir = join(import.meta.dirname, '..', process.env.ORVELA_DIST_DIR ?? 'dist', 'module');
+
+/** Starts an engine, waits for its first screen and for its scripts to settle, and reads what they hold. */
+async function chunksLoadedBy(page: Page, entry: string, route: string): Promise<LoadedChunk[]> {
+  const files = new Set<string>();
+  page.on('request', (request) => {
+    const file = request.resourceType() === 'script' ? chunkFileOf(request.url(), moduleOrigin) : null;
+    if (file !== null) files.add(file);
+  });
+  await page.goto(`${moduleOrigin}/index.html?entry=${entry}&route=${encodeURIComponent(route)}`);
+  const marks = [contentMarkerFor(route), ROUTER_ERROR_SELECTOR].filter((mark) => mark !== null);
+  await expect(page.locator(marks.join(', ')).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const chunks = readChunks(moduleDir, [...files]);
+  // The entry chunk was read and attributed: an empty list would prove nothing.
+  expect(chunks.some((chunk) => chunk.startUp && chunk.sources.includes('module/main.tsx'))).toBe(true);
+  return chunks;
+}
+
+test.describe('each engine loads only its own screen family', () => {
+  test('mainDiscover loads no chunk of another screen family', async ({ page }) => {
+    const chunks = await chunksLoadedBy(page, 'mainDiscover', '/');
+    expect(familyViolations(familyShownAt('/'), familyCodeIn(chunks))).toEqual([]);
+  });
+
+  for (const [entry, route] of [
+    ['mainDiscoverTest', '/devMarket'],
+    ['mainGiftsDev', '/gifts'],
+  ] as const) {
+    test(`${entry} at "${route}" loads no screens of a family it does not show`, async ({ page }) => {
+      const chunks = await chunksLoadedBy(page, entry, route);
+      expect(familyViolations(familyShownAt(route), familyCodeIn(chunks))).toEqual([]);
+    });
+  }
+});
+
+test.describe('sorting a family code into start-up code and screens', () => {
+  const startUp = (...sources: string[]): LoadedChunk => ({ file: 'index.js', startUp: true, sources });
+  const onDemand = (...sources: string[]): LoadedChunk => ({ file: 'page.js', startUp: false, sources });
+  const cases: readonly [string, readonly LoadedChunk[], string | null, readonly string[]][] = [
+    [
+      "another family's registration and state holder at start-up are allowed",
+      [
+        startUp(
+          'packages/feature_gifts/di/register-gifts-module.ts',
+          'packages/feature_gifts/presentation/a-cubit.ts',
+        ),
+      ],
+      'Discover',
+      [],
+    ],
+    [
+      "another family's view at start-up is not",
+      [startUp('packages/feature_gifts/presentation/gifts-page.tsx')],
+      'Discover',
+      ['Gifts'],
+    ],
+    [
+      "any of another family's code loaded on demand is not",
+      [onDemand('module/feature/rewards/domain/rewards-repository.ts')],
+      'Discover',
+      ['Rewards'],
+    ],
+    [
+      "the shown family's screens on demand, the shell and development pages are fine",
+      [
+        startUp('module/feature/main/presentation/main-page.tsx', 'packages/feature_flag/presentation/x.tsx'),
+        onDemand(
+          'packages/feature_discover/presentation/discover-page.tsx',
+          'module/feature/dev_market/x.tsx',
+        ),
+      ],
+      'Discover',
+      [],
+    ],
+    [
+      'a family folder missing from the table counts as a family no engine shows',
+      [onDemand('module/feature/onboarding/presentation/onboarding-page.tsx')],
+      null,
+      ['module/feature/onboarding'],
+    ],
+  ];
+  for (const [name, chunks, shown, violations] of cases) {
+    test(name, () => {
+      expect(familyViolations(shown, familyCodeIn(chunks))).toEqual(violations);
+    });
+  }
+
+  test('routes and folders map to their families', () => {
+    expect(
+      ['/', '/discover/x', '/gifts?id=1', '/rewards/referral_program_hub', '/devMarket'].map(familyShownAt),
+    ).toEqual(['Discover', 'Discover', 'Gifts', 'Rewards', null]);
+    expect(
+      [
+        'module/feature/referral_program/di/x.ts',
+        'packages/feature_daily_digest/index.ts',
+        'packages/domain/x.ts',
+      ].map(familyOfSource),
+    ).toEqual(['Rewards', 'Daily digest', null]);
+  });
+});
