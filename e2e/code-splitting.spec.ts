@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   chunkFileOf,
@@ -13,7 +14,8 @@ import {
 } from '../scripts/bench-startup';
 
 const moduleOrigin = `http://localhost:${process.env.ORVELA_MODULE_PORT ?? '15173'}`;
-const moduleDir = join(import.meta.dirname, '..', process.env.ORVELA_DIST_DIR ?? 'dist', 'module');
+const repoRoot = join(import.meta.dirname, '..');
+const moduleDir = join(repoRoot, process.env.ORVELA_DIST_DIR ?? 'dist', 'module');
 
 /** Starts an engine, waits for its first screen and for its scripts to settle, and reads what they hold. */
 async function chunksLoadedBy(page: Page, entry: string, route: string): Promise<LoadedChunk[]> {
@@ -36,6 +38,22 @@ test.describe('each engine loads only its own screen family', () => {
   test('mainDiscover loads no chunk of another screen family', async ({ page }) => {
     const chunks = await chunksLoadedBy(page, 'mainDiscover', '/');
     expect(familyViolations(familyShownAt('/'), familyCodeIn(chunks))).toEqual([]);
+  });
+
+  test('mainDiscover loads its own page on demand, apart from the code every engine starts with', async ({
+    page,
+  }) => {
+    test.skip(
+      !existsSync(join(repoRoot, 'packages/feature_discover/presentation')),
+      'Discover has no page yet',
+    );
+    const chunks = await chunksLoadedBy(page, 'mainDiscover', '/');
+    const discoverViews = (chunk: LoadedChunk) =>
+      chunk.sources.filter(
+        (source) => familyOfSource(source) === 'Discover' && /\/presentation\/.*\.tsx$/.test(source),
+      );
+    expect(chunks.filter((chunk) => !chunk.startUp).flatMap(discoverViews)).not.toEqual([]);
+    expect(chunks.filter((chunk) => chunk.startUp).flatMap(discoverViews)).toEqual([]);
   });
 
   for (const [entry, route] of [
