@@ -31,6 +31,8 @@ describe('development ports', () => {
       host: 'http://localhost:9102',
     });
     expect(moduleBuildEnv(ports)).toEqual({
+      ORVELA_PROD_API_URL: 'http://localhost:9100',
+      ORVELA_PROD_WEB_SOCKET_URL: 'ws://localhost:9100/api',
       ORVELA_DEV_API_URL: 'http://localhost:9100',
       ORVELA_DEV_WEB_SOCKET_URL: 'ws://localhost:9100/api',
       ORVELA_HOST_ORIGIN: 'http://localhost:9102',

@@ -60,11 +60,14 @@ export function devOrigins(ports: DevPorts): DevOrigins {
 }
 
 /**
- * Build-time settings that point the module's "dev" and "test" environments at the stand-in server and
+ * Build-time settings that point every environment of the module at the stand-in server and
  * name the host page's origin, the only origin the module accepts host messages from.
  */
 export function moduleBuildEnv(ports: DevPorts): Record<string, string> {
+  // The kit plays the app's server for every entry point, the production ones included.
   return {
+    ORVELA_PROD_API_URL: `http://localhost:${ports.server}`,
+    ORVELA_PROD_WEB_SOCKET_URL: `ws://localhost:${ports.server}/api`,
     ORVELA_DEV_API_URL: `http://localhost:${ports.server}`,
     ORVELA_DEV_WEB_SOCKET_URL: `ws://localhost:${ports.server}/api`,
     ORVELA_HOST_ORIGIN: `http://localhost:${ports.host}`,

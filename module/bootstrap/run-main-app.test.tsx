@@ -83,8 +83,10 @@ describe('runMainApp', () => {
     ['mainGiftsTest', 'GiftsEngine', 'dev'],
     ['mainDiscoverTest', 'DiscoverEngine', 'test'],
     ['mainDiscover', 'DiscoverEngine', 'prod'],
-  ] as const)('%s fills the container for "%s" in %s and shows the app', async (name, engineName, env) => {
-    await start(name, portsFor());
+  ] as const)('%s fills the container for "%s" in %s and shows Discover', async (name, engineName, env) => {
+    const root = await start(name, portsFor());
+    // "/" opens Discover, whose views load on demand.
+    await waitFor(() => expect(within(root).getByTestId('discover-search-filter')).toBeTruthy());
     expect(inject(AppEnv).envName).toBe(env);
     expect(inject(PreferencesStore)).toBeInstanceOf(InMemoryPreferencesStore);
     const started = `Start ${engineName} app with env: ${env}; lang: en`;

@@ -65,8 +65,9 @@ describe('registration table', () => {
     // The card-scanning and wire-details classes of the account flows join later.
     ['domain', registerDomainModule, 32],
     ['faq', registerFaqModule, 4],
-    // Only the live index and ticker repository and its mappers until the Discover screens are built.
-    ['feature_discover', registerDiscoverModule, 3],
+    // The frame's classes, the registered-only heatmap and popular stocks, and the live index repository; the
+    // sections' classes join with the sections.
+    ['feature_discover', registerDiscoverModule, 15],
     ['feature_flag', registerFeatureFlagModule, 2],
     ['local_storage', inMemoryStorage, 2],
     ['localization', registerLocalizationModule, 1],

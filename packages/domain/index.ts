@@ -94,6 +94,7 @@ export { registerLiveMarketServices } from './di/live-market-services';
 
 // The shared live stock views and the digest count pill
 export { IndicesBar } from './presentation/indices-bar';
+export { logFailure } from './presentation/log-failure';
 export { IndicesBarCubit } from './presentation/indices-bar-cubit';
 export { IndicesBarState } from './presentation/indices-bar-state';
 export { StockIndicesList, indexTickerSuffix } from './presentation/stock-indices-list';

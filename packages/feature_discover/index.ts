@@ -1,2 +1,6 @@
-// The Discover feature. For now only its registrations: the live market repository that every engine uses.
+// The Discover feature: its routes, navigator and registrations. Its views load lazily with its routes.
 export { registerDiscoverModule } from './di/register-discover-module';
+export { DiscoverNavigator } from './navigation/discover-navigator';
+export { DiscoverRoutesConfig } from './navigation/discover-routes-config';
+export { InfoBottomModalParams } from './presentation/info/info-bottom-modal-params';
+export { StockTypeChangeNotifier } from './domain/stock-type-change-notifier';

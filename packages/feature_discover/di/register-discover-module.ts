@@ -1,3 +1,4 @@
+import { GetUserAuthorizationStreamUseCase, GetUserSessionUseCase } from '@orvela/auth';
 import { registrar, type RegistrationFunction } from '@orvela/di';
 import {
   StockIndexDtoMapper,
@@ -6,11 +7,68 @@ import {
   StockTickerDtoMapper,
 } from '@orvela/domain';
 import { UuidGenerator } from '@orvela/extensions';
+import { SendBehaviorEventUseCase, SendNavigationEventUseCase } from '@orvela/native';
+import { AppRouter } from '@orvela/navigation';
+import { GetLanguageStreamUseCase, GetLanguageUseCase } from '@orvela/settings';
 import { WebSocketManager } from '@orvela/web_socket';
+import { HeatmapRepositoryImpl } from '../data/heatmap-repository-impl';
+import { PopularStockRepositoryImpl } from '../data/popular-stock-repository-impl';
+import { GetHeatmapListUseCase } from '../domain/get-heatmap-list-use-case';
+import { GetPopularStockListUseCase } from '../domain/get-popular-stock-list-use-case';
+import { HeatmapRepository } from '../domain/heatmap-repository';
+import { PopularStockRepository } from '../domain/popular-stock-repository';
+import { StockTypeChangeNotifier } from '../domain/stock-type-change-notifier';
+import { DiscoverNavigator } from '../navigation/discover-navigator';
+import { DiscoverRoutesConfig } from '../navigation/discover-routes-config';
+import { DisclaimerCubit } from '../presentation/discover/disclaimer-cubit';
+import { DiscoverCubit } from '../presentation/discover/discover-cubit';
+import { InfoBottomModalCubit } from '../presentation/info/info-bottom-modal-cubit';
+import { HeatmapCubit } from '../presentation/registered_only/heatmap-cubit';
+import { PopularStockCubit } from '../presentation/registered_only/popular-stock-cubit';
 
-/** The Discover feature's registrations; the live market repository is made here, for every engine. */
+/**
+ * The Discover feature's registrations, in every environment; the live index and ticker repository of the
+ * market data is made here too. The sections' classes join with their sections.
+ */
 export const registerDiscoverModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
+  r.registerLazySingleton(DiscoverNavigator, (c) => new DiscoverNavigator(c.get(AppRouter)));
+  r.registerLazySingleton(DiscoverRoutesConfig, () => new DiscoverRoutesConfig());
+  r.registerLazySingleton(HeatmapRepository, () => new HeatmapRepositoryImpl());
+  r.registerFactory(
+    InfoBottomModalCubit,
+    (c) => new InfoBottomModalCubit(c.get(SendBehaviorEventUseCase), c.get(DiscoverNavigator)),
+  );
+  r.registerLazySingleton(PopularStockRepository, () => new PopularStockRepositoryImpl());
+  r.registerFactory(StockIndexDtoMapper, () => new StockIndexDtoMapper());
+  r.registerFactory(StockTickerDtoMapper, () => new StockTickerDtoMapper());
+  r.registerLazySingleton(StockTypeChangeNotifier, () => new StockTypeChangeNotifier());
+  r.registerFactory(DisclaimerCubit, (c) => new DisclaimerCubit(c.get(DiscoverNavigator)));
+  r.registerFactory(
+    DiscoverCubit,
+    (c) =>
+      new DiscoverCubit(
+        c.get(GetLanguageUseCase),
+        c.get(SendNavigationEventUseCase),
+        c.get(GetLanguageStreamUseCase),
+        c.get(StockTypeChangeNotifier),
+        c.get(GetUserAuthorizationStreamUseCase),
+        c.get(GetUserSessionUseCase),
+      ),
+  );
+  r.registerFactory(GetHeatmapListUseCase, (c) => new GetHeatmapListUseCase(c.get(HeatmapRepository)));
+  r.registerFactory(
+    GetPopularStockListUseCase,
+    (c) => new GetPopularStockListUseCase(c.get(PopularStockRepository)),
+  );
+  r.registerFactory(
+    HeatmapCubit,
+    (c) => new HeatmapCubit(c.get(GetHeatmapListUseCase), c.get(DiscoverNavigator)),
+  );
+  r.registerFactory(
+    PopularStockCubit,
+    (c) => new PopularStockCubit(c.get(GetPopularStockListUseCase), c.get(StockTypeChangeNotifier)),
+  );
   r.registerLazySingleton(
     StockIndicesRepository,
     (c) =>
@@ -21,7 +79,5 @@ export const registerDiscoverModule: RegistrationFunction = (container, env, fil
         c.get(UuidGenerator),
       ),
   );
-  r.registerFactory(StockIndexDtoMapper, () => new StockIndexDtoMapper());
-  r.registerFactory(StockTickerDtoMapper, () => new StockTickerDtoMapper());
   return container;
 };

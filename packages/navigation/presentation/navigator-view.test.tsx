@@ -62,7 +62,7 @@ const hostOf = (text: string) => {
   return host;
 };
 const animatedOf = (host: HTMLElement) =>
-  host.dataset.pageKind === 'bottomSheet' ? (host.firstElementChild as HTMLElement) : host;
+  host.dataset.pageKind === 'bottomSheet' ? (host.firstElementChild!.firstElementChild as HTMLElement) : host;
 const endTransition = (text: string) => act(() => fireEvent.animationEnd(animatedOf(hostOf(text))));
 const isPainted = (text: string) => hostOf(text).style.visibility !== 'hidden';
 const flush = () => act(async () => {});
@@ -120,6 +120,48 @@ describe('NavigatorView', () => {
     await act(async () => void router.push('/sheet'));
     expect(hostOf('home 0').hasAttribute('inert')).toBe(true);
     expect(hostOf('sheet').hasAttribute('inert')).toBe(false);
+  });
+
+  describe('a sheet page', () => {
+    const pushSheet = async () => {
+      const mounted = mount();
+      let popped: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        popped = mounted.router.push('/sheet');
+      });
+      await endTransition('sheet');
+      return { ...mounted, popped };
+    };
+    const isPopped = async (popped: Promise<unknown>) =>
+      Promise.race([popped.then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 20))]);
+
+    it.each([
+      ['a tap on the scrim', () => fireEvent.click(screen.getByTestId('route-sheet-barrier'))],
+      ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ])('is popped by %s', async (_, gesture) => {
+      const { popped } = await pushSheet();
+      act(gesture);
+      expect(await isPopped(popped)).toBe(true);
+      expect(hostOf('sheet').dataset.pageStatus).toBe('exiting');
+    });
+
+    it('stays on a tap inside it or on a short drag, and goes on a drag past half its height', async () => {
+      const { popped } = await pushSheet();
+      fireEvent.click(screen.getByText('sheet'));
+      const drag = animatedOf(hostOf('sheet')).parentElement!;
+      Object.defineProperty(drag, 'offsetHeight', { value: 200 });
+      // Held still before the release, so neither drag is a fling.
+      const gesture = async (to: number) => {
+        fireEvent.pointerDown(drag, { pointerId: 1, isPrimary: true, clientY: 300 });
+        fireEvent.pointerMove(drag, { pointerId: 1, isPrimary: true, clientY: 300 + to });
+        await new Promise((resolve) => setTimeout(resolve, 120));
+        fireEvent.pointerUp(drag, { pointerId: 1, isPrimary: true, clientY: 300 + to });
+      };
+      await act(() => gesture(60));
+      expect(await isPopped(popped)).toBe(false);
+      await act(() => gesture(120));
+      expect(await isPopped(popped)).toBe(true);
+    });
   });
 
   it('ignores the end of animations inside a page', async () => {

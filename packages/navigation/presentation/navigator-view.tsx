@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -8,6 +9,7 @@ import {
 } from 'react';
 import type { Navigator, NavigatorEntry } from '../navigation/navigator';
 import styles from './navigator-view.module.css';
+import { useSheetDismissal } from './sheet-dismissal';
 
 // The end event is missed when the element is not rendered; the stack must not stay mid-transition then.
 const fallbackMarginMs = 100;
@@ -82,11 +84,11 @@ function PageHost({ entry, navigator, wrapPage }: PageHostProps): ReactNode {
 
   if (page.kind === 'bottomSheet') {
     return (
-      <div className={classNames(styles.page, styles.barrier)} style={visibility} {...host}>
+      <SheetPageHost entry={entry} navigator={navigator} host={host} visibility={visibility}>
         <div ref={animated} className={classNames(styles.sheet, motion)} style={timing}>
           {wrapPage(page.child)}
         </div>
-      </div>
+      </SheetPageHost>
     );
   }
   return (
@@ -97,6 +99,46 @@ function PageHost({ entry, navigator, wrapPage }: PageHostProps): ReactNode {
       {...host}
     >
       {wrapPage(page.child)}
+    </div>
+  );
+}
+
+interface SheetPageHostProps {
+  readonly entry: NavigatorEntry;
+  readonly navigator: Navigator;
+  readonly host: Record<string, unknown>;
+  readonly visibility: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** A sheet page over its scrim: a tap on the scrim, a drag down or Escape pops it while it is the top page. */
+function SheetPageHost({ entry, navigator, host, visibility, children }: SheetPageHostProps): ReactNode {
+  const dismissible = entry.active && entry.status !== 'exiting';
+  const dismiss = useCallback(() => {
+    if (navigator.stack.at(-1)?.id === entry.id) navigator.pop();
+  }, [navigator, entry.id]);
+  const { offset, dragging, handlers } = useSheetDismissal(dismissible, dismiss);
+  const dragStyle: CSSProperties = {
+    transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+    transition: dragging || offset === 0 ? undefined : 'transform 200ms ease-out',
+  };
+  return (
+    <div
+      className={classNames(
+        styles.page,
+        styles.barrier,
+        entry.status === 'exiting' ? styles.scrimOut : styles.scrimIn,
+      )}
+      style={visibility}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && dismissible) dismiss();
+      }}
+      data-testid="route-sheet-barrier"
+      {...host}
+    >
+      <div className={styles.sheetDrag} style={dragStyle} {...handlers}>
+        {children}
+      </div>
     </div>
   );
 }

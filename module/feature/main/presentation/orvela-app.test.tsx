@@ -6,6 +6,7 @@ import {
   type GetUserSessionUseCase,
 } from '@orvela/auth';
 import { inject, serviceLocator } from '@orvela/di';
+import { DiscoverRoutesConfig } from '@orvela/feature_discover';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { RootNavigatorKey } from '@orvela/navigation';
@@ -39,6 +40,7 @@ class Host {
   register(): void {
     serviceLocator.registerLazySingleton(RootNavigatorKey, () => new RootNavigatorKey());
     serviceLocator.registerLazySingleton(AppEnv, () => AppEnv.test());
+    serviceLocator.registerLazySingleton(DiscoverRoutesConfig, () => new DiscoverRoutesConfig());
     serviceLocator.registerFactory(SendNavigationEventUseCase, () =>
       fake<SendNavigationEventUseCase>(() => Promise.resolve()),
     );

@@ -66,6 +66,22 @@ describe('StocksPickerCubit', () => {
     expect(shownSymbols(cubit)).toEqual(['APPN']);
   });
 
+  it('searches for what was typed while the recently viewed list was still loading', async () => {
+    const search = deferredSearch();
+    let listArrives: (stocks: Stock[]) => void = () => undefined;
+    const recentUseCase = {
+      call: () => new Promise<readonly Stock[]>((resolve) => (listArrives = resolve)),
+    } as unknown as GetRecentlyViewedListUseCase;
+    const cubit = new StocksPickerCubit(recentUseCase, search.useCase);
+    const init = cubit.init();
+    cubit.search('mic');
+    cubit.search('micro');
+    listArrives(recent);
+    await init;
+    await vi.advanceTimersByTimeAsync(searchDebounceMs);
+    expect(search.calls.map((c) => c.text)).toEqual(['micro']);
+  });
+
   it('clearing the field shows the recently viewed stocks at once and cancels the pending search', async () => {
     const { cubit, calls } = await started();
     cubit.search('ts');

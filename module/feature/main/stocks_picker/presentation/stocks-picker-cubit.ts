@@ -18,6 +18,8 @@ export class StocksPickerCubit extends Cubit<StocksPickerState> {
   private debounce: ReturnType<typeof setTimeout> | undefined;
   // Bumped on every text change: an answer for an older text is dropped when it arrives.
   private searchGeneration = 0;
+  // Text typed before the recently viewed list arrived; searched for once it has.
+  private textWhileLoading = '';
 
   constructor(
     private readonly getRecentlyViewedListUseCase: GetRecentlyViewedListUseCase,
@@ -38,6 +40,9 @@ export class StocksPickerCubit extends Cubit<StocksPickerState> {
           selectedStocks: new Set(),
         }),
       );
+      const typed = this.textWhileLoading;
+      this.textWhileLoading = '';
+      if (typed !== '' && !this.isClosed) this.search(typed);
     } catch (error) {
       const trace = stackTraceOf(error);
       Logger.e(`${tag} - init - ${String(error)}, ${trace}`);
@@ -47,7 +52,11 @@ export class StocksPickerCubit extends Cubit<StocksPickerState> {
 
   search(text: string): void {
     const current = this.state;
-    if (!(current instanceof ContentStocksPickerState)) return;
+    if (!(current instanceof ContentStocksPickerState)) {
+      // Keystrokes before the list is there are not lost.
+      this.textWhileLoading = text;
+      return;
+    }
     this.livePrices.clear();
     this.cancelPendingSearch();
     const generation = ++this.searchGeneration;

@@ -1,0 +1,209 @@
+import {
+  Credentials,
+  GetUserAuthorizationStreamUseCase,
+  GetUserSessionUseCase,
+  UserSession,
+} from '@orvela/auth';
+import { registrar, serviceLocator } from '@orvela/di';
+import { OrvelaThemeProvider } from '@orvela/design_system';
+import { GetStockIndicesStreamUseCase, registerSharedStockViews, type StockIndex } from '@orvela/domain';
+import { LanguageType, OrvelaLocalization, useOrvelaLocalization } from '@orvela/localization';
+import {
+  BehaviorEventType,
+  NavigationEventType,
+  SendBehaviorEventUseCase,
+  SendNavigationEventUseCase,
+  type BehaviorEventTypeMember,
+  type NavigationEventTypeMember,
+} from '@orvela/native';
+import { AppRouter, Navigator, NavigatorView, RootNavigatorKey } from '@orvela/navigation';
+import { GetLanguageStreamUseCase, GetLanguageUseCase, type StreamEvent } from '@orvela/settings';
+import { CubitResolverProvider } from '@orvela/state';
+import { LogCapture } from '@orvela/testing';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registerDiscoverModule } from '../di/register-discover-module';
+import { DiscoverNavigator } from '../navigation/discover-navigator';
+import { DiscoverRoutesConfig } from '../navigation/discover-routes-config';
+import { pinnedBarStyle } from './discover/discover-page';
+import { InfoBottomModalParams } from './info/info-bottom-modal-params';
+
+afterEach(async () => {
+  cleanup();
+  await serviceLocator.reset();
+});
+
+const fake = <T,>(call: (...args: never[]) => unknown): T => ({ call }) as unknown as T;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+/** The app's direction follows the localization's locale, as the app view does. */
+function Themed({ children }: { readonly children: ReactNode }) {
+  const { locale } = useOrvelaLocalization();
+  return (
+    <OrvelaThemeProvider brightness="light" language={locale} direction={locale === 'ar' ? 'rtl' : 'ltr'}>
+      {children}
+    </OrvelaThemeProvider>
+  );
+}
+
+async function mount({ language = LanguageType.english, token = 'token' } = {}) {
+  const log = new LogCapture();
+  const container = serviceLocator;
+  container.setEnvironment('test');
+  const languages = new Subject<StreamEvent<LanguageType>>();
+  const navigations: NavigationEventTypeMember[] = [];
+  const behaviours: BehaviorEventTypeMember[] = [];
+  const key = new RootNavigatorKey();
+  container.registerSingleton(RootNavigatorKey, key);
+  container.registerSingleton(AppRouter, new AppRouter(key));
+  container.registerSingleton(
+    GetLanguageUseCase,
+    fake<GetLanguageUseCase>(() => Promise.resolve(language)),
+  );
+  container.registerSingleton(
+    GetLanguageStreamUseCase,
+    fake<GetLanguageStreamUseCase>(() => languages),
+  );
+  container.registerSingleton(
+    GetUserAuthorizationStreamUseCase,
+    fake<GetUserAuthorizationStreamUseCase>(() => new Subject()),
+  );
+  container.registerSingleton(
+    GetUserSessionUseCase,
+    fake<GetUserSessionUseCase>(() =>
+      Promise.resolve(
+        new UserSession({ userId: '1', userUuid: 'u', credentials: new Credentials({ accessToken: token }) }),
+      ),
+    ),
+  );
+  container.registerSingleton(
+    SendNavigationEventUseCase,
+    fake<SendNavigationEventUseCase>((type: NavigationEventTypeMember) => void navigations.push(type)),
+  );
+  container.registerSingleton(
+    SendBehaviorEventUseCase,
+    fake<SendBehaviorEventUseCase>((type: BehaviorEventTypeMember) => void behaviours.push(type)),
+  );
+  container.registerSingleton(
+    GetStockIndicesStreamUseCase,
+    fake<GetStockIndicesStreamUseCase>(() => new Subject<StreamEvent<readonly StockIndex[]>>()),
+  );
+  registerSharedStockViews(registrar(container, 'test'));
+  await registerDiscoverModule(container, 'test');
+
+  const navigator = new Navigator({
+    navigatorKey: key,
+    initialLocation: '/discover',
+    routes: container.get(DiscoverRoutesConfig).getRoutes(),
+    errorBuilder: (state) => <p role="alert">{`Nothing at ${state.location}`}</p>,
+  });
+  render(
+    <CubitResolverProvider resolve={(token, name) => container.get(token, name)}>
+      <OrvelaLocalization startLanguage={language}>
+        <Themed>
+          <NavigatorView navigator={navigator} />
+        </Themed>
+      </OrvelaLocalization>
+    </CubitResolverProvider>,
+  );
+  await screen.findByTestId('discover-search-filter');
+  await settle();
+  return { log, languages, navigations, behaviours, navigator, container };
+}
+
+const direction = () => screen.getByTestId('discover-page').closest('[dir]')?.getAttribute('dir');
+
+describe('the Discover frame', () => {
+  it('shows the search row and the disclaimer, and hands search and filter taps to the host', async () => {
+    const { navigations } = await mount();
+    fireEvent.click(screen.getByText('Search stocks'));
+    fireEvent.click(screen.getByTestId('discover-filter-button'));
+    await settle();
+    expect(navigations).toEqual([NavigationEventType.search, NavigationEventType.filterLocalStocks]);
+    expect(screen.getByTestId('discover-disclaimer').textContent?.trim()).toBe('Disclaimer');
+  });
+
+  it('follows the host language: Arabic right to left, and back', async () => {
+    const { languages, log } = await mount({ language: LanguageType.arabic });
+    expect(direction()).toBe('rtl');
+    expect(screen.getByText('ابحث عن الأسهم')).toBeTruthy();
+    act(() => languages.next({ kind: 'N', value: LanguageType.english }));
+    await settle();
+    expect(direction()).toBe('ltr');
+    expect(screen.getByText('Search stocks')).toBeTruthy();
+    expect(log.texts('d')).toContain('[DiscoverPage] - Set language -  en');
+  });
+
+  it('does not push the placeholder English before the host has answered', async () => {
+    const { log } = await mount({ language: LanguageType.arabic });
+    // Every build logs its locale; only the user's own was set, so the page never turned left to right.
+    expect(log.texts('d')).toContain('[DiscoverPage] - Set language -  ar');
+    expect(direction()).toBe('rtl');
+  });
+
+  it('opens the disclaimer sheet with its texts, hides the host bar, and Continue shows it again', async () => {
+    const { behaviours, log } = await mount();
+    fireEvent.click(screen.getByTestId('discover-disclaimer'));
+    const sheet = await screen.findByTestId('discover-info-modal');
+    await settle();
+    expect(sheet.querySelector('h2')?.textContent).toBe('Disclaimer');
+    expect(sheet.querySelector('p')?.textContent).toMatch(/^The stocks, prices and lists shown here/);
+    expect(behaviours).toEqual([BehaviorEventType.hideBottomNavigation]);
+    expect(log.texts('d').filter((line) => line.includes('/discover/bottomDialog'))).toEqual([
+      '[MainRouter] -> /discover/bottomDialog => hideBottomNavigation',
+    ]);
+
+    fireEvent.click(screen.getByTestId('discover-info-modal-continue'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Continue shows the bar, and the sheet's closing shows it once more, as it does however the sheet goes.
+    expect(behaviours).toEqual([
+      BehaviorEventType.hideBottomNavigation,
+      BehaviorEventType.showBottomNavigation,
+      BehaviorEventType.showBottomNavigation,
+    ]);
+    expect(log.texts('d')).toContain('[InfoBottomModalCubit] -> closeModal => showBottomNavigation');
+    expect(screen.getByTestId('discover-page')).toBeTruthy();
+  });
+
+  it('shows the host bar again when the sheet is dismissed by a tap on the scrim', async () => {
+    const { behaviours, navigator } = await mount();
+    fireEvent.click(screen.getByTestId('discover-disclaimer'));
+    await screen.findByTestId('discover-info-modal');
+    await settle();
+    fireEvent.click(screen.getByTestId('route-sheet-barrier'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('discover-info-modal')).toBeNull();
+    expect(navigator.stack).toHaveLength(1);
+    expect(behaviours).toEqual([
+      BehaviorEventType.hideBottomNavigation,
+      BehaviorEventType.showBottomNavigation,
+    ]);
+  });
+
+  it('shows the given texts in the sheet, and the error page without them', async () => {
+    const { container, navigator } = await mount();
+    await act(async () => {
+      void container
+        .get(DiscoverNavigator)
+        .goToBottomDialog(new InfoBottomModalParams('Top movers', 'Ranked.'));
+    });
+    expect((await screen.findByTestId('discover-info-modal')).textContent).toContain('Top moversRanked.');
+    await act(() => navigator.go('/discover/bottomDialog'));
+    expect(screen.getByRole('alert').textContent).toBe('Nothing at /discover/bottomDialog');
+  });
+});
+
+describe('the pinned indices bar', () => {
+  it.each([
+    [0, { visibility: 'hidden', pointerEvents: 'none', opacity: 0 }],
+    [1, { opacity: 0.01 }],
+    [50, { opacity: 0.5 }],
+    [100, { opacity: 1 }],
+    [640, { opacity: 1 }],
+    [Number.POSITIVE_INFINITY, { opacity: 1 }],
+  ])('at scroll offset %d is %o', (offset, style) => {
+    expect(pinnedBarStyle(offset)).toEqual(style);
+  });
+});

@@ -1,0 +1,99 @@
+import { Logger } from '@orvela/app_logger';
+import { Separator } from '@orvela/design_system';
+import { IndicesBar } from '@orvela/domain';
+import { useOrvelaLocalization } from '@orvela/localization';
+import { useCubit, useCubitState } from '@orvela/state';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import '../discover.css';
+import { Disclaimer } from './disclaimer';
+import { DiscoverCubit } from './discover-cubit';
+import { SearchFilter } from './search-filter';
+
+/** The scroll distance over which the pinned indices bar fades in. */
+const fadeDistance = 100;
+
+/**
+ * The opacity and visibility of the pinned indices bar at a scroll offset: hidden (not painted, no taps) at
+ * exactly 0, then fading in over the first 100 pixels.
+ */
+export function pinnedBarStyle(scrollOffset: number): CSSProperties {
+  const fade = scrollOffset / fadeDistance;
+  if (fade === 0) return { visibility: 'hidden', pointerEvents: 'none', opacity: 0 };
+  const opacity = Number.isFinite(fade) ? Math.min(1, Math.max(0, fade)) : 1;
+  return { opacity };
+}
+
+interface ColumnItem {
+  readonly key: string;
+  /** The gap before the item when something precedes it. */
+  readonly gapBefore: number;
+  readonly view: ReactNode;
+}
+
+/** The column in its order; the sections not built yet join it in their places. */
+function columnItems(cubit: DiscoverCubit): ColumnItem[] {
+  return [
+    {
+      key: 'search',
+      gapBefore: 24,
+      view: (
+        <SearchFilter
+          onSearchTap={() => void cubit.navigateToNativeSearch()}
+          onFilterTap={() => void cubit.navigateToNativeFilterLocalStocks()}
+        />
+      ),
+    },
+    { key: 'disclaimer', gapBefore: 40, view: <Disclaimer /> },
+  ];
+}
+
+/** The Discover screen: one scroll of sections, with the live indices bar pinned on top once scrolled. */
+export function DiscoverPage(): ReactNode {
+  const cubit = useCubit(DiscoverCubit);
+  const state = useCubitState(cubit);
+  const localization = useOrvelaLocalization();
+  const [scrollOffset, setScrollOffset] = useState(0);
+
+  // Once per holder, also when development mode runs effects twice.
+  const started = useRef<DiscoverCubit | null>(null);
+  useEffect(() => {
+    if (started.current === cubit) return;
+    started.current = cubit;
+    void cubit.init();
+  }, [cubit]);
+
+  // After every build. The placeholder state before `init` is not pushed: it would show an Arabic user English
+  // until the host has answered.
+  useEffect(() => {
+    Logger.d(`[DiscoverPage] - Set language -  ${state.locale}`);
+    if (cubit.hasInitialized) void cubit.setLocale(localization, state.locale);
+  });
+
+  const items = columnItems(cubit);
+  return (
+    <div
+      className="discover-page"
+      data-testid="discover-page"
+      onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}
+    >
+      <div className="discover-pinned-layer">
+        <div
+          className="discover-pinned-bar"
+          style={pinnedBarStyle(scrollOffset)}
+          data-testid="discover-pinned-indices"
+        >
+          <IndicesBar />
+        </div>
+      </div>
+      <div className="discover-column">
+        {items.map((item, index) => (
+          <div key={item.key} className="discover-column-item">
+            {index === 0 ? null : <Separator size={item.gapBefore} isHorizontal={false} />}
+            {item.view}
+          </div>
+        ))}
+        <Separator size={100} isHorizontal={false} />
+      </div>
+    </div>
+  );
+}
