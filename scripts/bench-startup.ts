@@ -516,9 +516,6 @@ async function measureAll(
 
 async function main(): Promise<void> {
   const runs = runsFrom(process.argv.slice(2));
-  // The production engines ("prod") have no built-in address; this build points them at the stand-in server too.
-  process.env.ORVELA_PROD_API_URL = `http://localhost:${BENCH_PORTS.server}`;
-  process.env.ORVELA_PROD_WEB_SOCKET_URL = `ws://localhost:${BENCH_PORTS.server}/api`;
   const startDevKit = await buildBenchKit(BENCH_DIST_DIR, BENCH_PORTS);
   const { results, chromium: chromiumVersion } = await measureAll(startDevKit, runs);
 
