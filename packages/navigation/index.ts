@@ -18,5 +18,7 @@ export { RouteExtraMissingError, requiredExtra } from './navigation/route-extra-
 export type { RouteState } from './navigation/route-state';
 export { SlideDownTransitionPage } from './navigation/slide-down-transition-page';
 export { SlideUpTransitionPage } from './navigation/slide-up-transition-page';
+export { lazyView } from './presentation/lazy-view';
+export type { LazyView } from './presentation/lazy-view';
 export { NavigatorView } from './presentation/navigator-view';
 export type { NavigatorViewProps } from './presentation/navigator-view';

@@ -3,16 +3,16 @@ import {
   adaptivePageTransition,
   BottomSheetPage,
   FeatureRoutesConfig,
+  lazyView,
   RouteExtraMissingError,
   type RouteDefinition,
 } from '@orvela/navigation';
-import { lazy, Suspense } from 'react';
 import { InfoBottomModalParams } from '../presentation/info/info-bottom-modal-params';
 import { discoverPath } from './discover-navigator';
 
 const discoverViews = () => import('../presentation/discover-views');
-const DiscoverPage = lazy(() => discoverViews().then((views) => ({ default: views.DiscoverPage })));
-const InfoBottomModal = lazy(() => discoverViews().then((views) => ({ default: views.InfoBottomModal })));
+const DiscoverPage = lazyView(() => discoverViews().then((views) => views.DiscoverPage));
+const InfoBottomModal = lazyView(() => discoverViews().then((views) => views.InfoBottomModal));
 
 /** "/discover", the module's first screen, with its information sheet. */
 export class DiscoverRoutesConfig extends FeatureRoutesConfig {
@@ -22,13 +22,7 @@ export class DiscoverRoutesConfig extends FeatureRoutesConfig {
     return [
       {
         path: discoverPath,
-        pageBuilder: (state) =>
-          adaptivePageTransition(
-            state,
-            <Suspense fallback={null}>
-              <DiscoverPage />
-            </Suspense>,
-          ),
+        pageBuilder: (state) => adaptivePageTransition(state, <DiscoverPage />),
         routes: [
           {
             path: 'bottomDialog',
@@ -38,11 +32,7 @@ export class DiscoverRoutesConfig extends FeatureRoutesConfig {
               if (!(params instanceof InfoBottomModalParams))
                 throw new RouteExtraMissingError(state.fullPath);
               return new BottomSheetPage({
-                child: (
-                  <Suspense fallback={null}>
-                    <InfoBottomModal title={params.title} description={params.description} />
-                  </Suspense>
-                ),
+                child: <InfoBottomModal title={params.title} description={params.description} />,
               });
             },
           },
