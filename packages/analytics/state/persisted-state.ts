@@ -132,7 +132,8 @@ export abstract class PersistedState<T> {
       const stored = await this.store.getPersisted(this.key);
       if (stored === null) {
         value = await this.initialiser();
-        this.startWrite(value);
+        // A value set before the load may be being written: still one write in flight at most.
+        this.persist(value);
       } else {
         value = this.fromJson(stored);
       }
