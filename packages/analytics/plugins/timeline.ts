@@ -13,7 +13,8 @@ import {
 
 function nameOf(plugin: Plugin): string {
   const type = plugin.constructor as { typeName?: unknown; name: string };
-  return typeof type.typeName === 'string' ? type.typeName : type.name;
+  // A class's own name (production builds shorten class names), not one inherited from its base.
+  return Object.hasOwn(type, 'typeName') && typeof type.typeName === 'string' ? type.typeName : type.name;
 }
 
 /** Runs an event through the plugins of each stage; a failing plugin never stops the pipeline. */

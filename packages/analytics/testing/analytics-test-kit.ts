@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { createClient, type Analytics, type CreateClientPorts } from '../analytics';
 import { Configuration, type ConfigurationOptions } from '../configuration';
 import { LogFactory } from '../diagnostics/log';
+import type { HttpTransport } from '../delivery/http-transport';
 import type { FlushPolicy } from '../flush_policies/flush-policy';
 import {
   NativeContext,
@@ -94,6 +95,13 @@ export interface TestClient {
   readonly screens: ScreenObserver;
 }
 
+/** A transport with no network: every request fails at once. */
+export const offline: HttpTransport = {
+  send: async () => {
+    throw new TypeError('fetch failed');
+  },
+};
+
 export const testWriteKey = 'Ab12Cd34Ef56Gh78Ij90Kl12Mn34Op56';
 
 /** A client on in-memory files and a fake host; HTTP goes where `ports.http` or the scheme/hosts say. */
@@ -115,6 +123,7 @@ export function createTestClient(options: TestClientOptions = {}): TestClient {
     uuid: countingUuid(),
     uncaught: (error) => uncaught.push(error),
     screenObserver: screens,
+    http: offline,
     ...options.ports,
     fileSystem: files,
   });
