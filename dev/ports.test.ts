@@ -36,6 +36,10 @@ describe('development ports', () => {
       ORVELA_DEV_API_URL: 'http://localhost:9100',
       ORVELA_DEV_WEB_SOCKET_URL: 'ws://localhost:9100/api',
       ORVELA_HOST_ORIGIN: 'http://localhost:9102',
+      ORVELA_DEV_DIDOREZ_WRITE_KEY: 'DevKit0Analytics0WriteKey0000001',
+      ORVELA_DEV_DIDOREZ_API_HOST: 'localhost:9100',
+      ORVELA_DEV_DIDOREZ_SETTINGS_HOST: 'localhost:9100',
+      ORVELA_DEV_DIDOREZ_SCHEME: 'http',
     });
   });
 });

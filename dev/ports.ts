@@ -59,6 +59,9 @@ export function devOrigins(ports: DevPorts): DevOrigins {
   };
 }
 
+/** The development kit's own analytics write key; never a real project's. */
+export const DEV_ANALYTICS_WRITE_KEY = 'DevKit0Analytics0WriteKey0000001';
+
 /**
  * Build-time settings that point every environment of the module at the stand-in server and
  * name the host page's origin, the only origin the module accepts host messages from.
@@ -71,5 +74,10 @@ export function moduleBuildEnv(ports: DevPorts): Record<string, string> {
     ORVELA_DEV_API_URL: `http://localhost:${ports.server}`,
     ORVELA_DEV_WEB_SOCKET_URL: `ws://localhost:${ports.server}/api`,
     ORVELA_HOST_ORIGIN: `http://localhost:${ports.host}`,
+    // The stand-in server is the analytics service too; it has no TLS, hence the development-only scheme.
+    ORVELA_DEV_DIDOREZ_WRITE_KEY: DEV_ANALYTICS_WRITE_KEY,
+    ORVELA_DEV_DIDOREZ_API_HOST: `localhost:${ports.server}`,
+    ORVELA_DEV_DIDOREZ_SETTINGS_HOST: `localhost:${ports.server}`,
+    ORVELA_DEV_DIDOREZ_SCHEME: 'http',
   };
 }

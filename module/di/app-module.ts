@@ -1,4 +1,5 @@
 import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
+import { DidorezCredentials } from '@orvela/didorez';
 import { UuidGenerator } from '@orvela/extensions';
 import { AppEnv } from '@orvela/orvela_env';
 import { registerMainFeature } from '../feature/main/di/register-main-feature';
@@ -16,6 +17,12 @@ export const registerAppModule: RegistrationFunction = (container, env, filter) 
   r.registerLazySingleton(AppEnv, () => AppEnv.test(), { env: [Environment.test] });
   r.registerLazySingleton(AppEnv, () => AppEnv.development(), { env: [Environment.dev] });
   r.registerLazySingleton(AppEnv, () => AppEnv.production(), { env: [Environment.prod] });
+  r.registerLazySingleton(DidorezCredentials, () => DidorezCredentials.production(), {
+    env: [Environment.prod],
+  });
+  r.registerLazySingleton(DidorezCredentials, () => DidorezCredentials.development(), {
+    env: [Environment.dev, Environment.test],
+  });
   // One generator for the engine.
   r.registerLazySingleton(UuidGenerator, () => uuidGenerator);
   registerMainFeature(r);

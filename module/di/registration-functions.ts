@@ -1,6 +1,7 @@
 import { registerApiModule } from '@orvela/api_client';
 import { registerAuthModule } from '@orvela/auth';
 import type { RegistrationFunction } from '@orvela/di';
+import { registerDidorezModule } from '@orvela/didorez';
 import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
 import { registerDiscoverModule } from '@orvela/feature_discover';
@@ -40,5 +41,6 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerTermsAndConditionsLinkModule,
     registerTradingFeesModule,
     createWebSocketModule(ports.webSocket),
+    registerDidorezModule,
   ];
 }

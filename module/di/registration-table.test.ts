@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registerApiModule } from '@orvela/api_client';
 import { registerAuthModule } from '@orvela/auth';
 import { Container, initializeDiContainers, type RegistrationFunction } from '@orvela/di';
+import { registerDidorezModule } from '@orvela/didorez';
 import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
 import { registerDiscoverModule } from '@orvela/feature_discover';
@@ -55,14 +56,15 @@ const inMemoryStorage = createLocalStorageModule({
 describe('registration table', () => {
   // Environment-specific variants count separately.
   it.each([
-    // The shell's own 22 less the analytics, login and checkout credentials records (two each), which come with
-    // the analytics client and the account flows, plus the stocks picker's state holder and the two development
-    // pages' configs ("dev" and "test" only); the features add theirs with their issues.
-    ['the app root', registerAppModule, 19],
+    // The shell's own 22 less the login and checkout credentials records (two each), which come with the account
+    // flows, plus the stocks picker's state holder and the two development pages' configs ("dev" and "test"
+    // only); the features add theirs with their issues.
+    ['the app root', registerAppModule, 21],
     ['api_client', registerApiModule, 5],
     // The login, password, MFA and token-refresh classes of the account flows join with those flows.
     ['auth', registerAuthModule, 13],
     // The card-scanning and wire-details classes of the account flows join later.
+    ['didorez', registerDidorezModule, 3],
     ['domain', registerDomainModule, 32],
     ['faq', registerFaqModule, 4],
     // The frame's classes, the registered-only heatmap and popular stocks, and the live index repository; the

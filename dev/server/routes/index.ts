@@ -4,6 +4,7 @@ import { contentRoutes } from './content';
 import { stocksRoutes } from './stocks';
 import { brokerageRoutes } from './brokerage';
 import { tradingFeesRoutes } from './trading-fees';
+import { analyticsRoutes } from './analytics';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -15,4 +16,5 @@ export const routeModules: readonly RouteModule[] = [
   stocksRoutes,
   brokerageRoutes,
   tradingFeesRoutes,
+  analyticsRoutes,
 ];

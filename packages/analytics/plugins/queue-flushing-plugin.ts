@@ -1,0 +1,74 @@
+import type { Analytics } from '../analytics';
+import { LogFilterKind, log, reportInternalError } from '../diagnostics/log';
+import { eventFromJson } from '../event/event-from-json';
+import type { RawEvent } from '../event/raw-event';
+import { QueueState } from '../state/states';
+import { Plugin, PluginType } from './plugin';
+
+/** The most events kept for upload; beyond it the oldest are dropped. */
+export const maxQueuedEvents = 1000;
+
+/** Sends the events it is handed; resolves to those of them that stay queued for a later flush. */
+export type FlushCallback = (events: readonly RawEvent[]) => Promise<readonly RawEvent[]>;
+
+/** Keeps every event that reaches it in the persisted queue until a flush has tried it. */
+export class QueueFlushingPlugin extends Plugin {
+  static override readonly typeName: string = 'QueueFlushingPlugin';
+
+  private queue: QueueState<RawEvent> | null = null;
+  private flushing = false;
+
+  constructor(private readonly onFlush: FlushCallback) {
+    super(PluginType.after);
+  }
+
+  override configure(analytics: Analytics): void {
+    super.configure(analytics);
+    // A queue file that cannot be read is reported and replaced by an empty queue, so events still flow.
+    this.queue = new QueueState<RawEvent>({
+      store: analytics.store,
+      elementFromJson: eventFromJson,
+      uncaught: analytics.uncaught,
+      recoverWithInitialValue: true,
+    });
+    this.queue.init((error) => reportInternalError(error, { analytics }));
+  }
+
+  get queuedEvents(): readonly RawEvent[] | null {
+    return this.queue?.value ?? null;
+  }
+
+  override async execute(event: RawEvent): Promise<RawEvent | null> {
+    const queue = this.queue;
+    if (queue === null) return event;
+    await queue.state;
+    await queue.add(event, maxQueuedEvents, (count) =>
+      log(`Dropped the ${count} oldest queued event(s): the queue holds at most ${maxQueuedEvents}`, {
+        kind: LogFilterKind.warning,
+      }),
+    );
+    return event;
+  }
+
+  async flush(): Promise<void> {
+    const queue = this.queue;
+    if (queue === null) return;
+    const events = await queue.state;
+    if (this.flushing) return;
+    this.flushing = true;
+    try {
+      const kept = await this.onFlush(events);
+      const current = await queue.state;
+      queue.setEvents(current.filter((event) => !events.includes(event) || kept.includes(event)));
+    } finally {
+      this.flushing = false;
+    }
+  }
+
+  async dequeue(events: readonly RawEvent[]): Promise<void> {
+    const queue = this.queue;
+    if (queue === null) return;
+    const current = await queue.state;
+    queue.setEvents(current.filter((event) => !events.includes(event)));
+  }
+}

@@ -1,0 +1,10 @@
+export { DidorezCredentials } from './data/didorez-credentials';
+export { DidorezRepositoryImpl } from './data/didorez-repository-impl';
+export type { CreateAnalyticsClient } from './data/didorez-repository-impl';
+export { readDidorezSettings } from './data/didorez-settings';
+export type { DidorezSettings, DidorezSettingsSource } from './data/didorez-settings';
+export { createDidorezModule, registerDidorezModule } from './di/didorez-module';
+export type { DidorezPorts } from './di/didorez-module';
+export { DidorezRepository } from './domain/didorez-repository';
+export { IdentifyDidorezUserUseCase } from './domain/use-cases/identify-didorez-user-use-case';
+export { TrackDidorezEventUseCase } from './domain/use-cases/track-didorez-event-use-case';
