@@ -1,9 +1,11 @@
 import { Configuration, type Analytics, type CreateClientPorts } from '@orvela/analytics';
 import { Container } from '@orvela/di';
+import { LogCapture } from '@orvela/testing';
 import { describe, expect, it } from 'vitest';
 import { createDidorezModule } from '../di/didorez-module';
 import { DidorezRepository } from '../domain/didorez-repository';
 import { DidorezCredentials } from './didorez-credentials';
+import { DidorezRepositoryImpl } from './didorez-repository-impl';
 import { readDidorezSettings } from './didorez-settings';
 
 const settings = readDidorezSettings({
@@ -29,7 +31,9 @@ describe('DidorezRepositoryImpl', () => {
     })(container, 'prod');
     expect(calls).toHaveLength(0);
 
-    expect(container.get(DidorezRepository)).toBe(container.get(DidorezRepository));
+    const repository = container.get(DidorezRepository);
+    expect(container.get(DidorezRepository)).toBe(repository);
+    await (repository as DidorezRepositoryImpl).client;
     expect(calls).toHaveLength(1);
     const [configuration, ports] = calls[0] ?? [];
     expect(configuration).toMatchObject({
@@ -47,6 +51,16 @@ describe('DidorezRepositoryImpl', () => {
     ];
     expect(options.filter(Boolean)).toHaveLength(1);
     expect(ports).toEqual({ scheme: 'https' });
+  });
+
+  it('logs a client whose code cannot be fetched, instead of leaving the failure unhandled', async () => {
+    const log = new LogCapture();
+    const repository = new DidorezRepositoryImpl(DidorezCredentials.production(settings), undefined, () =>
+      Promise.reject(new Error('chunk missing')),
+    );
+    await expect(repository.client).rejects.toThrow('chunk missing');
+    await Promise.resolve();
+    expect(log.errorLines).toEqual(['[DidorezRepositoryImpl] - createClient - Error: chunk missing']);
   });
 
   it('takes the scheme from the settings only in development, and never prints the write key', () => {

@@ -5,6 +5,7 @@ import { serviceLocator } from '@orvela/di';
 import {
   DidorezCredentials,
   DidorezRepository,
+  type DidorezRepositoryImpl,
   IdentifyDidorezUserUseCase,
   TrackDidorezEventUseCase,
 } from '@orvela/didorez';
@@ -47,6 +48,7 @@ describe('the analytics client in an engine', () => {
       const track = serviceLocator.get(TrackDidorezEventUseCase);
       expect(identify).not.toBe(serviceLocator.get(IdentifyDidorezUserUseCase));
       expect([identify.repository, track.repository]).toEqual([repository, repository]);
+      await (repository as DidorezRepositoryImpl).client;
       expect(created.configurations).toHaveLength(1);
     },
   );
