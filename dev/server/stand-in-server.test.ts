@@ -5,6 +5,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import { WebSocket } from 'ws';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { answerTo, createStandInServer } from './index';
+import { loggedPathOf } from './stand-in-server';
 import type { StandInServer } from './index';
 
 const MODULE_ORIGIN = 'http://localhost:5173';
@@ -280,5 +281,14 @@ describe('web socket', () => {
     expect(() => server.registerSocketHandler('SDP', () => {}, { method: 'getAllSpotlights' })).toThrow(
       'already registered',
     );
+  });
+});
+
+describe('request log lines', () => {
+  it.each([
+    ['/v1/projects/DevKit0Analytics0WriteKey0000001/settings?x=1', '/v1/projects/***/settings'],
+    ['/v1/finance_market/quotes/AAPL?token=t', '/v1/finance_market/quotes/AAPL'],
+  ])('print %s as %s', (url, logged) => {
+    expect(loggedPathOf({ url })).toBe(logged);
   });
 });

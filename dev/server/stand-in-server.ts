@@ -44,6 +44,11 @@ function pathOf(request: FastifyRequest): string {
   return query === -1 ? request.url : request.url.slice(0, query);
 }
 
+/** The path as logged: the analytics settings path carries a write key, which is not printed. */
+export function loggedPathOf(request: Pick<FastifyRequest, 'url'>): string {
+  return pathOf(request as FastifyRequest).replace(/\/projects\/[^/]+\//, '/projects/***/');
+}
+
 function faultsApplyTo(request: FastifyRequest): boolean {
   if (request.method === 'OPTIONS') return false;
   if (pathOf(request).startsWith(`${CONTROL_PREFIX}/`)) return false;
@@ -101,10 +106,10 @@ export async function createStandInServer(options: StandInServerOptions): Promis
   app.addHook('onResponse', async (request, reply) => {
     if (pathOf(request) === `${CONTROL_PREFIX}/health`) return;
     const fault = appliedFaults.get(request) ? ' (fault)' : '';
-    app.log.info(`${request.method} ${pathOf(request)} -> ${reply.statusCode}${fault}`);
+    app.log.info(`${request.method} ${loggedPathOf(request)} -> ${reply.statusCode}${fault}`);
   });
   app.setNotFoundHandler((request, reply) => {
-    app.log.warn(`no stand-in route for ${request.method} ${pathOf(request)}`);
+    app.log.warn(`no stand-in route for ${request.method} ${loggedPathOf(request)}`);
     return reply.code(404).send({ httpStatus: 404, errorCode: 'NOT_FOUND', message: 'No stand-in route' });
   });
 
