@@ -37,6 +37,8 @@ export type {
 export { OrvelaSheetHost, showOrvelaBottomSheet } from './sheet/orvela-sheet-host';
 export { OrvelaHandle } from './sheet/orvela-handle';
 export { BottomSheetHandle } from './sheet/bottom-sheet-handle';
+export { SHEET_AT_REST, useDragToDismiss } from './sheet/use-drag-to-dismiss';
+export type { DragToDismiss, DragToDismissOptions, SheetDrag } from './sheet/use-drag-to-dismiss';
 export { RoundedBottomModal } from './sheet/rounded-bottom-modal';
 export type { RoundedBottomModalProps } from './sheet/rounded-bottom-modal';
 export { singleSelectBottomSheetPicker } from './sheet/single-select-bottom-sheet-picker';

@@ -1,3 +1,4 @@
+import { completion, requestResult } from './indexed-db-requests';
 import { SecureKeyStore } from '../domain/secure-key-store';
 
 const valuesStoreName = 'values';
@@ -15,25 +16,6 @@ export interface BrowserSecureKeyStoreOptions {
   readonly indexedDB?: IDBFactory;
   readonly crypto?: Crypto;
   readonly databaseName?: string;
-}
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function completion(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    // The failing request's error reaches the transaction before the transaction records it.
-    transaction.onerror = (event) => {
-      const failed = (event.target as Partial<Pick<IDBRequest, 'error'>> | null)?.error;
-      reject(failed ?? transaction.error ?? new Error('IndexedDB transaction failed'));
-    };
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
 }
 
 function isSealedValue(value: unknown): value is SealedValue {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { Navigator, NavigatorEntry } from '../navigation/navigator';
 import styles from './navigator-view.module.css';
-import { useSheetDismissal } from './sheet-dismissal';
+import { useDragToDismiss } from '@orvela/design_system';
 
 // The end event is missed when the element is not rendered; the stack must not stay mid-transition then.
 const fallbackMarginMs = 100;
@@ -117,10 +117,24 @@ function SheetPageHost({ entry, navigator, host, visibility, children }: SheetPa
   const dismiss = useCallback(() => {
     if (navigator.stack.at(-1)?.id === entry.id) navigator.pop();
   }, [navigator, entry.id]);
-  const { offset, dragging, handlers } = useSheetDismissal(dismissible, dismiss);
+  useEffect(() => {
+    if (!dismissible) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      dismiss();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [dismissible, dismiss]);
+  const { drag, handlers } = useDragToDismiss({
+    enabled: dismissible,
+    onDismiss: dismiss,
+    mayStart: notScrolledAway,
+  });
   const dragStyle: CSSProperties = {
-    transform: offset > 0 ? `translateY(${offset}px)` : undefined,
-    transition: dragging || offset === 0 ? undefined : 'transform 200ms ease-out',
+    transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
+    transition: drag.active || drag.offset === 0 ? undefined : 'transform 200ms ease-out',
   };
   return (
     <div
@@ -141,4 +155,13 @@ function SheetPageHost({ entry, navigator, host, visibility, children }: SheetPa
       </div>
     </div>
   );
+}
+
+/** A drag starts only where no content between the press and the sheet is scrolled away from its top. */
+function notScrolledAway(target: Element): boolean {
+  for (let node: Element | null = target; node !== null; node = node.parentElement) {
+    if (node.hasAttribute('data-page-kind')) return true;
+    if (node.scrollTop > 0) return false;
+  }
+  return true;
 }

@@ -1,3 +1,4 @@
+import { completion, requestResult } from '@orvela/local_storage';
 import { PlatformNotSupportedError } from '../../diagnostics/errors';
 import { InProcessLocks, type AnalyticsFileSystem } from './file-system';
 
@@ -8,21 +9,6 @@ export interface IndexedDbFileSystemOptions {
   readonly indexedDB?: IDBFactory;
   readonly locks?: LockManager;
   readonly databaseName?: string;
-}
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function completion(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { tokenVar } from '../../theme/app-theme';
 import { textStyle } from '../../theme/text-style';
 import { OrvelaBottomSheetHandleMode } from './orvela-bottom-sheet-handle-mode';
@@ -11,6 +11,7 @@ import type {
   OrvelaSheetContext,
 } from './orvela-sheet-context';
 import { OrvelaHandle } from './orvela-handle';
+import { useDragToDismiss } from './use-drag-to-dismiss';
 
 export interface SheetRequest {
   readonly id: number;
@@ -28,30 +29,6 @@ const DEFAULT_PADDING: OrvelaEdgeInsets = { top: 0, right: 16, bottom: 0, left: 
 const ENTER_CURVE = 'cubic-bezier(0, 0, 0.2, 1)';
 // The enter curve run backwards.
 const EXIT_CURVE = 'cubic-bezier(0.8, 0, 1, 1)';
-/** A release faster than this (downwards, in CSS pixels per second) closes the sheet. */
-const MIN_FLING_VELOCITY = 700;
-/** A release with less than this part of the sheet showing closes it. */
-const CLOSE_PROGRESS_THRESHOLD = 0.5;
-const SLOP = { mouse: 4, touch: 18 } as const;
-
-interface DragTracking {
-  readonly pointerId: number;
-  readonly startY: number;
-  readonly slop: number;
-  active: boolean;
-  lastY: number;
-  lastTime: number;
-  /** Pixels per millisecond, downwards positive. */
-  velocity: number;
-}
-
-interface DragView {
-  readonly offset: number;
-  readonly height: number;
-  readonly active: boolean;
-}
-
-const AT_REST: DragView = { offset: 0, height: 0, active: false };
 
 function SheetContent({
   builder,
@@ -92,8 +69,6 @@ export function OrvelaModalSheet({
   const columnRef = useRef<HTMLDivElement>(null);
   const handleRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
-  const tracking = useRef<DragTracking | null>(null);
-  const [drag, setDrag] = useState<DragView>(AT_REST);
   const [scrollable, setScrollable] = useState(false);
 
   const sheet = useMemo<OrvelaSheetContext>(
@@ -149,68 +124,13 @@ export function OrvelaModalSheet({
     return () => observer.disconnect();
   }, []);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (closing || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    const target = event.target as Element;
-    if (target.closest('input, textarea, select, [contenteditable="true"]')) return;
-    const onHandle = handleRef.current?.contains(target) ?? false;
-    if (!onHandle && (layerRef.current?.scrollTop ?? 0) > 0) return;
-    tracking.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      slop: event.pointerType === 'mouse' ? SLOP.mouse : SLOP.touch,
-      active: false,
-      lastY: event.clientY,
-      lastTime: event.timeStamp,
-      velocity: 0,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const track = tracking.current;
-    if (!track || track.pointerId !== event.pointerId) return;
-    const dy = event.clientY - track.startY;
-    if (!track.active) {
-      if (dy < -track.slop) tracking.current = null;
-      if (dy <= track.slop) return;
-      track.active = true;
-      try {
-        event.currentTarget.setPointerCapture(event.pointerId);
-      } catch {
-        // the pointer is already gone: the release ends the drag all the same
-      }
-    }
-    event.preventDefault();
-    const elapsed = event.timeStamp - track.lastTime;
-    if (elapsed > 0) track.velocity = (event.clientY - track.lastY) / elapsed;
-    track.lastY = event.clientY;
-    track.lastTime = event.timeStamp;
-    setDrag({ offset: Math.max(0, dy), height: event.currentTarget.offsetHeight, active: true });
-  };
-
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const track = tracking.current;
-    if (!track || track.pointerId !== event.pointerId) return;
-    tracking.current = null;
-    if (!track.active) return;
-    const height = event.currentTarget.offsetHeight;
-    const offset = Math.max(0, event.clientY - track.startY);
-    // A pointer held still before its release is no fling.
-    const velocity = event.timeStamp - track.lastTime > 100 ? 0 : track.velocity * 1000;
-    const shown = height > 0 ? 1 - offset / height : 0;
-    setDrag({ offset, height, active: false });
-    if (velocity > MIN_FLING_VELOCITY || shown < CLOSE_PROGRESS_THRESHOLD) {
-      onPop(request, undefined);
-    } else {
-      setDrag(AT_REST);
-    }
-  };
-
-  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
-    if (tracking.current?.pointerId !== event.pointerId) return;
-    tracking.current = null;
-    setDrag(AT_REST);
-  };
+  const { drag, handlers } = useDragToDismiss({
+    enabled: !closing,
+    onDismiss: () => onPop(request, undefined),
+    // Content scrolled away from its top scrolls back first; the handle always drags.
+    mayStart: (target) =>
+      (handleRef.current?.contains(target) ?? false) || (layerRef.current?.scrollTop ?? 0) <= 0,
+  });
 
   const shownPart = drag.height > 0 ? Math.max(0, 1 - drag.offset / drag.height) : 1;
   const sheetStyle: CSSProperties = {
@@ -252,10 +172,7 @@ export function OrvelaModalSheet({
         className={fullScreen ? 'orvela-sheet orvela-sheet-full-screen' : 'orvela-sheet'}
         data-testid="orvela-sheet"
         style={sheetStyle}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
+        {...handlers}
       >
         <div
           className="orvela-sheet-body"

@@ -1,25 +1,42 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 
 /** A release faster than this (downwards, in CSS pixels per second) dismisses the sheet. */
-const minFlingVelocity = 700;
+const MIN_FLING_VELOCITY = 700;
 /** A release with less than this part of the sheet showing dismisses it. */
-const closeProgressThreshold = 0.5;
-const slop = { mouse: 4, touch: 18 } as const;
+const CLOSE_PROGRESS_THRESHOLD = 0.5;
+const SLOP = { mouse: 4, touch: 18 } as const;
 
-interface Tracking {
+interface DragTracking {
   readonly pointerId: number;
   readonly startY: number;
   readonly slop: number;
   active: boolean;
   lastY: number;
   lastTime: number;
+  /** Pixels per millisecond, downwards positive. */
   velocity: number;
 }
 
-export interface SheetDismissal {
-  /** How far the sheet is dragged down, in CSS pixels; 0 at rest. */
+export interface SheetDrag {
+  /** How far the sheet is pulled down, in CSS pixels. */
   readonly offset: number;
-  readonly dragging: boolean;
+  /** The sheet's height when the drag moved last; 0 at rest. */
+  readonly height: number;
+  readonly active: boolean;
+}
+
+export const SHEET_AT_REST: SheetDrag = { offset: 0, height: 0, active: false };
+
+export interface DragToDismissOptions {
+  readonly enabled: boolean;
+  readonly onDismiss: () => void;
+  /** Whether a press on `target` may start a drag, e.g. not inside content scrolled away from its top. */
+  readonly mayStart?: (target: Element) => boolean;
+}
+
+export interface DragToDismiss {
+  readonly drag: SheetDrag;
+  /** Spread on the sheet's element. */
   readonly handlers: {
     readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
     readonly onPointerMove: (event: PointerEvent<HTMLElement>) => void;
@@ -29,35 +46,22 @@ export interface SheetDismissal {
 }
 
 /**
- * A route's modal sheet goes away as a modal sheet does: dragged down past half its height or flung, or by
- * Escape while it is the top page. Drags that start in a field or in content scrolled away from its top are
- * left to that content.
+ * A modal sheet's drag down: it follows the pointer and, on release, dismisses the sheet when flung or pulled
+ * past half its height, else springs back. Presses in fields never start a drag.
  */
-export function useSheetDismissal(active: boolean, dismiss: () => void): SheetDismissal {
-  const tracking = useRef<Tracking | null>(null);
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-
-  useEffect(() => {
-    if (!active) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      dismiss();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [active, dismiss]);
+export function useDragToDismiss({ enabled, onDismiss, mayStart }: DragToDismissOptions): DragToDismiss {
+  const tracking = useRef<DragTracking | null>(null);
+  const [drag, setDrag] = useState<SheetDrag>(SHEET_AT_REST);
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (!active || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (!enabled || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const target = event.target as Element;
     if (target.closest('input, textarea, select, [contenteditable="true"]')) return;
-    if (scrolledAway(target, event.currentTarget)) return;
+    if (mayStart !== undefined && !mayStart(target)) return;
     tracking.current = {
       pointerId: event.pointerId,
       startY: event.clientY,
-      slop: event.pointerType === 'mouse' ? slop.mouse : slop.touch,
+      slop: event.pointerType === 'mouse' ? SLOP.mouse : SLOP.touch,
       active: false,
       lastY: event.clientY,
       lastTime: event.timeStamp,
@@ -73,11 +77,10 @@ export function useSheetDismissal(active: boolean, dismiss: () => void): SheetDi
       if (dy < -track.slop) tracking.current = null;
       if (dy <= track.slop) return;
       track.active = true;
-      setDragging(true);
       try {
         event.currentTarget.setPointerCapture(event.pointerId);
       } catch {
-        // the pointer is already gone: its release ends the drag all the same
+        // the pointer is already gone: the release ends the drag all the same
       }
     }
     event.preventDefault();
@@ -85,7 +88,7 @@ export function useSheetDismissal(active: boolean, dismiss: () => void): SheetDi
     if (elapsed > 0) track.velocity = (event.clientY - track.lastY) / elapsed;
     track.lastY = event.clientY;
     track.lastTime = event.timeStamp;
-    setOffset(Math.max(0, dy));
+    setDrag({ offset: Math.max(0, dy), height: event.currentTarget.offsetHeight, active: true });
   };
 
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
@@ -93,33 +96,24 @@ export function useSheetDismissal(active: boolean, dismiss: () => void): SheetDi
     if (!track || track.pointerId !== event.pointerId) return;
     tracking.current = null;
     if (!track.active) return;
-    setDragging(false);
     const height = event.currentTarget.offsetHeight;
-    const dragged = Math.max(0, event.clientY - track.startY);
+    const offset = Math.max(0, event.clientY - track.startY);
     // A pointer held still before its release is no fling.
     const velocity = event.timeStamp - track.lastTime > 100 ? 0 : track.velocity * 1000;
-    const shown = height > 0 ? 1 - dragged / height : 0;
-    if (velocity > minFlingVelocity || shown < closeProgressThreshold) {
-      setOffset(dragged);
-      dismiss();
+    const shown = height > 0 ? 1 - offset / height : 0;
+    if (velocity > MIN_FLING_VELOCITY || shown < CLOSE_PROGRESS_THRESHOLD) {
+      setDrag({ offset, height, active: false });
+      onDismiss();
     } else {
-      setOffset(0);
+      setDrag(SHEET_AT_REST);
     }
   };
 
   const onPointerCancel = (event: PointerEvent<HTMLElement>) => {
     if (tracking.current?.pointerId !== event.pointerId) return;
     tracking.current = null;
-    setDragging(false);
-    setOffset(0);
+    setDrag(SHEET_AT_REST);
   };
 
-  return { offset, dragging, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel } };
-}
-
-function scrolledAway(target: Element, sheet: Element): boolean {
-  for (let node: Element | null = target; node !== null && node !== sheet; node = node.parentElement) {
-    if (node.scrollTop > 0) return true;
-  }
-  return sheet.scrollTop > 0;
+  return { drag, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel } };
 }
