@@ -25,6 +25,12 @@ export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
   private cancelFrame: (() => void) | undefined;
   private readonly tickerListeners = new Set<(ticker: StockTicker) => void>();
 
+  // One function for the holder's life: nothing is allocated per ticker to schedule the frame's emit.
+  private readonly emitNewest = (): void => {
+    this.cancelFrame = undefined;
+    if (this.ticker !== undefined) this.tryEmit(StockLiveTickerState.success(this.ticker));
+  };
+
   constructor(
     private readonly getStockTickerStreamUseCase: GetStockTickerStreamUseCase,
     private readonly getUserSessionUseCase: GetUserSessionUseCase,
@@ -81,9 +87,6 @@ export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
 
   private emitOnNextFrame(): void {
     if (this.cancelFrame !== undefined) return;
-    this.cancelFrame = onNextFrame(() => {
-      this.cancelFrame = undefined;
-      if (this.ticker !== undefined) this.tryEmit(StockLiveTickerState.success(this.ticker));
-    });
+    this.cancelFrame = onNextFrame(this.emitNewest);
   }
 }

@@ -207,6 +207,32 @@ describe('the ticker stream', () => {
     expect(apple.values().map((ticker) => ticker.time)).toEqual([1, 4]);
   });
 
+  it('decodes each answer once however many ticker streams listen', async () => {
+    let decodes = 0;
+    const counting = new (class extends StockTickerDtoMapper {
+      override map(dto: Parameters<StockTickerDtoMapper['map']>[0]): StockTicker {
+        decodes++;
+        return super.map(dto);
+      }
+    })();
+    const shared = new StockIndicesRepositoryImpl(
+      manager,
+      new StockIndexDtoMapper(),
+      counting,
+      new UuidGenerator(),
+    );
+    const streams = ['AAPL', 'MSFT', 'TSLA'].map((symbol) =>
+      collect(shared.getStockTickerStream('7', 'en', symbol)),
+    );
+    await until(() => server.requestsOf('TICKER').length === 3);
+
+    server.push(tick('AAPL', 10));
+    server.push(tick('MSFT', 20));
+    await until(() => streams.every((stream) => stream.events.length === 2));
+    expect(decodes).toBe(2);
+    for (const stream of streams) expect(stream.values().map((ticker) => ticker.price)).toEqual([10, 20]);
+  });
+
   it('sends the unsubscription only when the last view of the symbol goes, and keeps the cached answer', async () => {
     const useCase = new GetStockTickerStreamUseCase(repository);
     const unsubscribe = new UnsubscribeStockTickerUseCase(repository);

@@ -41,6 +41,12 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
   private readonly lastTickerAnswers = new Map<string, WebSocketMessage>();
   /** How many ticker streams of each symbol are being listened to. */
   private readonly tickerListeners = new Map<string, number>();
+  /**
+   * The last TICKER answer decoded and what it decoded to. Every ticker stream sees each answer, one stream after
+   * the other, so one slot lets fifty rows share one decode instead of decoding the same answer fifty times.
+   */
+  private lastDecodedAnswer: WebSocketMessage | undefined;
+  private lastDecodedTicker: StreamEvent<StockTicker> | undefined;
 
   constructor(
     private readonly manager: WebSocketManager,
@@ -90,9 +96,7 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
       return this.manager.getMessageStream('TICKER').pipe(
         map((message) => {
           if (message.symbol === ticker) this.cacheTicker(ticker, message);
-          return decoded(() =>
-            this.stockTickerDtoMapper.map(decodeBody(stockTickerDtoSchema, message, 'StockTickerDto')),
-          );
+          return this.decodedTicker(message);
         }),
         filter((event) => {
           if (event.kind !== 'N') return true;
@@ -116,6 +120,17 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
     const request = new StockTickerRequestDto(userId, lang, ticker, false).toJson();
     Logger.d(`${tag} unsubscribeStockTicker -> ${valueText(request)}`);
     await this.manager.sendMessage(request);
+  }
+
+  // Decoding is a pure function of the answer, so a stream taking the shared result sees what it would decode.
+  private decodedTicker(message: WebSocketMessage): StreamEvent<StockTicker> {
+    if (message !== this.lastDecodedAnswer || this.lastDecodedTicker === undefined) {
+      this.lastDecodedTicker = decoded(() =>
+        this.stockTickerDtoMapper.map(decodeBody(stockTickerDtoSchema, message, 'StockTickerDto')),
+      );
+      this.lastDecodedAnswer = message;
+    }
+    return this.lastDecodedTicker;
   }
 
   private cacheTicker(ticker: string, message: WebSocketMessage): void {
