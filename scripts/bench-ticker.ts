@@ -3,12 +3,18 @@
 // table and writes bench-results.json. `--seconds N` changes each run's length; `--heap` instead samples the heap
 // after garbage collection every 10 s at 100 and 500 updates per second (`--seconds`, 240 by default);
 // `--console-off` replaces the page's console.debug by a no-op, to show what the developer log costs.
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { cpus, totalmem } from 'node:os';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 // Types only: the dev kit's modules are loaded once the build folder is set.
-import type { DevKit, DevKitOptions } from '../dev/start';
+import {
+  buildBenchKit,
+  chromiumPath,
+  machineInfo,
+  median,
+  printTable,
+  round1,
+  type StartDevKit,
+} from './bench-kit';
 
 const ROWS = 50;
 // 0 is the idle baseline: the rows get their first prices, then nothing for the whole run.
@@ -27,8 +33,6 @@ const CHROMIUM_ARGS = ['--enable-precise-memory-info', '--js-flags=--expose-gc',
 const BENCH_PORTS = { server: 28787, module: 25173, host: 25174 };
 const BENCH_DIST_DIR = 'dist-bench';
 const RESULTS_FILE = 'bench-results.json';
-
-type StartDevKit = (options: DevKitOptions) => Promise<DevKit>;
 
 interface RunResult {
   readonly updatesPerSecond: number;
@@ -127,23 +131,6 @@ function optionsFrom(args: readonly string[]): Options {
   return { seconds, heap, consoleOff };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-const round1 = (value: number) => Math.round(value * 10) / 10;
 const megabytes = (bytes: number | null) => (bytes === null ? null : round1(bytes / 1024 / 1024));
 
 function isTickerFrame(payload: string | Buffer): boolean {
@@ -320,17 +307,6 @@ async function heapSeriesAt(
   }
 }
 
-function printTable(header: readonly string[], rows: readonly (readonly string[])[]): void {
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...rows.map((row) => row[column]!.length)),
-  );
-  const line = (cells: readonly string[]) =>
-    cells.map((cell, column) => cell.padStart(widths[column]!)).join(' | ');
-  console.log(line(header));
-  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-  for (const row of rows) console.log(line(row));
-}
-
 function printRuns(results: readonly RunResult[]): void {
   printTable(
     [
@@ -382,13 +358,7 @@ function printHeapSeries(series: readonly HeapSeries[]): void {
 
 async function main(): Promise<void> {
   const options = optionsFrom(process.argv.slice(2));
-  // The build folder is fixed when the dev kit's modules load, so it is set before they are imported.
-  process.env.ORVELA_DIST_DIR = BENCH_DIST_DIR;
-  const { buildDevKit } = await import('../dev/build');
-  const { startDevKit } = await import('../dev/start');
-
-  console.log(`Building the development kit into ${BENCH_DIST_DIR} ...`);
-  await buildDevKit(BENCH_PORTS, { logLevel: 'warn' });
+  const startDevKit = await buildBenchKit(BENCH_DIST_DIR, BENCH_PORTS);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -419,14 +389,7 @@ async function main(): Promise<void> {
 
   if (options.heap) printHeapSeries(heapSeries);
   else printRuns(results);
-  const machine = {
-    cpu: cpus()[0]?.model ?? 'unknown',
-    cores: cpus().length,
-    memoryGb: round1(totalmem() / 1024 ** 3),
-    node: process.version,
-    chromium: chromiumVersion,
-    chromiumArgs: CHROMIUM_ARGS,
-  };
+  const machine = { ...machineInfo(chromiumVersion), chromiumArgs: CHROMIUM_ARGS };
   const figures = options.heap ? { heapSeries } : { results };
   writeFileSync(
     RESULTS_FILE,

@@ -46,6 +46,16 @@ describe('the market universe', () => {
 });
 
 describe('the price step', () => {
+  it('moves the shown change of every listed security on every step', () => {
+    for (const symbol of ['AAPL', 'MSFT', 'TSLA']) {
+      const security = findSecurity(symbol)!;
+      const changes = Array.from({ length: 400 }, (_, step) => quoteOf(security, step * 3_000).changePercent);
+      for (const [step, change] of changes.entries()) {
+        if (step > 0) expect(change).not.toBe(changes[step - 1]);
+      }
+    }
+  });
+
   it.each([
     [undefined, 3_000],
     ['', 3_000],

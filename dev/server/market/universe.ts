@@ -150,6 +150,11 @@ export function priceStepMsFrom(env: NodeJS.ProcessEnv = process.env): number {
 const SWING_PERIOD_MS = 10 * 60_000;
 /** How far (in percentage points) the change swings around its day value. */
 const SWING_PERCENT = 0.35;
+/**
+ * A tick up, then a tick down, on alternate steps (percentage points): the slow swing alone can leave the shown
+ * change on the same two decimals for many steps near its turns, and a live price should be seen to move.
+ */
+const TICK_PERCENT = 0.04;
 
 function phaseOf(symbol: string): number {
   let hash = 0;
@@ -165,7 +170,8 @@ function changePercentAt(security: Security, at: number): number {
   const stepMs = priceStepMsFrom();
   const step = Math.floor(at / stepMs) * stepMs;
   const angle = (2 * Math.PI * step) / SWING_PERIOD_MS + phaseOf(security.symbol);
-  return security.dayChangePercent + SWING_PERCENT * Math.sin(angle);
+  const tick = (Math.floor(at / stepMs) % 2 === 0 ? 1 : -1) * TICK_PERCENT;
+  return security.dayChangePercent + SWING_PERCENT * Math.sin(angle) + tick;
 }
 
 /** Yesterday's closing price of a symbol; undefined for a symbol outside the market. */

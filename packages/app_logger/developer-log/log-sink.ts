@@ -16,12 +16,18 @@ export abstract class LogSink {
   abstract write(entry: DeveloperLogEntry): void;
 }
 
-/** Writes to the browser console's debug channel (devtools shows the colour codes). */
+/**
+ * Writes to the browser console's debug channel (devtools shows the colour codes): the line, plus the error and
+ * its stack trace when there are any. No record object per line: an inspectable object costs the console far
+ * more than a text, and a developer build logs every socket message.
+ */
 export class ConsoleLogSink extends LogSink {
   static override readonly typeName = 'ConsoleLogSink';
 
-  write({ message, name, ...record }: DeveloperLogEntry): void {
-    console.debug(`${name} ${message}`, record);
+  write({ message, name, error, stackTrace }: DeveloperLogEntry): void {
+    const line = `${name} ${message}`;
+    if (error === undefined && stackTrace === undefined) console.debug(line);
+    else console.debug(line, ...[error, stackTrace].filter((part) => part !== undefined));
   }
 }
 
