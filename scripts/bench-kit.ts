@@ -1,6 +1,5 @@
 // What the benchmarks share: finding Chromium, building the development kit into a benchmark's own folder,
 // simple statistics, the printed table and the machine description written beside the figures.
-import { execFileSync } from 'node:child_process';
 import { cpus, release, totalmem, type } from 'node:os';
 // Types only: the dev kit's modules are loaded once the build folder is set.
 import type { DevPorts } from '../dev/ports';
@@ -8,17 +7,7 @@ import type { DevKit, DevKitOptions } from '../dev/start';
 
 export type StartDevKit = (options: DevKitOptions) => Promise<DevKit>;
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
+export { chromiumPath } from './chromium-path';
 
 /**
  * Builds the development kit into `distDir` with the module pointed at `ports`, and returns the function that

@@ -1,6 +1,6 @@
 export { BrowserSecureKeyStore } from './data/browser-secure-key-store';
 export type { BrowserSecureKeyStoreOptions } from './data/browser-secure-key-store';
-export { completion, requestResult } from './data/indexed-db-requests';
+export { completion, openDatabase, requestResult } from './data/indexed-db-requests';
 export { InMemoryPreferencesStore } from './data/in-memory-preferences-store';
 export type { PreferenceValue } from './data/in-memory-preferences-store';
 export { InMemorySecureKeyStore } from './data/in-memory-secure-key-store';

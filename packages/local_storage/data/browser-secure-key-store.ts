@@ -1,4 +1,4 @@
-import { completion, requestResult } from './indexed-db-requests';
+import { completion, openDatabase, requestResult } from './indexed-db-requests';
 import { SecureKeyStore } from '../domain/secure-key-store';
 
 const valuesStoreName = 'values';
@@ -106,28 +106,23 @@ export class BrowserSecureKeyStore extends SecureKeyStore {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const factory = this.options.indexedDB ?? globalThis.indexedDB;
-      if (factory === undefined) throw new Error('IndexedDB is not available');
-      const request = factory.open(this.options.databaseName ?? 'orvela-secure-store', 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(valuesStoreName);
-        request.result.createObjectStore(keysStoreName);
-      };
-      request.onsuccess = () => {
-        const database = request.result;
-        // Another engine of this origin is upgrading the database: let it, and reopen on the next call.
-        database.onversionchange = () => {
-          database.close();
-          this.database = null;
-        };
-        resolve(database);
-      };
-      request.onerror = () => reject(request.error ?? new Error('Opening the secure key store failed'));
-    }).catch((error: unknown) => {
-      this.database = null;
-      throw error;
-    });
+    this.database ??= Promise.resolve()
+      .then(() => {
+        const factory = this.options.indexedDB ?? globalThis.indexedDB;
+        if (factory === undefined) throw new Error('IndexedDB is not available');
+        // Another engine of this origin upgrading the database closes this connection; the next call reopens.
+        return openDatabase(
+          factory,
+          this.options.databaseName ?? 'orvela-secure-store',
+          [valuesStoreName, keysStoreName],
+          () => (this.database = null),
+          'Opening the secure key store failed',
+        );
+      })
+      .catch((error: unknown) => {
+        this.database = null;
+        throw error;
+      });
     return this.database;
   }
 

@@ -18,3 +18,31 @@ export function completion(transaction: IDBTransaction): Promise<void> {
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
 }
+
+/**
+ * Opens version 1 of a database, creating these object stores the first time. When another engine of the origin
+ * upgrades it, the connection is closed to let it and `onClosed` runs, so the caller reopens on its next call.
+ */
+export function openDatabase(
+  factory: IDBFactory,
+  name: string,
+  storeNames: readonly string[],
+  onClosed: () => void,
+  failure: string,
+): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request = factory.open(name, 1);
+    request.onupgradeneeded = () => {
+      for (const storeName of storeNames) request.result.createObjectStore(storeName);
+    };
+    request.onsuccess = () => {
+      const database = request.result;
+      database.onversionchange = () => {
+        database.close();
+        onClosed();
+      };
+      resolve(database);
+    };
+    request.onerror = () => reject(request.error ?? new Error(failure));
+  });
+}

@@ -1,4 +1,4 @@
-import { completion, requestResult } from '@orvela/local_storage';
+import { completion, openDatabase, requestResult } from '@orvela/local_storage';
 import { PlatformNotSupportedError } from '../../diagnostics/errors';
 import { InProcessLocks, type AnalyticsFileSystem } from './file-system';
 
@@ -62,24 +62,22 @@ export class IndexedDbFileSystem implements AnalyticsFileSystem {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const factory = this.factory();
-      if (factory === undefined) throw new PlatformNotSupportedError();
-      const request = factory.open(this.options.databaseName ?? 'orvela-analytics-documents', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(filesStoreName);
-      request.onsuccess = () => {
-        const database = request.result;
-        database.onversionchange = () => {
-          database.close();
-          this.database = null;
-        };
-        resolve(database);
-      };
-      request.onerror = () => reject(request.error ?? new Error('Opening the documents store failed'));
-    }).catch((error: unknown) => {
-      this.database = null;
-      throw error;
-    });
+    this.database ??= Promise.resolve()
+      .then(() => {
+        const factory = this.factory();
+        if (factory === undefined) throw new PlatformNotSupportedError();
+        return openDatabase(
+          factory,
+          this.options.databaseName ?? 'orvela-analytics-documents',
+          [filesStoreName],
+          () => (this.database = null),
+          'Opening the documents store failed',
+        );
+      })
+      .catch((error: unknown) => {
+        this.database = null;
+        throw error;
+      });
     return this.database;
   }
 }
