@@ -1,4 +1,3 @@
-import type { Analytics } from '../analytics';
 import {
   NetworkServerLimited,
   NetworkServerRejected,
@@ -11,6 +10,7 @@ import { localTimestamp } from '../event/apply-raw-event-data';
 import type { RawEvent } from '../event/raw-event';
 import { DidorezAPISettings } from '../state/didorez-api-settings';
 import { libraryName, libraryVersion } from '../utils/store/store';
+import type { HttpClientOwner } from './http-client-owner';
 import type { HttpRequest, HttpResponse, HttpTransport } from './http-transport';
 
 export type Scheme = 'https' | 'http';
@@ -33,16 +33,16 @@ const headers: ReadonlyArray<readonly [string, string]> = [
 export class HTTPClient {
   static readonly typeName: string = 'HTTPClient';
 
-  private readonly client: WeakRef<Analytics>;
+  private readonly client: WeakRef<HttpClientOwner>;
 
   constructor(
-    analytics: Analytics,
+    analytics: HttpClientOwner,
     private readonly ports: HTTPClientPorts,
   ) {
     this.client = new WeakRef(analytics);
   }
 
-  private analytics(): Analytics {
+  private analytics(): HttpClientOwner {
     const client = this.client.deref();
     if (client === undefined) throw new Error('The analytics client is gone');
     return client;

@@ -1,9 +1,10 @@
-import type { Analytics } from '../analytics';
 import { LogFilterKind, log, reportInternalError } from '../diagnostics/log';
 import { eventFromJson } from '../event/event-from-json';
 import type { RawEvent } from '../event/raw-event';
 import { QueueState } from '../state/states';
-import { Plugin, PluginType } from './plugin';
+import { Plugin } from './plugin';
+import type { PluginClient } from './plugin-client';
+import { PluginType } from './plugin-contract';
 
 /** The most events kept for upload; beyond it the oldest are dropped. */
 export const maxQueuedEvents = 1000;
@@ -22,7 +23,7 @@ export class QueueFlushingPlugin extends Plugin {
     super(PluginType.after);
   }
 
-  override configure(analytics: Analytics): void {
+  override configure(analytics: PluginClient): void {
     super.configure(analytics);
     // A queue file that cannot be read is reported and replaced by an empty queue, so events still flow.
     this.queue = new QueueState<RawEvent>({
