@@ -18,8 +18,13 @@ export class QueueFlushingPlugin extends Plugin {
 
   private queue: QueueState<RawEvent> | null = null;
   private flushing = false;
+  /** Dropped from a full queue since the last flush; logged once there, not once per event. */
+  private dropped = 0;
 
-  constructor(private readonly onFlush: FlushCallback) {
+  constructor(
+    private readonly onFlush: FlushCallback,
+    private readonly maxEvents = maxQueuedEvents,
+  ) {
     super(PluginType.after);
   }
 
@@ -43,11 +48,9 @@ export class QueueFlushingPlugin extends Plugin {
     const queue = this.queue;
     if (queue === null) return event;
     await queue.state;
-    await queue.add(event, maxQueuedEvents, (count) =>
-      log(`Dropped the ${count} oldest queued event(s): the queue holds at most ${maxQueuedEvents}`, {
-        kind: LogFilterKind.warning,
-      }),
-    );
+    await queue.add(event, this.maxEvents, (count) => {
+      this.dropped += count;
+    });
     return event;
   }
 
@@ -57,6 +60,7 @@ export class QueueFlushingPlugin extends Plugin {
     const events = await queue.state;
     if (this.flushing) return;
     this.flushing = true;
+    this.logDrops();
     try {
       const kept = await this.onFlush(events);
       const current = await queue.state;
@@ -64,6 +68,14 @@ export class QueueFlushingPlugin extends Plugin {
     } finally {
       this.flushing = false;
     }
+  }
+
+  private logDrops(): void {
+    if (this.dropped === 0) return;
+    log(`Dropped the ${this.dropped} oldest queued event(s): the queue holds at most ${this.maxEvents}`, {
+      kind: LogFilterKind.warning,
+    });
+    this.dropped = 0;
   }
 
   async dequeue(events: readonly RawEvent[]): Promise<void> {
