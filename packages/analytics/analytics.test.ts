@@ -176,6 +176,7 @@ describe('analytics client against the stand-in service', () => {
   it.each([
     ['a 500', { status: 500 }, 'HTTP server rejected request: 500'],
     ['a 429', { status: 429 }, 'HTTP server limited: 429'],
+    ['a 408', { status: 408 }, 'HTTP server rejected request: 408'],
     ['a dropped connection', { dropConnection: true }, 'Error uploading request'],
   ])('keeps the events for the next flush after %s', async (_case, upload, logged) => {
     const { client } = standInClient();
@@ -219,6 +220,25 @@ describe('analytics client against the stand-in service', () => {
     await settle();
     expect(queued(client)).toEqual([]);
     expect(console.errorLines).toEqual([error, 'Didorez: Failed to send 2 events']);
+  });
+
+  it('counts a 2xx upload whose reply body is cut off as accepted, so the batch is not sent again', async () => {
+    const { client } = standInClient();
+    await ready(client);
+    await answer({ upload: { cutBody: true } });
+    await screens(client, 'a', 'b');
+    await client.flush();
+    await settle();
+    expect(queued(client)).toEqual([]);
+    expect(console.errorLines).toEqual([]);
+
+    await answer({ upload: {} });
+    await screens(client, 'c');
+    await client.flush();
+    const batches = await received();
+    expect(batches.map((batch) => (batch.body as { batch: Array<{ name: string }> }).batch.length)).toEqual([
+      2, 1,
+    ]);
   });
 
   it('uses the general fault switches too: a forced 503 keeps the events', async () => {
@@ -281,6 +301,26 @@ describe('analytics client against the stand-in service', () => {
 });
 
 describe('analytics client start-up', () => {
+  it.each(['userInfo', 'context', 'filters', 'deepLinkData'])(
+    'replaces an unreadable stored %s by its initial value, reports it and still becomes ready',
+    async (key) => {
+      const files = new InMemoryFileSystem();
+      const path = `/documents/orvela-analytics-${key}.json`;
+      files.files.set(path, new TextEncoder().encode('{"broken'));
+      const { client } = createTestClient({ ports: { fileSystem: files } });
+      await settle();
+      expect(client.isStateReady).toBe(true);
+      expect(console.errorLines).toContainEqual(
+        expect.stringMatching(/^Didorez: An internal error occurred: Error loading storage: SyntaxError/),
+      );
+      expect(() => JSON.parse(files.text(path) ?? '')).not.toThrow();
+
+      await ready(client);
+      await screens(client, 'after-recovery');
+      expect(queued(client)).toEqual(['after-recovery']);
+    },
+  );
+
   it('replays events sent before the state is ready in order, stamped at arrival, without counting them', async () => {
     const { CountFlushPolicy } = await import('./flush_policies/flush-policy');
     const count = new CountFlushPolicy(2);

@@ -7,6 +7,7 @@ import { Context, mergeContext } from './context/context';
 import { UserTraits } from './context/user-traits';
 import { FetchHttpTransport, type HttpTransport } from './delivery/http-transport';
 import { HTTPClient, type Scheme } from './delivery/http-client';
+import type { HttpClientOwner } from './delivery/http-client-owner';
 import { LogFilterKind, LogFactory, log, reportInternalError } from './diagnostics/log';
 import { applyRawEventData } from './event/apply-raw-event-data';
 import { ScreenEvent } from './event/event-kinds';
@@ -17,7 +18,9 @@ import { NativeContextApi, type DeviceContextSource } from './native/native-cont
 import { DidorezDestination } from './plugins/didorez-destination';
 import { InjectContext } from './plugins/inject-context';
 import { InjectUserInfo } from './plugins/inject-user-info';
-import { DestinationPlugin, PluginType, type Plugin } from './plugins/plugin';
+import { DestinationPlugin, type Plugin } from './plugins/plugin';
+import type { PluginClient } from './plugins/plugin-client';
+import { PluginType } from './plugins/plugin-contract';
 import { Timeline, getPluginsWithFlush } from './plugins/timeline';
 import { defaultUncaughtErrorSink, type UncaughtErrorSink } from './state/persisted-state';
 import { StateManager } from './state/state-manager';
@@ -64,7 +67,7 @@ export const maxPendingEvents = 1000;
 const uuidGenerator = new UuidGenerator();
 
 /** The analytics client. */
-export class Analytics {
+export class Analytics implements PluginClient, HttpClientOwner {
   static readonly typeName: string = 'Analytics';
 
   readonly state: StateManager;

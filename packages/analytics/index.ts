@@ -35,6 +35,7 @@ export type { UserTraitsFields } from './context/user-traits';
 export { chunk, eventSize, maxBatchBytes, maxBatchEvents } from './delivery/chunk';
 export { HTTPClient } from './delivery/http-client';
 export type { HTTPClientPorts, Scheme } from './delivery/http-client';
+export type { HttpClientOwner } from './delivery/http-client-owner';
 export { FetchHttpTransport } from './delivery/http-transport';
 export type { HttpRequest, HttpResponse, HttpTransport } from './delivery/http-transport';
 
@@ -95,15 +96,10 @@ export { DestinationMetadataEnrichment } from './plugins/destination-metadata-en
 export { DidorezDestination, didorezDestinationKey } from './plugins/didorez-destination';
 export { InjectContext } from './plugins/inject-context';
 export { InjectUserInfo } from './plugins/inject-user-info';
-export {
-  DestinationPlugin,
-  EventPlugin,
-  PlatformPlugin,
-  Plugin,
-  PluginType,
-  isFlushable,
-} from './plugins/plugin';
-export type { Flushable } from './plugins/plugin';
+export { DestinationPlugin, EventPlugin, PlatformPlugin, Plugin } from './plugins/plugin';
+export type { BatchUploader, PluginClient } from './plugins/plugin-client';
+export { PluginType, isFlushable } from './plugins/plugin-contract';
+export type { Flushable, TimelineDestination, TimelinePlugin } from './plugins/plugin-contract';
 export { QueueFlushingPlugin, maxQueuedEvents } from './plugins/queue-flushing-plugin';
 export type { FlushCallback } from './plugins/queue-flushing-plugin';
 export { Timeline, getPluginsWithFlush } from './plugins/timeline';

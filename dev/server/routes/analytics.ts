@@ -11,6 +11,8 @@ const answerSchema = z.strictObject({
   delayMs: z.number().int().min(0).max(600_000).optional(),
   /** Close the connection without any answer. */
   dropConnection: z.boolean().optional(),
+  /** Send the status and headers, then close the connection before the promised body has arrived. */
+  cutBody: z.boolean().optional(),
   /** The settings download's reply body instead of the default settings. */
   body: z.unknown().optional(),
 });
@@ -44,12 +46,18 @@ function header(request: FastifyRequest, name: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** Applies the delay and a dropped connection; true when the request was answered that way. */
+/** Applies the delay, a dropped connection and a cut body; true when the request was answered that way. */
 async function shaped(answer: AnalyticsAnswer, reply: FastifyReply): Promise<boolean> {
   if (answer.delayMs) await sleep(answer.delayMs);
   if (answer.dropConnection) {
     reply.hijack();
     reply.raw.socket?.destroy();
+    return true;
+  }
+  if (answer.cutBody) {
+    reply.hijack();
+    reply.raw.writeHead(answer.status ?? 200, { 'content-type': 'application/json', 'content-length': '64' });
+    reply.raw.write('{"cut', () => reply.raw.socket?.destroy());
     return true;
   }
   return false;

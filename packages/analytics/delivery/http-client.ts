@@ -1,4 +1,3 @@
-import type { Analytics } from '../analytics';
 import {
   NetworkServerLimited,
   NetworkServerRejected,
@@ -11,7 +10,8 @@ import { localTimestamp } from '../event/apply-raw-event-data';
 import type { RawEvent } from '../event/raw-event';
 import { DidorezAPISettings } from '../state/didorez-api-settings';
 import { libraryName, libraryVersion } from '../utils/store/store';
-import type { HttpRequest, HttpTransport } from './http-transport';
+import type { HttpClientOwner } from './http-client-owner';
+import type { HttpRequest, HttpResponse, HttpTransport } from './http-transport';
 
 export type Scheme = 'https' | 'http';
 
@@ -33,16 +33,16 @@ const headers: ReadonlyArray<readonly [string, string]> = [
 export class HTTPClient {
   static readonly typeName: string = 'HTTPClient';
 
-  private readonly client: WeakRef<Analytics>;
+  private readonly client: WeakRef<HttpClientOwner>;
 
   constructor(
-    analytics: Analytics,
+    analytics: HttpClientOwner,
     private readonly ports: HTTPClientPorts,
   ) {
     this.client = new WeakRef(analytics);
   }
 
-  private analytics(): Analytics {
+  private analytics(): HttpClientOwner {
     const client = this.client.deref();
     if (client === undefined) throw new Error('The analytics client is gone');
     return client;
@@ -50,7 +50,8 @@ export class HTTPClient {
 
   /**
    * True when the service accepted the batch, false when it refused it for good (the batch is dropped). Fails
-   * with `TransientUploadFailure` when the batch may go through later: no connection, a time-out, 429 or 5xx.
+   * with `TransientUploadFailure` when the batch may go through later: no connection, a time-out, 408, 429 or
+   * 5xx. Only the status counts: a 2xx whose body cannot be read was still accepted.
    */
   async startBatchUpload(batch: readonly RawEvent[]): Promise<boolean> {
     const configuration = this.analytics().state.configuration.value;
@@ -72,13 +73,16 @@ export class HTTPClient {
       log(`Error uploading request ${errorText(error)}`, { kind: LogFilterKind.error });
       return false;
     }
-    let status: number;
+    let response: HttpResponse;
     try {
-      status = (await this.ports.transport.send(request)).status;
+      response = await this.ports.transport.send(request);
     } catch (error) {
       log(`Error uploading request ${errorText(error)}`, { kind: LogFilterKind.error });
       throw new TransientUploadFailure(error);
     }
+    // The reply is not used; it is read only to free the connection.
+    response.body().catch(() => undefined);
+    const status = response.status;
     if (status < 300) return true;
     if (status < 400) {
       reportInternalError(new NetworkUnexpectedHTTPCode(status));
@@ -91,7 +95,7 @@ export class HTTPClient {
     }
     const error = new NetworkServerRejected(status);
     reportInternalError(error);
-    if (status >= 500) throw new TransientUploadFailure(error);
+    if (status === 408 || status >= 500) throw new TransientUploadFailure(error);
     return false;
   }
 
@@ -108,7 +112,7 @@ export class HTTPClient {
         reportInternalError(new NetworkUnexpectedHTTPCode(response.status));
         return null;
       }
-      const text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
+      const text = new TextDecoder('utf-8', { fatal: true }).decode(await response.body());
       return DidorezAPISettings.fromJson(JSON.parse(text));
     } catch (error) {
       reportInternalError(new NetworkUnknown(errorText(error)));

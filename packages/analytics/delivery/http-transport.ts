@@ -10,10 +10,14 @@ export interface HttpRequest {
 
 export interface HttpResponse {
   readonly status: number;
-  readonly body: Uint8Array;
+  /** Reads the reply's body; fails when it cannot be read to its end. */
+  body(): Promise<Uint8Array>;
 }
 
-/** Plain HTTP requests; fails only when no reply arrives (no connection, a time-out). */
+/**
+ * Plain HTTP requests; resolves once the status has arrived, and fails only when none does (no connection, a
+ * time-out).
+ */
 export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
@@ -34,7 +38,9 @@ export class FetchHttpTransport implements HttpTransport {
       redirect: 'manual',
       signal: AbortSignal.timeout(request.timeoutMs),
     });
-    if (response.type === 'opaqueredirect') return { status: hiddenRedirectStatus, body: new Uint8Array() };
-    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+    if (response.type === 'opaqueredirect') {
+      return { status: hiddenRedirectStatus, body: async () => new Uint8Array() };
+    }
+    return { status: response.status, body: async () => new Uint8Array(await response.arrayBuffer()) };
   }
 }

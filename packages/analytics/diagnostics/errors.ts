@@ -79,8 +79,8 @@ export class PluginError extends AnalyticsError {
 }
 
 /**
- * A batch upload that failed for a reason that may pass (no connection, a time-out, 429, 5xx): the batch stays
- * queued for a later flush.
+ * A batch upload that failed for a reason that may pass (no connection, a time-out, 408, 429, 5xx): the batch
+ * stays queued for a later flush.
  */
 export class TransientUploadFailure extends AnalyticsError {
   static override readonly typeName: string = 'TransientUploadFailure';

@@ -1,7 +1,8 @@
 import { DestinationMetadata } from '../event/destination-metadata';
 import type { RawEvent } from '../event/raw-event';
 import { isJsonObject } from '../utils/json';
-import { Plugin, PluginType } from './plugin';
+import { Plugin } from './plugin';
+import { PluginType } from './plugin-contract';
 
 function pushUnique(list: string[], value: string): void {
   if (!list.includes(value)) list.push(value);

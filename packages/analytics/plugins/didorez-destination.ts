@@ -1,9 +1,9 @@
-import type { Analytics } from '../analytics';
 import { chunk } from '../delivery/chunk';
 import { LogFilterKind, log, reportInternalError } from '../diagnostics/log';
 import type { RawEvent } from '../event/raw-event';
 import { DestinationMetadataEnrichment } from './destination-metadata-enrichment';
 import { DestinationPlugin } from './plugin';
+import type { PluginClient } from './plugin-client';
 import { QueueFlushingPlugin } from './queue-flushing-plugin';
 
 export const didorezDestinationKey = 'Didorez.iz';
@@ -19,7 +19,7 @@ export class DidorezDestination extends DestinationPlugin {
     this.queuePlugin = new QueueFlushingPlugin((events) => this.sendEvents(events));
   }
 
-  override configure(analytics: Analytics): void {
+  override configure(analytics: PluginClient): void {
     super.configure(analytics);
     this.add(new DestinationMetadataEnrichment(didorezDestinationKey));
     this.add(this.queuePlugin);

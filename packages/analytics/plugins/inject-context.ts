@@ -1,7 +1,8 @@
 import { ContextLibrary } from '../context/context-parts';
 import type { RawEvent } from '../event/raw-event';
 import { libraryName, libraryVersion } from '../utils/store/store';
-import { PlatformPlugin, PluginType } from './plugin';
+import { PlatformPlugin } from './plugin';
+import { PluginType } from './plugin-contract';
 
 /**
  * Attaches the stored context, with this client's instance id and the library, to every event. The stored

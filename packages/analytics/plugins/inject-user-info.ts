@@ -3,7 +3,8 @@ import { mergeUserTraits } from '../context/user-traits';
 import { EventType, type RawEvent } from '../event/raw-event';
 import type { AliasEvent, GroupEvent, IdentifyEvent } from '../event/event-kinds';
 import { UserInfo } from '../state/user-info';
-import { PlatformPlugin, PluginType } from './plugin';
+import { PlatformPlugin } from './plugin';
+import { PluginType } from './plugin-contract';
 
 function mergedOrEither<T>(a: T | undefined, b: T | undefined, merge: (a: T, b: T) => T): T | undefined {
   return a !== undefined && b !== undefined ? merge(a, b) : (a ?? b);

@@ -1,40 +1,18 @@
-import type { Analytics } from '../analytics';
 import type { AliasEvent, GroupEvent, IdentifyEvent, ScreenEvent, TrackEvent } from '../event/event-kinds';
 import { EventType, type RawEvent } from '../event/raw-event';
 import { isJsonObject } from '../utils/json';
+import type { PluginClient } from './plugin-client';
+import { PluginType, type Flushable, type TimelineDestination, type TimelinePlugin } from './plugin-contract';
 import { Timeline } from './timeline';
 
-/** The stages of the timeline, in processing order. */
-export enum PluginType {
-  before = 'before',
-  enrichment = 'enrichment',
-  destination = 'destination',
-  after = 'after',
-}
-
-export const pluginTypes: readonly PluginType[] = [
-  PluginType.before,
-  PluginType.enrichment,
-  PluginType.destination,
-  PluginType.after,
-];
-
-export interface Flushable {
-  flush(): Promise<void>;
-}
-
-export function isFlushable(value: unknown): value is Flushable {
-  return typeof (value as Partial<Flushable> | null)?.flush === 'function';
-}
-
-export abstract class Plugin {
+export abstract class Plugin implements TimelinePlugin {
   static readonly typeName: string = 'Plugin';
 
-  analytics: Analytics | null = null;
+  analytics: PluginClient | null = null;
 
   constructor(readonly type: PluginType) {}
 
-  configure(analytics: Analytics): void {
+  configure(analytics: PluginClient): void {
     this.analytics = analytics;
   }
 
@@ -83,7 +61,7 @@ export abstract class EventPlugin extends Plugin implements Flushable {
 }
 
 /** A destination with a timeline of its own for the plugins that work for it. */
-export abstract class DestinationPlugin extends EventPlugin {
+export abstract class DestinationPlugin extends EventPlugin implements TimelineDestination {
   static override readonly typeName: string = 'DestinationPlugin';
 
   readonly timeline = new Timeline();
@@ -92,7 +70,7 @@ export abstract class DestinationPlugin extends EventPlugin {
     super(PluginType.destination);
   }
 
-  override configure(analytics: Analytics): void {
+  override configure(analytics: PluginClient): void {
     this.analytics = analytics;
     this.apply((plugin) => plugin.configure(analytics));
   }
@@ -103,7 +81,7 @@ export abstract class DestinationPlugin extends EventPlugin {
     return plugin;
   }
 
-  apply(action: (plugin: Plugin) => void): void {
+  apply(action: (plugin: TimelinePlugin) => void): void {
     for (const plugin of this.timeline.getPlugins()) action(plugin);
   }
 

@@ -1,9 +1,10 @@
-import type { Analytics } from '../analytics';
 import { LogFilterKind, log, reportInternalError } from '../diagnostics/log';
 import { eventFromJson } from '../event/event-from-json';
 import type { RawEvent } from '../event/raw-event';
 import { QueueState } from '../state/states';
-import { Plugin, PluginType } from './plugin';
+import { Plugin } from './plugin';
+import type { PluginClient } from './plugin-client';
+import { PluginType } from './plugin-contract';
 
 /** The most events kept for upload; beyond it the oldest are dropped. */
 export const maxQueuedEvents = 1000;
@@ -17,12 +18,17 @@ export class QueueFlushingPlugin extends Plugin {
 
   private queue: QueueState<RawEvent> | null = null;
   private flushing = false;
+  /** Dropped from a full queue since the last flush; logged once there, not once per event. */
+  private dropped = 0;
 
-  constructor(private readonly onFlush: FlushCallback) {
+  constructor(
+    private readonly onFlush: FlushCallback,
+    private readonly maxEvents = maxQueuedEvents,
+  ) {
     super(PluginType.after);
   }
 
-  override configure(analytics: Analytics): void {
+  override configure(analytics: PluginClient): void {
     super.configure(analytics);
     // A queue file that cannot be read is reported and replaced by an empty queue, so events still flow.
     this.queue = new QueueState<RawEvent>({
@@ -42,11 +48,9 @@ export class QueueFlushingPlugin extends Plugin {
     const queue = this.queue;
     if (queue === null) return event;
     await queue.state;
-    await queue.add(event, maxQueuedEvents, (count) =>
-      log(`Dropped the ${count} oldest queued event(s): the queue holds at most ${maxQueuedEvents}`, {
-        kind: LogFilterKind.warning,
-      }),
-    );
+    await queue.add(event, this.maxEvents, (count) => {
+      this.dropped += count;
+    });
     return event;
   }
 
@@ -56,6 +60,7 @@ export class QueueFlushingPlugin extends Plugin {
     const events = await queue.state;
     if (this.flushing) return;
     this.flushing = true;
+    this.logDrops();
     try {
       const kept = await this.onFlush(events);
       const current = await queue.state;
@@ -63,6 +68,14 @@ export class QueueFlushingPlugin extends Plugin {
     } finally {
       this.flushing = false;
     }
+  }
+
+  private logDrops(): void {
+    if (this.dropped === 0) return;
+    log(`Dropped the ${this.dropped} oldest queued event(s): the queue holds at most ${this.maxEvents}`, {
+      kind: LogFilterKind.warning,
+    });
+    this.dropped = 0;
   }
 
   async dequeue(events: readonly RawEvent[]): Promise<void> {

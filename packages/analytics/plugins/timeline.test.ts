@@ -5,7 +5,8 @@ import { ScreenEvent } from '../event/event-kinds';
 import type { RawEvent } from '../event/raw-event';
 import { RecordingConsole, settle } from '../testing/analytics-test-kit';
 import { ConcurrencyQueue } from './concurrency-queue';
-import { DestinationPlugin, Plugin, PluginType } from './plugin';
+import { DestinationPlugin, Plugin } from './plugin';
+import { PluginType } from './plugin-contract';
 import { Timeline } from './timeline';
 
 class Recorder extends Plugin {

@@ -6,12 +6,12 @@ import {
   PluginType,
   isFlushable,
   pluginTypes,
-  type DestinationPlugin,
   type Flushable,
-  type Plugin,
-} from './plugin';
+  type TimelineDestination,
+  type TimelinePlugin,
+} from './plugin-contract';
 
-function nameOf(plugin: Plugin): string {
+function nameOf(plugin: TimelinePlugin): string {
   const type = plugin.constructor as { typeName?: unknown; name: string };
   // A class's own name (production builds shorten class names), not one inherited from its base.
   return Object.hasOwn(type, 'typeName') && typeof type.typeName === 'string' ? type.typeName : type.name;
@@ -21,20 +21,20 @@ function nameOf(plugin: Plugin): string {
 export class Timeline {
   static readonly typeName: string = 'Timeline';
 
-  private readonly plugins = new Map<PluginType, Plugin[]>();
+  private readonly plugins = new Map<PluginType, TimelinePlugin[]>();
   private readonly queue = new ConcurrencyQueue<RawEvent | null>();
 
-  add(plugin: Plugin): void {
+  add(plugin: TimelinePlugin): void {
     const list = this.plugins.get(plugin.type);
     if (list === undefined) this.plugins.set(plugin.type, [plugin]);
     else list.push(plugin);
   }
 
-  getPlugins(): Plugin[] {
+  getPlugins(): TimelinePlugin[] {
     return pluginTypes.flatMap((type) => this.plugins.get(type) ?? []);
   }
 
-  pluginsOf(type: PluginType): readonly Plugin[] {
+  pluginsOf(type: PluginType): readonly TimelinePlugin[] {
     return this.plugins.get(type) ?? [];
   }
 
@@ -54,7 +54,7 @@ export class Timeline {
     for (const plugin of list) {
       if (result === null) break;
       if (type === PluginType.destination) {
-        const destination = plugin as DestinationPlugin;
+        const destination = plugin as TimelineDestination;
         // Destinations run independently and unawaited; their failures are reported here.
         plugin.execute(result).catch((error: unknown) => {
           reportInternalError(new PluginError(`Destination ${destination.key} failed to execute`, error), {
@@ -78,7 +78,7 @@ export class Timeline {
   }
 }
 
-export function getPluginsWithFlush(timeline: Timeline | null): Array<Plugin & Flushable> {
+export function getPluginsWithFlush(timeline: Timeline | null): Array<TimelinePlugin & Flushable> {
   if (timeline === null) return [];
-  return timeline.getPlugins().filter((plugin): plugin is Plugin & Flushable => isFlushable(plugin));
+  return timeline.getPlugins().filter((plugin): plugin is TimelinePlugin & Flushable => isFlushable(plugin));
 }

@@ -155,34 +155,61 @@ describe('persisted state', () => {
     expect(first).toEqual(second);
   });
 
-  it.each([
+  const unreadable: Array<[string, string | Uint8Array]> = [
     ['an empty file', ''],
     ['invalid JSON', '{"a":'],
     ['a JSON list', '[1]'],
     ['invalid UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
-  ])('fails the load on %s', async (_case, content) => {
+  ];
+  const bytes = (content: string | Uint8Array) =>
+    typeof content === 'string' ? new TextEncoder().encode(content) : content;
+
+  it.each(unreadable)('fails the load of a state that does not recover on %s', async (_case, content) => {
     const files = new InMemoryFileSystem();
-    files.files.set(
-      path('userInfo'),
-      typeof content === 'string' ? new TextEncoder().encode(content) : content,
-    );
+    files.files.set(path('queue_flushing_plugin'), bytes(content));
     const reported: unknown[] = [];
-    const state = new UserInfoState(new StoreImpl(files), countingUuid(), () => undefined);
+    const state = new QueueState<RawEvent>({
+      store: new StoreImpl(files),
+      elementFromJson: eventFromJson,
+      uncaught: () => undefined,
+    });
     state.init((error) => reported.push(error));
     await expect(state.state).rejects.toBeDefined();
     expect(String(reported[0])).toMatch(/^Error loading storage: /);
   });
 
-  it('fails the first context load when the host does not answer', async () => {
+  it.each(unreadable)('reports %s and replaces it by the initial value', async (_case, content) => {
+    const files = new InMemoryFileSystem();
+    files.files.set(path('userInfo'), bytes(content));
+    const reported: unknown[] = [];
+    const state = new UserInfoState(new StoreImpl(files), countingUuid(), () => undefined);
+    state.init((error) => reported.push(error));
+    await settle();
+    expect(state.hasLoaded).toBe(true);
+    expect(reported).toHaveLength(1);
+    expect(String(reported[0])).toMatch(/^Error loading storage: /);
+    const fresh = await state.state;
+    expect(fresh.anonymousId).toBe('00000000-0000-4000-8000-000000000001');
+    expect(JSON.parse(files.text(path('userInfo')) ?? 'null')).toEqual({ anonymousId: fresh.anonymousId });
+  });
+
+  it.each([
+    ['no context file', null],
+    ['an unreadable context file', '{"broken'],
+  ])('fails the context load when the host does not answer and there is %s', async (_case, content) => {
     const host = new FakeDeviceContext(async () => {
       throw new Error('channel-error');
     });
+    const files = new InMemoryFileSystem();
+    if (content !== null) files.files.set(path('context'), new TextEncoder().encode(content));
     const reported: unknown[] = [];
-    const state = new ContextState(new StoreImpl(new InMemoryFileSystem()), host, () => undefined);
+    const state = new ContextState(new StoreImpl(files), host, () => undefined);
+    const early = state.state;
     state.init((error) => reported.push(error));
+    await expect(early).rejects.toThrow('channel-error');
     await settle();
     expect(state.hasLoaded).toBe(false);
-    expect(String(reported[0])).toBe('Error loading storage: Error: channel-error');
+    expect(String(reported.at(-1))).toBe('Error loading storage: Error: channel-error');
   });
 
   it('fails a read of the documents directory where there is none', async () => {

@@ -21,8 +21,8 @@ export interface PersistedStateOptions<T> {
   readonly initialiser: () => Promise<T>;
   readonly uncaught?: UncaughtErrorSink;
   /**
-   * After a failed load, start from the initial value instead of staying unready. Off by default: a state of
-   * the manager that fails to load keeps the client from becoming ready.
+   * A stored file that cannot be read or decoded is reported and replaced by the initial value, instead of
+   * failing the load (which would leave the state unready). A failing initialiser still fails the load.
    */
   readonly recoverWithInitialValue?: boolean;
 }
@@ -129,27 +129,32 @@ export abstract class PersistedState<T> {
   private async load(): Promise<void> {
     let value: T;
     try {
-      const stored = await this.store.getPersisted(this.key);
-      if (stored === null) {
-        value = await this.initialiser();
-        // A value set before the load may be being written: still one write in flight at most.
-        this.persist(value);
-      } else {
-        value = this.fromJson(stored);
-      }
+      value = await this.loadValue();
     } catch (error) {
       this.errorHandler?.(new ErrorLoadingStorage(error));
-      if (!this.recover) {
-        this.loadError = { error };
-        this.valueWaiter?.reject(error);
-        throw error;
-      }
-      value = await this.initialiser();
+      this.loadError = { error };
+      this.valueWaiter?.reject(error);
+      throw error;
     }
     this.notifier.nonNullState = value;
     this.isReady = true;
     this.valueWaiter?.resolve(value);
     this.readySignal.resolve();
+  }
+
+  /** The stored value, else the initial one (which is written); an unreadable file may count as none. */
+  private async loadValue(): Promise<T> {
+    try {
+      const stored = await this.store.getPersisted(this.key);
+      if (stored !== null) return this.fromJson(stored);
+    } catch (error) {
+      if (!this.recover) throw error;
+      this.errorHandler?.(new ErrorLoadingStorage(error));
+    }
+    const value = await this.initialiser();
+    // A value set before the load may be being written: still one write in flight at most.
+    this.persist(value);
+    return value;
   }
 
   private persist(value: T): void {

@@ -16,6 +16,7 @@ export class ContextState extends PersistedState<Context> {
       key: 'context',
       store,
       uncaught,
+      recoverWithInitialValue: true,
       initialiser: async () => Context.fromNative(await deviceContext.getContext(false), new UserTraits()),
     });
   }
@@ -32,7 +33,13 @@ export class UserInfoState extends PersistedState<UserInfo> {
   static override readonly typeName: string = 'UserInfoState';
 
   constructor(store: Store, uuid: () => string, uncaught?: UncaughtErrorSink) {
-    super({ key: 'userInfo', store, uncaught, initialiser: async () => new UserInfo(uuid()) });
+    super({
+      key: 'userInfo',
+      store,
+      uncaught,
+      recoverWithInitialValue: true,
+      initialiser: async () => new UserInfo(uuid()),
+    });
   }
 
   protected toJson(value: UserInfo): JsonMap {
@@ -47,7 +54,13 @@ export class FiltersState extends PersistedState<ReadonlyMap<string, RoutingRule
   static override readonly typeName: string = 'FiltersState';
 
   constructor(store: Store, uncaught?: UncaughtErrorSink) {
-    super({ key: 'filters', store, uncaught, initialiser: async () => new Map() });
+    super({
+      key: 'filters',
+      store,
+      uncaught,
+      recoverWithInitialValue: true,
+      initialiser: async () => new Map(),
+    });
   }
 
   protected toJson(value: ReadonlyMap<string, RoutingRule>): JsonMap {
@@ -62,7 +75,13 @@ export class DeepLinkDataState extends PersistedState<DeepLinkData> {
   static override readonly typeName: string = 'DeepLinkDataState';
 
   constructor(store: Store, uncaught?: UncaughtErrorSink) {
-    super({ key: 'deepLinkData', store, uncaught, initialiser: async () => new DeepLinkData('', '') });
+    super({
+      key: 'deepLinkData',
+      store,
+      uncaught,
+      recoverWithInitialValue: true,
+      initialiser: async () => new DeepLinkData('', ''),
+    });
   }
 
   protected toJson(value: DeepLinkData): JsonMap {
