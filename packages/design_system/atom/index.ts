@@ -88,3 +88,6 @@ export type { AccentButtonProps } from './button/accent-button';
 export { Button, ButtonOutline } from './button/small-pill-buttons';
 export { ButtonOutlineIcon } from './button/button-outline-icon';
 export type { ButtonOutlineIconProps } from './button/button-outline-icon';
+
+export { IsolatedText } from './text/isolated-text';
+export type { IsolatedTextProps } from './text/isolated-text';

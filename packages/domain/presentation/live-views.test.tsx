@@ -181,6 +181,21 @@ describe('StockTickerWidget', () => {
     expect(log.texts('d')).toContain('[StockTickerCubit] -> onTickerClick => stockDetail, S&P 500');
   });
 
+  it('isolates the chip name and its change from the page direction', async () => {
+    const { market, show } = harness();
+    show(<StockTickerWidget name="2222.SR" />);
+    await settle();
+    act(() => market.price('2222.SR', 101.25));
+    const name = screen.getByText('2222.SR');
+    const change = screen.getByText('1.25%');
+    expect([name.tagName, name.getAttribute('dir'), change.tagName, change.getAttribute('dir')]).toEqual([
+      'BDI',
+      'auto',
+      'BDI',
+      'ltr',
+    ]);
+  });
+
   it('logs a bad frame and keeps updating', async () => {
     const { market, show } = harness();
     show(<StockTickerWidget name="MSFT" />);
@@ -230,6 +245,16 @@ describe('IndicesBar', () => {
 });
 
 describe('DropdownPill', () => {
+  it('keeps "10+" in its English order', async () => {
+    const { counts, show } = harness();
+    counts.count = 11;
+    show(<DropdownPill />);
+    await settle();
+    await settle();
+    const badge = screen.getByText('10+');
+    expect([badge.tagName, badge.getAttribute('dir')]).toEqual(['BDI', 'ltr']);
+  });
+
   it.each([
     [0, undefined],
     [1, '1'],

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Assets, Separator, textStyle, tokenVar } from '@orvela/design_system';
+import { Assets, IsolatedText, Separator, textStyle, tokenVar } from '@orvela/design_system';
 
 export interface NotificationCounterWithArrowProps {
   readonly count: string;
@@ -34,7 +34,7 @@ export function NotificationCounterWithArrow({
             overflow: 'hidden',
           }}
         >
-          {count}
+          <IsolatedText text={count} dir="ltr" />
         </div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import {
+  IsolatedText,
   OrvelaTappable,
   RoundedContainer,
   ShimmerWrap,
@@ -70,7 +71,7 @@ export function StockTickerWidget({
         >
           <RoundedContainer color={backgroundColor}>
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' }}>
-              <span style={textStyle(14, 400, tokenVar('solidWhite'))}>{state.name}</span>
+              <IsolatedText text={state.name} style={textStyle(14, 400, tokenVar('solidWhite'))} />
               <StockPercentage
                 direction={positive}
                 percentage={state.percentage}

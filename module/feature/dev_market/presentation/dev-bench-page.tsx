@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { textStyle, tokenVar } from '@orvela/design_system';
+import { IsolatedText, textStyle, tokenVar } from '@orvela/design_system';
 import { StockLiveTicker, StockLiveTickerType } from '@orvela/domain';
 
 /** The stand-in server answers these synthetic symbols for benchmarking only. */
@@ -27,7 +27,7 @@ export function DevBenchPage(): ReactNode {
           data-testid={`dev-bench-row-${symbol}`}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16 }}
         >
-          <span style={textStyle(14, 600, tokenVar('content'))}>{symbol}</span>
+          <IsolatedText text={symbol} style={textStyle(14, 600, tokenVar('content'))} />
           <StockLiveTicker type={StockLiveTickerType.onRepeat} symbol={symbol} />
         </div>
       ))}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { OrvelaButtonMode, OrvelaTextButton, textStyle, tokenVar } from '@orvela/design_system';
+import { IsolatedText, OrvelaButtonMode, OrvelaTextButton, textStyle, tokenVar } from '@orvela/design_system';
 import {
   DropdownPill,
   IndicesBar,
@@ -57,7 +57,7 @@ export function DevMarketPage(): ReactNode {
         ))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, paddingInline: 16 }}>
-        <span style={textStyle(14, 600, tokenVar('content'))}>AAPL</span>
+        <IsolatedText text="AAPL" style={textStyle(14, 600, tokenVar('content'))} />
         <StockLiveTicker type={StockLiveTickerType.vertical} symbol="AAPL" />
       </div>
       <div style={{ paddingInline: 16 }}>

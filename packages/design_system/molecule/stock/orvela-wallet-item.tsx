@@ -5,6 +5,7 @@ import { OrvelaRoundedBox, RoundBoxStyle } from '../../atom/container/orvela-rou
 import { OrvelaOutlinedButton } from '../../atom/button/orvela-outlined-button';
 import { OrvelaButtonMode } from '../../atom/button/orvela-button-mode';
 import { ShimmerWrap } from '../../atom/shimmer/shimmer-wrap';
+import { IsolatedText } from '../../atom/text/isolated-text';
 import { OrvelaInputFormatters } from '../amount/orvela-input-formatters';
 import './stock.css';
 
@@ -47,9 +48,11 @@ export function OrvelaWalletItem({
           >
             <div className="orvela-wallet-item-row">
               <div className="orvela-wallet-item-amount">
-                <span style={textStyle(28, 600)}>
-                  {OrvelaInputFormatters.currency().formatDouble(amount)}
-                </span>
+                <IsolatedText
+                  text={OrvelaInputFormatters.currency().formatDouble(amount)}
+                  dir="ltr"
+                  style={textStyle(28, 600)}
+                />
                 <div style={{ height: 4 }} />
                 <span style={textStyle(12, 600, tokenVar('contentLight'))}>{caption}</span>
               </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { tokenVar } from '../../theme/app-theme';
 import { textStyle } from '../../theme/text-style';
+import { IsolatedText } from '../../atom/text/isolated-text';
 import { formatSideChange, priceMovement } from './price-movement';
 import type { StockDirection } from './price-movement';
 
@@ -12,8 +13,10 @@ export interface SideStockPriceProps {
 /** The unsigned dollar change in brackets, in the movement's colour: "($3.40)". */
 export function SideStockPrice({ direction, change }: SideStockPriceProps): ReactNode {
   return (
-    <span style={textStyle(14, 400, tokenVar(priceMovement(direction).colorToken))}>
-      {formatSideChange(change)}
-    </span>
+    <IsolatedText
+      text={formatSideChange(change)}
+      dir="ltr"
+      style={textStyle(14, 400, tokenVar(priceMovement(direction).colorToken))}
+    />
   );
 }

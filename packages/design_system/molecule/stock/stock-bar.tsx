@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppTheme } from '../../theme/app-theme';
 import { textStyle } from '../../theme/text-style';
 import { RoundedLogo } from '../../atom/image/rounded-logo';
+import { IsolatedText } from '../../atom/text/isolated-text';
 import { StockPercentage } from './stock-percentage';
 import type { StockDirection } from './price-movement';
 import { StockPrice } from './stock-price';
@@ -40,9 +41,9 @@ export function StockBar({
       />
       <div style={{ width: 8, flex: 'none' }} />
       <div className="orvela-stock-bar-texts">
-        <span style={textStyle(14, 600)}>{name}</span>
+        <IsolatedText text={name} style={textStyle(14, 600)} />
         <div style={{ height: 4 }} />
-        <span style={textStyle(14, 400, theme.contentLighter)}>{description}</span>
+        <IsolatedText text={description} style={textStyle(14, 400, theme.contentLighter)} />
       </div>
       <div className="orvela-stock-bar-spacer" />
       {showPrice ? (

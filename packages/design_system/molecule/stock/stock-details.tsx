@@ -5,6 +5,7 @@ import { useAppTheme } from '../../theme/orvela-theme-provider';
 import { textStyle } from '../../theme/text-style';
 import { OrvelaRoundedBox, RoundBoxStyle } from '../../atom/container/orvela-rounded-box';
 import { OrvelaNetworkImage } from '../../atom/image/orvela-network-image';
+import { IsolatedText } from '../../atom/text/isolated-text';
 import './stock.css';
 
 export interface StockDetailsProps {
@@ -46,16 +47,13 @@ export function StockDetails({
       </div>
       <div style={{ width: 8, flex: 'none' }} />
       <div className="orvela-stock-details-texts">
-        <span className="orvela-stock-one-line" style={textStyle(16, 600, onPicture ? white : undefined)}>
-          {title}
-        </span>
+        <IsolatedText text={title} oneLine style={textStyle(16, 600, onPicture ? white : undefined)} />
         <div style={{ height: 6 }} />
-        <span
-          className="orvela-stock-one-line"
+        <IsolatedText
+          text={subtitle}
+          oneLine
           style={textStyle(14, 600, onPicture ? white : tokenVar('contentLight'))}
-        >
-          {subtitle}
-        </span>
+        />
       </div>
     </div>
   );

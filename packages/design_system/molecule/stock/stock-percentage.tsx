@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tokenVar } from '../../theme/app-theme';
+import { IsolatedText } from '../../atom/text/isolated-text';
 import { MovementIcon } from './movement-icon';
 import { formatStockPercentage, priceMovement } from './price-movement';
 import type { StockDirection } from './price-movement';
@@ -25,9 +26,12 @@ export function StockPercentage({
   return (
     <div className="orvela-stock-percentage">
       <MovementIcon icon={movement.icon} size={20} color={color} />
-      <span className="orvela-stock-one-line" style={{ ...textStyle, color, width, textAlign: 'start' }}>
-        {formatStockPercentage(percentage)}
-      </span>
+      <IsolatedText
+        text={formatStockPercentage(percentage)}
+        dir="ltr"
+        oneLine
+        style={{ ...textStyle, color, width }}
+      />
     </div>
   );
 }

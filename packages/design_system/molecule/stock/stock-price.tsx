@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tokenVar } from '../../theme/app-theme';
 import { textStyle as scaleStyle } from '../../theme/text-style';
+import { IsolatedText } from '../../atom/text/isolated-text';
 import { formatStockPrice } from './price-movement';
 import './stock.css';
 
@@ -15,9 +16,13 @@ export interface StockPriceProps {
 export function StockPrice({ price, textStyle, subtitle }: StockPriceProps): ReactNode {
   return (
     <div className="orvela-stock-price">
-      <span style={textStyle ?? scaleStyle(14, 600, tokenVar('content'))}>{formatStockPrice(price)}</span>
+      <IsolatedText
+        text={formatStockPrice(price)}
+        dir="ltr"
+        style={textStyle ?? scaleStyle(14, 600, tokenVar('content'))}
+      />
       {subtitle === undefined ? null : (
-        <span style={scaleStyle(12, 600, tokenVar('contentLight'))}>{subtitle}</span>
+        <IsolatedText text={subtitle} style={scaleStyle(12, 600, tokenVar('contentLight'))} />
       )}
     </div>
   );

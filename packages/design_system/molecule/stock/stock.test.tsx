@@ -202,3 +202,56 @@ describe('OrvelaWalletItem', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
+
+describe('texts isolated from an Arabic page', () => {
+  const details = <StockDetails title="Apple Inc." subtitle="2222.SR" onPicture={false} />;
+  const price = <StockPrice price={27.5} subtitle="per share" />;
+  const bar = (
+    <StockBar
+      name="Apple Inc."
+      description="AAPL"
+      price={1}
+      percentage={1}
+      direction={true}
+      theme={AppTheme.dark}
+      showPrice={false}
+    />
+  );
+  const wallet = (
+    <OrvelaWalletItem
+      title="Gifts"
+      buttonLabel="Send"
+      isButtonEnabled
+      onButtonPressed={() => {}}
+      caption="Available"
+      amount={1234.5}
+      isLoading={false}
+    />
+  );
+  it.each<[string, 'auto' | 'ltr', boolean, ReactElement, string]>([
+    ['the details title, cut', 'auto', true, details, 'Apple Inc.'],
+    ['the details symbol, cut', 'auto', true, details, '2222.SR'],
+    ['the price', 'ltr', false, price, '$27.50'],
+    ['the price subtitle', 'auto', false, price, 'per share'],
+    [
+      'the percentage, cut',
+      'ltr',
+      true,
+      <StockPercentage direction={true} percentage={1.25} textStyle={{}} />,
+      '1.25%',
+    ],
+    ['the side change', 'ltr', false, <SideStockPrice direction={false} change={-3.4} />, '($3.40)'],
+    ['the bar name', 'auto', false, bar, 'Apple Inc.'],
+    ['the bar description', 'auto', false, bar, 'AAPL'],
+    ['the wallet amount', 'ltr', false, wallet, '$1,234.50'],
+  ])('%s is a <bdi dir=%j>, cut: %s', (_name, dir, cut, element, text) => {
+    themed(element, 'ar');
+    const label = screen.getByText(text);
+    expect([
+      label.tagName,
+      label.getAttribute('dir'),
+      label.classList.contains('orvela-isolated-text'),
+      label.classList.contains('orvela-isolated-text-one-line'),
+    ]).toEqual(['BDI', dir, true, cut]);
+  });
+});

@@ -132,4 +132,23 @@ describe('StocksPickerPage', () => {
     await act(async () => fireEvent.click(within(picker).getByRole('button', { name: /back/i })));
     expect(result()).toBe('No stock chosen');
   });
+
+  it("isolates each row's name and symbol (cut at their own end) and its live price and change", async () => {
+    const { picker } = await mount();
+    const apple = row(picker, 'AAPL');
+    const isolation = (text: string) => {
+      const element = within(apple).getByText(text);
+      return [
+        element.tagName,
+        element.getAttribute('dir'),
+        element.classList.contains('orvela-isolated-text-one-line'),
+      ];
+    };
+    expect([isolation('Apple Inc.'), isolation('AAPL'), isolation('$190.00'), isolation('1.20%')]).toEqual([
+      ['BDI', 'auto', true],
+      ['BDI', 'auto', true],
+      ['BDI', 'ltr', false],
+      ['BDI', 'ltr', true],
+    ]);
+  });
 });
