@@ -1,6 +1,8 @@
 // REST clients, their interceptors, the API error and the repository rule.
 export { headerValue, requestBodyText, withHeader } from './domain/api-request';
 export type { ApiRequest, HeaderEntry } from './domain/api-request';
+export { headerProblem } from './domain/header-syntax';
+export type { HeaderProblem } from './domain/header-syntax';
 export { isSuccessful, statusText } from './domain/api-response';
 export type { ApiResponse } from './domain/api-response';
 export { RequestInterceptor } from './domain/request-interceptor';

@@ -273,3 +273,69 @@ describe('API error monitoring', () => {
     expect(events.analytics).toEqual([]);
   });
 });
+
+describe('host headers that cannot be sent', () => {
+  const errorLines = () => {
+    const lines: string[] = [];
+    rootLogger.onRecord.subscribe((record) => {
+      if (record.level.value === Level.SEVERE.value) lines.push(record.message);
+    });
+    return lines;
+  };
+
+  it.each([
+    ['a blank in the name', 'X Trace', 'abc', 'invalid name'],
+    ['an empty name', '', 'abc', 'invalid name'],
+    ['a name with a line break', 'X-A\nX-B', 'abc', 'invalid name'],
+    ['CR LF inside the value', 'X-Trace', 'a\r\nb', 'line break in value'],
+    ['a line feed inside the value', 'X-Trace', 'a\nx-injected: 1', 'line break in value'],
+    ['a trailing line feed', 'X-Trace', 'abc\n', 'line break in value'],
+    ['a character beyond Latin-1', 'X-Trace', 'price €5', 'invalid value'],
+    ['a NUL byte', 'X-Trace', 'a\0b', 'invalid value'],
+    ['a bad user agent', 'User-Agent', 'Orvela\r\n', 'line break in value'],
+  ])('%s: dropped and logged once, the other headers go out', async (_, name, value, problem) => {
+    const lines = errorLines();
+    settings.hostHeaders = new Map([
+      [name, value],
+      ['X-Device-Id', 'd-1'],
+    ]);
+    const api = client(authenticatedOrvelaApiClient);
+
+    const first = await api.send({ method: 'GET', path: '/v1/echo' });
+    const second = await api.send({ method: 'GET', path: '/v1/echo' });
+
+    for (const response of [first, second]) {
+      expect(response.statusCode).toBe(200);
+      expect(response.request.headers).toEqual([
+        ['authorization', 'Bearer T0K3N'],
+        ['user-agent', 'android; webview'],
+        ['platform', 'android'],
+        ['app-version', '5.12.0'],
+        ['accept-language', 'ar'],
+        ['x-device-id', 'd-1'],
+      ]);
+      expect((response.body as { headers: Record<string, string> }).headers).toMatchObject({
+        'x-device-id': 'd-1',
+      });
+    }
+    expect(lines).toEqual([
+      `[HeaderInterceptor] -> onRequest - host header ${JSON.stringify(name)} dropped: ${problem}`,
+    ]);
+  });
+
+  it('keeps a value with Latin-1 letters, tabs and an empty value', async () => {
+    const lines = errorLines();
+    settings.hostHeaders = new Map([
+      ['X-City', 'Zürich\tcafé'],
+      ['X-Empty', ''],
+    ]);
+    const response = await client(unauthenticatedOrvelaApiClient).send({ method: 'GET', path: '/v1/echo' });
+
+    expect(response.statusCode).toBe(200);
+    expect(response.request.headers.slice(-2)).toEqual([
+      ['x-city', 'Zürich\tcafé'],
+      ['x-empty', ''],
+    ]);
+    expect(lines).toEqual([]);
+  });
+});
