@@ -11,14 +11,17 @@ export { ApiGeneralError } from './domain/api-general-error';
 export { ApiException } from './domain/api-exception';
 export { resultOrThrow, resultOrThrowApiError } from './domain/result-or-throw';
 export {
+  isFormContentType,
   isSecretField,
   isSecretHeader,
+  loggedBody,
   maskBodyText,
   maskHeaders,
   maskSecretFields,
   prettyJsonBody,
   secretMask,
 } from './domain/secret-masking';
+export type { LoggedBody } from './domain/secret-masking';
 export { ApiClient, addressFor } from './data/api-client';
 export type {
   ApiCall,

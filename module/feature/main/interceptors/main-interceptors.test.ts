@@ -89,6 +89,26 @@ beforeAll(async () => {
         app.get('/v1/echo', async (request) => ({ headers: request.headers }));
         app.post('/v1/echo', async (request) => ({ headers: request.headers, body: request.body }));
         app.post('/microblink/scan', async () => ({ recognized: true }));
+        app.addContentTypeParser(
+          'application/x-www-form-urlencoded',
+          { parseAs: 'string' },
+          (_request, body, done) => done(null, body),
+        );
+        app.post('/v1/form-login', async (_request, reply) =>
+          reply
+            .code(401)
+            .header('content-type', 'application/x-www-form-urlencoded')
+            .send('error=denied&session_token=s3cr3t&retry=1'),
+        );
+        // Answers with the status, content type and text the request names.
+        app.post<{ Body: { status: number; contentType: string; text: string } }>(
+          '/v1/answer',
+          async (request, reply) =>
+            reply
+              .code(request.body.status)
+              .header('content-type', request.body.contentType)
+              .send(request.body.text),
+        );
       },
     ],
   });
@@ -264,6 +284,62 @@ describe('API error monitoring', () => {
     ]);
     expect(events.analytics[0]?.properties[1]).toEqual(['status', '422']);
     expect(events.analytics[0]?.properties[2]).toEqual(['requestBody', '{"amount":5,"pin":"***"}']);
+  });
+
+  it('masks the secret fields of form-encoded bodies, sent and received', async () => {
+    const response = await client(unauthenticatedOrvelaApiClient).send({
+      method: 'POST',
+      path: '/v1/form-login',
+      headers: [['content-type', 'application/x-www-form-urlencoded']],
+      body: new URLSearchParams([
+        ['username', 'ada'],
+        ['password', 'hunter2'],
+      ]),
+    });
+
+    expect(response.statusCode).toBe(401);
+    expect(events.analytics).toEqual([
+      {
+        name: 'API error',
+        properties: [
+          ['endpoint', `POST ${origin}/v1/form-login`],
+          ['status', '401'],
+          ['requestBody', 'username=ada&password=***'],
+          ['responseBody', 'error=denied&session_token=***&retry=1'],
+        ],
+      },
+    ]);
+    const logs = debugLines.join('\n');
+    expect(logs).toContain(`-d 'username=ada&password=***'`);
+    expect(logs).not.toContain('hunter2');
+  });
+
+  const emoji = '\u{1F600}';
+  it.each([
+    ['a long text: its first 4,000 characters', 'text/plain', 'x'.repeat(5000), 'x'.repeat(4000)],
+    ['a text of exactly 4,000 characters: whole', 'text/plain', 'y'.repeat(4000), 'y'.repeat(4000)],
+    [
+      'a character of two units at the cut: kept whole',
+      'text/plain',
+      `${'a'.repeat(3999)}${emoji}bbb`,
+      `${'a'.repeat(3999)}${emoji}`,
+    ],
+    [
+      'long JSON: masked first, then cut',
+      'application/json',
+      JSON.stringify({ token: 'S3CR3T', pad: 'p'.repeat(5000) }),
+      `{"token":"***","pad":"${'p'.repeat(4000 - 22)}`,
+    ],
+  ])('the answer body of the event, %s', async (_, contentType, text, expected) => {
+    await client(authenticatedOrvelaApiClient).send({
+      method: 'POST',
+      path: '/v1/answer',
+      body: { status: 400, contentType, text },
+    });
+
+    const responseBody = new Map(events.analytics[0]?.properties).get('responseBody');
+    expect(responseBody).toBe(expected);
+    expect([...(responseBody ?? '')].length).toBeLessThanOrEqual(4000);
   });
 
   it.each([500, 503])('a %i sends no event', async (status) => {
