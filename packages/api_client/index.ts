@@ -1,6 +1,8 @@
 // REST clients, their interceptors, the API error and the repository rule.
 export { headerValue, requestBodyText, withHeader } from './domain/api-request';
 export type { ApiRequest, HeaderEntry } from './domain/api-request';
+export { headerProblem } from './domain/header-syntax';
+export type { HeaderProblem } from './domain/header-syntax';
 export { isSuccessful, statusText } from './domain/api-response';
 export type { ApiResponse } from './domain/api-response';
 export { RequestInterceptor } from './domain/request-interceptor';
@@ -9,14 +11,17 @@ export { ApiGeneralError } from './domain/api-general-error';
 export { ApiException } from './domain/api-exception';
 export { resultOrThrow, resultOrThrowApiError } from './domain/result-or-throw';
 export {
+  isFormContentType,
   isSecretField,
   isSecretHeader,
+  loggedBody,
   maskBodyText,
   maskHeaders,
   maskSecretFields,
   prettyJsonBody,
   secretMask,
 } from './domain/secret-masking';
+export type { LoggedBody } from './domain/secret-masking';
 export { ApiClient, addressFor } from './data/api-client';
 export type {
   ApiCall,

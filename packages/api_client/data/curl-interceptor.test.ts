@@ -51,6 +51,29 @@ it.each([
       `-d '{"email":"a@b","password":"***","card":{"cvv":"***"}}' 'https://api.test/p'`,
   ],
   [
+    'masks secret fields of a form body given as text',
+    {
+      method: 'POST',
+      headers: [['content-type', 'application/x-www-form-urlencoded']],
+      body: 'username=ada&password=hunter2&otp=1',
+    },
+    `curl -v -X POST -H 'content-type: application/x-www-form-urlencoded' ` +
+      `-d 'username=ada&password=***&otp=***' 'https://api.test/p'`,
+  ],
+  [
+    'masks secret fields of a form body given as fields',
+    {
+      method: 'PUT',
+      headers: [['Content-Type', 'application/x-www-form-urlencoded;charset=UTF-8']],
+      body: new URLSearchParams([
+        ['card holder', 'A B'],
+        ['cvv', '123'],
+      ]),
+    },
+    `curl -v -X PUT -H 'Content-Type: application/x-www-form-urlencoded;charset=UTF-8' ` +
+      `-d 'card+holder=A+B&cvv=***' 'https://api.test/p'`,
+  ],
+  [
     'leaves out an empty body and quotes a header value with a quote',
     { method: 'DELETE', headers: [['x-note', "it's"]], body: '' },
     `curl -v -X DELETE -H 'x-note: it'\\''s' 'https://api.test/p'`,

@@ -1,5 +1,5 @@
 import { Logger } from '@orvela/app_logger';
-import { requestBodyText, type ApiRequest } from '../domain/api-request';
+import { headerValue, requestBodyText, type ApiRequest } from '../domain/api-request';
 import { RequestInterceptor } from '../domain/request-interceptor';
 import { maskBodyText, maskHeaders } from '../domain/secret-masking';
 
@@ -20,7 +20,8 @@ export function curlCommand(request: ApiRequest): string {
   for (const [name, value] of maskHeaders(request.headers))
     command += ` -H ${shellQuote(`${name}: ${value}`)}`;
   const body = requestBodyText(request);
-  if (body !== null && body !== '') command += ` -d ${shellQuote(maskBodyText(body))}`;
+  if (body !== null && body !== '')
+    command += ` -d ${shellQuote(maskBodyText(body, headerValue(request, 'content-type')))}`;
   return `${command} ${shellQuote(request.url.href)}`;
 }
 

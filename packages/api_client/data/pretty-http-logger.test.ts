@@ -119,4 +119,26 @@ describe('PrettyHttpLogger', () => {
     );
     expect(capture.messages(Level.FINE)[0]).toContain(`\n╔╣ Body\n║   bad\n║   gateway\n${bottom}\n`);
   });
+
+  it('masks secret fields of form bodies, sent and received', async () => {
+    const form: ApiRequest = {
+      method: 'POST',
+      url: new URL('https://api.test/oauth'),
+      headers: [['content-type', 'application/x-www-form-urlencoded']],
+      body: 'grant_type=password&username=ada&password=hunter2',
+    };
+    await logger.onRequest(form);
+    await logger.onResponse(
+      responseOf({
+        request: form,
+        headers: [['content-type', 'application/x-www-form-urlencoded; charset=utf-8']],
+        bodyText: 'access_token=abc&expires_in=3600',
+      }),
+    );
+
+    const [sent, received] = capture.messages(Level.FINE);
+    expect(sent).toContain(`\n╔╣ Body\n║   grant_type=password&username=ada&password=***\n${bottom}\n`);
+    expect(received).toContain(`\n╔╣ Body\n║   access_token=***&expires_in=3600\n${bottom}\n`);
+    expect(capture.records.map((record) => record.message).join('')).not.toMatch(/hunter2|abc/);
+  });
 });

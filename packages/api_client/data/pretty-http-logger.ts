@@ -1,8 +1,8 @@
 import { Logger } from '@orvela/app_logger';
-import { requestBodyText, type ApiRequest, type HeaderEntry } from '../domain/api-request';
+import { headerValue, requestBodyText, type ApiRequest, type HeaderEntry } from '../domain/api-request';
 import { statusText, type ApiResponse } from '../domain/api-response';
 import { ResponseInterceptor } from '../domain/response-interceptor';
-import { maskHeaders, prettyJsonBody } from '../domain/secret-masking';
+import { loggedBody, maskHeaders } from '../domain/secret-masking';
 
 export interface PrettyHttpLoggerOptions {
   readonly showHeaders: boolean;
@@ -32,7 +32,7 @@ export class PrettyHttpLogger extends ResponseInterceptor {
     let message = this.box(`Request ║ ${request.method} `, [`║  ${request.url.href}`]);
     if (this.options.showHeaders) message += this.jsonSection('Headers', headersJson(request.headers));
     const body = requestBodyText(request);
-    if (this.options.showBodies && body !== null && body !== '') message += this.bodySection(body);
+    if (this.options.showBodies && body !== null && body !== '') message += this.bodySection(body, request);
     Logger.v(message);
     return Promise.resolve(request);
   }
@@ -43,7 +43,8 @@ export class PrettyHttpLogger extends ResponseInterceptor {
       `║  ${request.url.href}`,
     ]);
     if (this.options.showHeaders) message += this.jsonSection('Headers', headersJson(response.headers));
-    if (this.options.showBodies && response.bodyText !== '') message += this.bodySection(response.bodyText);
+    if (this.options.showBodies && response.bodyText !== '')
+      message += this.bodySection(response.bodyText, response);
     Logger.v(message);
     return Promise.resolve(response);
   }
@@ -61,15 +62,15 @@ export class PrettyHttpLogger extends ResponseInterceptor {
     return this.box(title, lines);
   }
 
-  private bodySection(text: string): string {
-    const json = prettyJsonBody(text);
-    if (json !== null) return this.jsonSection('Body', json);
+  private bodySection(text: string, message: Pick<ApiRequest, 'headers'>): string {
+    const body = loggedBody(text, headerValue(message, 'content-type'));
+    if (body.isJson) return this.jsonSection('Body', body.text);
     // Not JSON: every line is shown whole.
-    return text.trim() === ''
+    return body.text.trim() === ''
       ? ''
       : this.box(
           'Body',
-          text.split('\n').map((line) => `║   ${line}`),
+          body.text.split('\n').map((line) => `║   ${line}`),
         );
   }
 }

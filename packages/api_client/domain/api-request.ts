@@ -23,16 +23,17 @@ export function withHeader(request: ApiRequest, name: string, value: string): Ap
   return { ...request, headers };
 }
 
-/** The value of a header, compared without case; null when absent. */
-export function headerValue(request: ApiRequest, name: string): string | null {
+/** The value of a header of a request or an answer, compared without case; null when absent. */
+export function headerValue(message: Pick<ApiRequest, 'headers'>, name: string): string | null {
   const lower = name.toLowerCase();
-  return request.headers.find(([existing]) => existing.toLowerCase() === lower)?.[1] ?? null;
+  return message.headers.find(([existing]) => existing.toLowerCase() === lower)?.[1] ?? null;
 }
 
 /**
- * The body of a plain request as text: the encoded body once the converter ran. Null when there is no body or it
- * is not text (a stream, bytes, a form).
+ * The body of a plain request as text: the encoded body once the converter ran, or the fields of a form-encoded
+ * body. Null when there is no body or it is not text (a stream, bytes, a multipart form).
  */
 export function requestBodyText(request: ApiRequest): string | null {
-  return typeof request.body === 'string' ? request.body : null;
+  if (typeof request.body === 'string') return request.body;
+  return request.body instanceof URLSearchParams ? request.body.toString() : null;
 }

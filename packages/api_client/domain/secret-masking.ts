@@ -63,11 +63,36 @@ function parseJson(text: string): { readonly value: unknown } | null {
   }
 }
 
+const formContentType = 'application/x-www-form-urlencoded';
+
+/** Whether a content type (parameters aside, any case) names a form-encoded body. */
+export function isFormContentType(contentType: string | null): boolean {
+  return contentType?.split(';')[0]?.trim().toLowerCase() === formContentType;
+}
+
+function formFieldName(pair: string): string {
+  // Decoded as a form reader would, so "pass%77ord" or "new+pin" are found; a bad escape stays as written.
+  return new URLSearchParams(pair).keys().next().value ?? '';
+}
+
+/** Form-encoded text with the value of every secret field masked; every other pair is kept as written. */
+function maskFormText(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals === -1 || !isSecretField(formFieldName(pair))) return pair;
+      return `${pair.slice(0, equals)}=${secretMask}`;
+    })
+    .join('&');
+}
+
 /**
- * A body text with its secret fields masked: JSON text with a secret field is written again compactly; any
- * other text is returned as it is.
+ * A body text with its secret fields masked. Under a form content type the text is read as form fields. Otherwise
+ * JSON text with a secret field is written again compactly, and any other text is returned as it is.
  */
-export function maskBodyText(text: string): string {
+export function maskBodyText(text: string, contentType: string | null = null): string {
+  if (isFormContentType(contentType)) return maskFormText(text);
   const parsed = parseJson(text);
   if (parsed === null) return text;
   const masked = maskValue(parsed.value);
@@ -81,4 +106,17 @@ export function maskBodyText(text: string): string {
 export function prettyJsonBody(text: string): string | null {
   const parsed = parseJson(text);
   return parsed === null ? null : JSON.stringify(maskSecretFields(parsed.value), null, 2);
+}
+
+/** A body as logs show it, secrets masked: JSON pretty-printed (`isJson`), anything else as text. */
+export interface LoggedBody {
+  readonly text: string;
+  readonly isJson: boolean;
+}
+
+export function loggedBody(text: string, contentType: string | null): LoggedBody {
+  const json = isFormContentType(contentType) ? null : prettyJsonBody(text);
+  return json === null
+    ? { text: maskBodyText(text, contentType), isJson: false }
+    : { text: json, isJson: true };
 }

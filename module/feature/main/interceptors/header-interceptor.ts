@@ -1,4 +1,5 @@
-import { RequestInterceptor, withHeader, type ApiRequest } from '@orvela/api_client';
+import { headerProblem, RequestInterceptor, withHeader, type ApiRequest } from '@orvela/api_client';
+import { Logger } from '@orvela/app_logger';
 import type { GetAppVersionUseCase, GetLanguageUseCase, GetPlatformHeadersUseCase } from '@orvela/settings';
 
 /** The word that names the module's UI runtime in the user agent. */
@@ -7,6 +8,9 @@ export const clientToken = 'webview';
 /** Adds the common headers: who calls (system, version, language) and the host's extra headers. */
 export class HeaderInterceptor extends RequestInterceptor {
   static override readonly typeName: string = 'HeaderInterceptor';
+
+  // The host gives the same headers on every request: a bad entry is reported the first time only.
+  private readonly reportedDrops = new Set<string>();
 
   constructor(
     private readonly getAppVersion: GetAppVersionUseCase,
@@ -30,6 +34,12 @@ export class HeaderInterceptor extends RequestInterceptor {
       ['accept-language', language.code],
     ]);
     for (const [name, value] of hostHeaders) {
+      // One bad entry would make `fetch` throw and so fail every request: it is left out instead.
+      const problem = headerProblem(name, value);
+      if (problem !== null) {
+        this.reportDrop(name, value, problem);
+        continue;
+      }
       const lower = name.toLowerCase();
       headers.set(lower, lower === 'user-agent' ? `${value}; ${clientToken}` : value);
     }
@@ -37,5 +47,13 @@ export class HeaderInterceptor extends RequestInterceptor {
     let result = request;
     for (const [name, value] of headers) result = withHeader(result, name, value);
     return result;
+  }
+
+  private reportDrop(name: string, value: string, problem: string): void {
+    const key = JSON.stringify([name, value]);
+    if (this.reportedDrops.has(key)) return;
+    this.reportedDrops.add(key);
+    // The value may be a secret and is never written; the name is quoted so no line break reaches the log.
+    Logger.e(`[HeaderInterceptor] -> onRequest - host header ${JSON.stringify(name)} dropped: ${problem}`);
   }
 }

@@ -89,6 +89,26 @@ beforeAll(async () => {
         app.get('/v1/echo', async (request) => ({ headers: request.headers }));
         app.post('/v1/echo', async (request) => ({ headers: request.headers, body: request.body }));
         app.post('/microblink/scan', async () => ({ recognized: true }));
+        app.addContentTypeParser(
+          'application/x-www-form-urlencoded',
+          { parseAs: 'string' },
+          (_request, body, done) => done(null, body),
+        );
+        app.post('/v1/form-login', async (_request, reply) =>
+          reply
+            .code(401)
+            .header('content-type', 'application/x-www-form-urlencoded')
+            .send('error=denied&session_token=s3cr3t&retry=1'),
+        );
+        // Answers with the status, content type and text the request names.
+        app.post<{ Body: { status: number; contentType: string; text: string } }>(
+          '/v1/answer',
+          async (request, reply) =>
+            reply
+              .code(request.body.status)
+              .header('content-type', request.body.contentType)
+              .send(request.body.text),
+        );
       },
     ],
   });
@@ -266,10 +286,132 @@ describe('API error monitoring', () => {
     expect(events.analytics[0]?.properties[2]).toEqual(['requestBody', '{"amount":5,"pin":"***"}']);
   });
 
+  it('masks the secret fields of form-encoded bodies, sent and received', async () => {
+    const response = await client(unauthenticatedOrvelaApiClient).send({
+      method: 'POST',
+      path: '/v1/form-login',
+      headers: [['content-type', 'application/x-www-form-urlencoded']],
+      body: new URLSearchParams([
+        ['username', 'ada'],
+        ['password', 'hunter2'],
+      ]),
+    });
+
+    expect(response.statusCode).toBe(401);
+    expect(events.analytics).toEqual([
+      {
+        name: 'API error',
+        properties: [
+          ['endpoint', `POST ${origin}/v1/form-login`],
+          ['status', '401'],
+          ['requestBody', 'username=ada&password=***'],
+          ['responseBody', 'error=denied&session_token=***&retry=1'],
+        ],
+      },
+    ]);
+    const logs = debugLines.join('\n');
+    expect(logs).toContain(`-d 'username=ada&password=***'`);
+    expect(logs).not.toContain('hunter2');
+  });
+
+  const emoji = '\u{1F600}';
+  it.each([
+    ['a long text: its first 4,000 characters', 'text/plain', 'x'.repeat(5000), 'x'.repeat(4000)],
+    ['a text of exactly 4,000 characters: whole', 'text/plain', 'y'.repeat(4000), 'y'.repeat(4000)],
+    [
+      'a character of two units at the cut: kept whole',
+      'text/plain',
+      `${'a'.repeat(3999)}${emoji}bbb`,
+      `${'a'.repeat(3999)}${emoji}`,
+    ],
+    [
+      'long JSON: masked first, then cut',
+      'application/json',
+      JSON.stringify({ token: 'S3CR3T', pad: 'p'.repeat(5000) }),
+      `{"token":"***","pad":"${'p'.repeat(4000 - 22)}`,
+    ],
+  ])('the answer body of the event, %s', async (_, contentType, text, expected) => {
+    await client(authenticatedOrvelaApiClient).send({
+      method: 'POST',
+      path: '/v1/answer',
+      body: { status: 400, contentType, text },
+    });
+
+    const responseBody = new Map(events.analytics[0]?.properties).get('responseBody');
+    expect(responseBody).toBe(expected);
+    expect([...(responseBody ?? '')].length).toBeLessThanOrEqual(4000);
+  });
+
   it.each([500, 503])('a %i sends no event', async (status) => {
     server.faults.update({ rest: [{ route: '/v1/echo', status }] });
     const response = await client(authenticatedOrvelaApiClient).send({ method: 'GET', path: '/v1/echo' });
     expect(response.statusCode).toBe(status);
     expect(events.analytics).toEqual([]);
+  });
+});
+
+describe('host headers that cannot be sent', () => {
+  const errorLines = () => {
+    const lines: string[] = [];
+    rootLogger.onRecord.subscribe((record) => {
+      if (record.level.value === Level.SEVERE.value) lines.push(record.message);
+    });
+    return lines;
+  };
+
+  it.each([
+    ['a blank in the name', 'X Trace', 'abc', 'invalid name'],
+    ['an empty name', '', 'abc', 'invalid name'],
+    ['a name with a line break', 'X-A\nX-B', 'abc', 'invalid name'],
+    ['CR LF inside the value', 'X-Trace', 'a\r\nb', 'line break in value'],
+    ['a line feed inside the value', 'X-Trace', 'a\nx-injected: 1', 'line break in value'],
+    ['a trailing line feed', 'X-Trace', 'abc\n', 'line break in value'],
+    ['a character beyond Latin-1', 'X-Trace', 'price €5', 'invalid value'],
+    ['a NUL byte', 'X-Trace', 'a\0b', 'invalid value'],
+    ['a bad user agent', 'User-Agent', 'Orvela\r\n', 'line break in value'],
+  ])('%s: dropped and logged once, the other headers go out', async (_, name, value, problem) => {
+    const lines = errorLines();
+    settings.hostHeaders = new Map([
+      [name, value],
+      ['X-Device-Id', 'd-1'],
+    ]);
+    const api = client(authenticatedOrvelaApiClient);
+
+    const first = await api.send({ method: 'GET', path: '/v1/echo' });
+    const second = await api.send({ method: 'GET', path: '/v1/echo' });
+
+    for (const response of [first, second]) {
+      expect(response.statusCode).toBe(200);
+      expect(response.request.headers).toEqual([
+        ['authorization', 'Bearer T0K3N'],
+        ['user-agent', 'android; webview'],
+        ['platform', 'android'],
+        ['app-version', '5.12.0'],
+        ['accept-language', 'ar'],
+        ['x-device-id', 'd-1'],
+      ]);
+      expect((response.body as { headers: Record<string, string> }).headers).toMatchObject({
+        'x-device-id': 'd-1',
+      });
+    }
+    expect(lines).toEqual([
+      `[HeaderInterceptor] -> onRequest - host header ${JSON.stringify(name)} dropped: ${problem}`,
+    ]);
+  });
+
+  it('keeps a value with Latin-1 letters, tabs and an empty value', async () => {
+    const lines = errorLines();
+    settings.hostHeaders = new Map([
+      ['X-City', 'Zürich\tcafé'],
+      ['X-Empty', ''],
+    ]);
+    const response = await client(unauthenticatedOrvelaApiClient).send({ method: 'GET', path: '/v1/echo' });
+
+    expect(response.statusCode).toBe(200);
+    expect(response.request.headers.slice(-2)).toEqual([
+      ['x-city', 'Zürich\tcafé'],
+      ['x-empty', ''],
+    ]);
+    expect(lines).toEqual([]);
   });
 });

@@ -45,6 +45,12 @@ describe('NetworkLogInterceptor', () => {
       'Status - 201 Created\n {\n  "accessToken": "***",\n  "user": {\n    "name": "Ada",\n    "pinCode": "***"\n' +
         '  },\n  "items": [\n    {\n      "otp": "***"\n    }\n  ]\n}',
     ],
+    [
+      'secret fields of a form body, masked',
+      'access_token=abc&scope=read&refresh_token=def',
+      { status: 200, headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      'Status - 200 OK\n access_token=***&scope=read&refresh_token=***',
+    ],
   ])('writes one entry for %s and leaves the answer as it came', async (_, body, init, expected) => {
     const { client, logs } = await setUp(answering(body, init));
 

@@ -1,6 +1,7 @@
 import {
+  headerValue,
   interceptorNames,
-  prettyJsonBody,
+  loggedBody,
   RequestInterceptor,
   ResponseInterceptor,
   statusText,
@@ -19,8 +20,8 @@ export class NetworkLogInterceptor extends ResponseInterceptor {
 
   onResponse(response: ApiResponse): Promise<ApiResponse> {
     const { request, bodyText } = response;
-    // Secret fields are masked; a body that is not JSON is shown as it came.
-    const body = bodyText === '' ? '' : (prettyJsonBody(bodyText) ?? bodyText);
+    // Secret JSON and form fields are masked; any other body is shown as it came.
+    const body = bodyText === '' ? '' : loggedBody(bodyText, headerValue(response, 'content-type')).text;
     this.saveNetworkLog.call(
       `${request.method} - ${request.url.href}`,
       `Status - ${statusText(response)}\n ${body}`,
