@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { orvelaAliases } from './scripts/aliases.ts';
+import { orvelaAliases } from './config/aliases.ts';
 
 // The module's production build. Class names are kept: state text forms, crash keys and
 // "not registered" errors print them.

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { orvelaAliases } from './scripts/aliases.ts';
+import { orvelaAliases } from './config/aliases.ts';
 
 export default defineConfig({
   plugins: [react()],

@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit and component tests, the production build, and the browser tests.
+// `npm test`: type check, lint, import circles, unit and component tests, the production build, and the
+// browser tests.
 // Ends with one line "N passed, N failed" (", N skipped" when any were).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
@@ -41,6 +42,7 @@ function gate(step: string, command: string, args: string[], env?: Record<string
 
 gate('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 gate('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+gate('import circles', 'npx', ['tsx', 'scripts/check-import-cycles.ts']);
 gate('format', 'npx', ['prettier', '--check', '.']);
 
 const vitestReport = join(reports, 'vitest.json');

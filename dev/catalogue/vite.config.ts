@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { orvelaAliases } from '../../scripts/aliases.ts';
+import { orvelaAliases } from '../../config/aliases.ts';
 
 // The component catalogue: the design system's components in every theme and direction. It needs no settings.
 export default defineConfig({

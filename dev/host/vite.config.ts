@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { orvelaAliases } from '../../scripts/aliases.ts';
+import { orvelaAliases } from '../../config/aliases.ts';
 
 // The development host page. Its origins come from config.json, served by the start script; the one build
 // setting it reads is the host channel's prefix, taken from the same place as the module's so both agree.

@@ -1,26 +1,16 @@
 import { useMemo, useState } from 'react';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PRESERVE_ASPECT_RATIO, assetKey } from './asset-key';
-import type { BoxFit, Length } from './asset-key';
+import type { SvgDrawable, SvgOptions } from './svg-options';
 import { parseSvgSource, scopeSvgIds } from './svg-source';
 import type { SvgSource } from './svg-source';
 import { ThemedSvg } from './themed-svg';
 import type { ThemedSvgOptions } from './themed-svg';
 
-export interface SvgOptions {
-  /** Default: the file's own size. */
-  readonly width?: Length;
-  readonly height?: Length;
-  /** Default `contain`. */
-  readonly fit?: BoxFit;
-  /** Tints the picture (source-in): every part drawn in `currentColor` takes this colour. */
-  readonly colorFilter?: string;
-  readonly className?: string;
-  readonly style?: CSSProperties;
-}
+export type { SvgOptions } from './svg-options';
 
 /** A vector image of a package, drawn inline so that it can be tinted through `currentColor`. */
-export class SvgGenImage {
+export class SvgGenImage implements SvgDrawable {
   static readonly typeName: string = 'SvgGenImage';
   private parsed?: SvgSource;
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useOrvelaTheme, useTextDirection } from '../theme/orvela-theme-provider';
 import { withOpacity } from '../theme/color';
 import type { Length } from './asset-key';
-import type { SvgGenImage } from './svg-gen-image';
+import type { SvgDrawable } from './svg-options';
 
 export interface ThemedSvgOptions {
   /** Default: the icon theme's colour (`content`). */
@@ -29,7 +29,7 @@ export function ThemedSvg({
   opacity,
   className,
   style,
-}: ThemedSvgOptions & { readonly image: SvgGenImage }): ReactNode {
+}: ThemedSvgOptions & { readonly image: SvgDrawable }): ReactNode {
   const { iconTheme } = useOrvelaTheme();
   const direction = useTextDirection();
   const tint = color ?? iconTheme.color;

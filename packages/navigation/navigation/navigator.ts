@@ -3,7 +3,6 @@ import { parseLocation, type ParsedLocation } from './location';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorRoute } from './navigator-route';
 import { PlainPage } from './plain-page';
-import type { RootNavigatorKey } from './root-navigator-key';
 import type { RouteDefinition } from './route-definition';
 import { RouteExtraMissingError } from './route-extra-missing-error';
 import { RouteMatcher, type MatchedRoute, type RouteMatch } from './route-matcher';
@@ -22,6 +21,11 @@ export interface NavigatorEntry {
   readonly active: boolean;
 }
 
+/** Where a mounted navigator points at itself, so code outside the view can reach it. */
+export interface NavigatorRef {
+  current: Navigator | null;
+}
+
 export interface NavigatorOptions {
   readonly routes: readonly RouteDefinition[];
   readonly initialLocation: string;
@@ -29,7 +33,7 @@ export interface NavigatorOptions {
   readonly errorBuilder: (state: RouteState) => ReactNode;
   readonly observers?: readonly NavigatorObserver[];
   /** Points at this navigator while it is mounted. */
-  readonly navigatorKey?: RootNavigatorKey;
+  readonly navigatorKey?: NavigatorRef;
 }
 
 const redirectLimit = 5;

@@ -2,12 +2,12 @@ import { dirname, relative, resolve, sep } from 'node:path';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 
-/** The package a file belongs to: "packages/<name>", "module", "dev/<name>", or null. */
+/** The package a file belongs to: "packages/<name>", "dev/<name>", a top folder such as "module", or null. */
 function ownerOf(file) {
   const parts = relative(root, file).split(sep);
   if (parts[0] === 'packages' || parts[0] === 'dev')
     return parts.length > 1 ? `${parts[0]}/${parts[1]}` : null;
-  if (parts[0] === 'module' || parts[0] === 'e2e' || parts[0] === 'scripts') return parts[0];
+  if (['module', 'e2e', 'scripts', 'config'].includes(parts[0])) return parts[0];
   return null;
 }
 
