@@ -4,6 +4,7 @@ export type { ApiRequest, HeaderEntry } from './domain/api-request';
 export { headerProblem } from './domain/header-syntax';
 export type { HeaderProblem } from './domain/header-syntax';
 export { isSuccessful, statusText } from './domain/api-response';
+export { responseLogText, successBody } from './domain/response-body';
 export type { ApiResponse } from './domain/api-response';
 export { RequestInterceptor } from './domain/request-interceptor';
 export { ResponseInterceptor } from './domain/response-interceptor';

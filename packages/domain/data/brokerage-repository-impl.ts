@@ -1,4 +1,4 @@
-import { ApiException, type ApiResponse } from '@orvela/api_client';
+import { ApiException, responseLogText, successBody, type ApiResponse } from '@orvela/api_client';
 import { Logger } from '@orvela/app_logger';
 import type { Balance } from '../domain/balance';
 import type { BrokeragePositions } from '../domain/brokerage-positions';
@@ -9,7 +9,6 @@ import type { BrokerageRemoteDataSource } from './brokerage-remote-data-source';
 import { brokeragePositionsDtoSchema } from './brokerage-positions-dto';
 import { decodeBody } from './decode-body';
 import type { PositionsDtoMapper } from './positions-dto-mapper';
-import { responseLogText, successBody } from './response-body';
 
 /** An answer without a usable body fails with an `ApiException` carrying the response's error body. */
 export class BrokerageRepositoryImpl extends BrokerageRepository {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@orvela/api_client';
+import { responseLogText, successBody, type ApiResponse } from '@orvela/api_client';
 import { Logger } from '@orvela/app_logger';
 import { toQueryParam } from '@orvela/extensions';
 import { SortBy } from '../domain/sort-by';
@@ -12,7 +12,6 @@ import { TopEsgType } from '../domain/top-esg-type';
 import { TopMovers } from '../domain/top-movers';
 import { TopMoversType } from '../domain/top-movers-type';
 import { decodeBody } from './decode-body';
-import { responseLogText, successBody } from './response-body';
 import { stockDtoSchema, stocksResponseDtoSchema } from './stock-dto';
 import type { StockDtoMapper } from './stock-dto-mapper';
 import type { StockRemoteDataSource } from './stock-remote-data-source';

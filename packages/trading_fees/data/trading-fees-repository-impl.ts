@@ -1,11 +1,10 @@
-import { ApiException } from '@orvela/api_client';
+import { ApiException, responseLogText, successBody } from '@orvela/api_client';
 import { Logger } from '@orvela/app_logger';
 import type { RemoteConfig } from '@orvela/remote_config';
 import type { TradingFees } from '../domain/trading-fees';
 import type { TradingFeesInfo } from '../domain/trading-fees-info';
 import { TradingFeesRepository } from '../domain/trading-fees-repository';
 import { decodeBody } from './decode-body';
-import { responseLogText, successBody } from './response-body';
 import { tradingFeesDtoSchema } from './trading-fees-dto';
 import type { TradingFeesDtoMapper } from './trading-fees-dto-mapper';
 import { tradingFeesInfoDtoSchema } from './trading-fees-info-dto';
