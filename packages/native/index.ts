@@ -9,6 +9,8 @@ export { HostChannelException } from './data/channel/host-channel-exception';
 export {
   hostChannelPrefix,
   hostEventChannel,
+  hostCrashChannel,
+  hostCrashChannelFor,
   hostEventChannelFor,
   hostOperationChannel,
   hostOperations,
@@ -27,6 +29,9 @@ export { AnalyticsRequest } from './data/messages/analytics-request';
 export { AppearanceResponse } from './data/messages/appearance-response';
 export { BehaviorRequest } from './data/messages/behavior-request';
 export { CredentialsResponse } from './data/messages/credentials-response';
+export { CrashErrorRequest } from './data/messages/crash-error-request';
+export { CrashKeyRequest } from './data/messages/crash-key-request';
+export { CrashLogRequest } from './data/messages/crash-log-request';
 export { DeeplinkRequest } from './data/messages/deeplink-request';
 export { EventResponse } from './data/messages/event-response';
 export { LocaleDescriptorResponse } from './data/messages/locale-descriptor-response';
@@ -84,6 +89,7 @@ export type {
 } from './data/messenger/host-bridge-protocol';
 
 export { HostApi } from './data/host-api';
+export { HostCrashReporter } from './data/crash/host-crash-reporter';
 export { HostEventApi } from './data/host-event-api';
 export { HostLocalDataSource } from './data/data-sources/host-local-data-source';
 export { HostLocalDataSourceImpl } from './data/data-sources/host-local-data-source-impl';

@@ -1,4 +1,6 @@
+import { CrashReporter, getCrashReporter } from '@orvela/app_logger';
 import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
+import { HostCrashReporter } from '../data/crash/host-crash-reporter';
 import { DevHostLocalDataSource } from '../data/data-sources/dev-host-local-data-source';
 import { HostEventLocalDataSource } from '../data/data-sources/host-event-local-data-source';
 import { HostEventLocalDataSourceImpl } from '../data/data-sources/host-event-local-data-source-impl';
@@ -61,6 +63,11 @@ export function createNativeModule(ports: NativePorts = {}): RegistrationFunctio
           c.get(BehaviorTypeMapper),
         ),
     );
+    // With a host, crash reports go to the host's own reporter; without one, the engine keeps its in-memory one.
+    r.registerLazySingleton(CrashReporter, () => {
+      const transport = sharedMessenger();
+      return transport.reachesHost ? new HostCrashReporter(transport) : getCrashReporter();
+    });
     r.registerFactory(NavigationTypeMapper, () => new NavigationTypeMapper());
     r.registerFactory(BehaviorTypeMapper, () => new BehaviorTypeMapper());
     r.registerFactory(

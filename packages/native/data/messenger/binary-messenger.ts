@@ -5,6 +5,11 @@ export type MessageHandler = (message: Uint8Array | null) => Promise<Uint8Array 
 export abstract class BinaryMessenger {
   static readonly typeName: string = 'BinaryMessenger';
 
+  /** False only when the module runs without any host to talk to. */
+  get reachesHost(): boolean {
+    return true;
+  }
+
   /** Resolves null when there is no reply, also when the transport gives up waiting for one. */
   abstract send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null>;
 
