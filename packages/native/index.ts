@@ -16,7 +16,12 @@ export {
   hostOperations,
 } from './data/channel/host-channels';
 export type { HostOperation } from './data/channel/host-channels';
-export { defaultHostChannelPrefix, originOf, readHostSettings } from './data/channel/host-settings';
+export {
+  defaultDeepLinkScheme,
+  defaultHostChannelPrefix,
+  originOf,
+  readHostSettings,
+} from './data/channel/host-settings';
 export type { HostSettings, HostSettingsSource } from './data/channel/host-settings';
 export {
   channelErrorCode,
@@ -107,6 +112,7 @@ export type { NavigationEventTypeMember } from './domain/navigation-event-type';
 export { BehaviorEventType } from './domain/behavior-event-type';
 export type { BehaviorEventTypeMember } from './domain/behavior-event-type';
 export { NativeEventRepository } from './domain/native-event-repository';
+export { HostBoundAddresses, isHostBoundAddressAllowed } from './domain/host-bound-addresses';
 export type { AnalyticsProperties } from './domain/native-event-repository';
 export { SendNavigationEventUseCase } from './domain/use-cases/send-navigation-event-use-case';
 export { SendBehaviorEventUseCase } from './domain/use-cases/send-behavior-event-use-case';

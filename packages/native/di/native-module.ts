@@ -12,7 +12,9 @@ import { NavigationTypeMapper } from '../data/mappers/navigation-type-mapper';
 import type { BinaryMessenger } from '../data/messenger/binary-messenger';
 import { createDefaultMessenger } from '../data/messenger/create-default-messenger';
 import { NativeEventRepositoryImpl } from '../data/repositories/native-event-repository-impl';
+import { HostBoundAddresses } from '../domain/host-bound-addresses';
 import { NativeEventRepository } from '../domain/native-event-repository';
+import { readHostSettings } from '../data/channel/host-settings';
 import { SendAnalyticsEventUseCase } from '../domain/use-cases/send-analytics-event-use-case';
 import { SendBehaviorEventUseCase } from '../domain/use-cases/send-behavior-event-use-case';
 import { SendNavigationEventUseCase } from '../domain/use-cases/send-navigation-event-use-case';
@@ -20,6 +22,8 @@ import { SendNavigationEventUseCase } from '../domain/use-cases/send-navigation-
 export interface NativePorts {
   /** Makes the host transport; called once, at the first use of the host. */
   readonly messenger?: () => BinaryMessenger;
+  /** The scheme of the app's own deep links; the build setting by default. */
+  readonly deepLinkScheme?: string;
 }
 
 /**
@@ -30,6 +34,7 @@ export function createNativeModule(ports: NativePorts = {}): RegistrationFunctio
   const createMessenger = ports.messenger ?? (() => createDefaultMessenger());
   let messenger: BinaryMessenger | null = null;
   const sharedMessenger = (): BinaryMessenger => (messenger ??= createMessenger());
+  const deepLinkScheme = ports.deepLinkScheme ?? readHostSettings().deepLinkScheme;
 
   return (container, env, filter) => {
     const r = registrar(container, env, filter);
@@ -61,6 +66,7 @@ export function createNativeModule(ports: NativePorts = {}): RegistrationFunctio
           c.get(HostLocalDataSource),
           c.get(NavigationTypeMapper),
           c.get(BehaviorTypeMapper),
+          new HostBoundAddresses(env, deepLinkScheme),
         ),
     );
     // With a host, crash reports go to the host's own reporter; without one, the engine keeps its in-memory one.
