@@ -47,4 +47,34 @@ test.describe('the module inside the development host', () => {
         }),
       ]);
   });
+
+  test('opened as 127.0.0.1 the page says why its engines get no answers and links to localhost', async ({
+    page,
+    baseURL,
+  }) => {
+    const local = new URL(baseURL!);
+    await page.goto(`http://127.0.0.1:${local.port}/?entry=mainGiftsDev&route=%2Fgifts`);
+    const warning = page.getByTestId('host-origin-warning');
+    await expect(warning).toContainText(`This page is open as 127.0.0.1:${local.port}`);
+    await expect(warning.getByRole('link')).toHaveAttribute(
+      'href',
+      `http://localhost:${local.port}/?entry=mainGiftsDev&route=%2Fgifts`,
+    );
+
+    await page.goto('/');
+    await page.waitForFunction(() => window.devHost !== undefined);
+    await expect(page.getByTestId('host-origin-warning')).toHaveCount(0);
+  });
+
+  test('the page brings its own icon, so no icon request fails', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(response.url());
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => window.devHost !== undefined);
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /^data:image\/svg\+xml,/);
+    expect(failed).toEqual([]);
+  });
 });

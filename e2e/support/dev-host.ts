@@ -7,15 +7,33 @@ export const serverOrigin = `http://localhost:${process.env.ORVELA_SERVER_PORT ?
 type HostSettingsChange = Parameters<NonNullable<typeof window.devHost>['set']>[0];
 
 /**
- * Opens the development host with one engine and waits until the engine's module listens to the host; the host
- * settings given are in place before the engine starts.
+ * Opens the development host with one engine and waits until the engine's module listens to the host. With
+ * settings given, the host page opens empty, takes them, and only then starts the engine, so its first calls
+ * already get the answers asked for.
  */
 export async function openEngine(page: Page, entry: string, route: string, settings?: HostSettingsChange) {
-  await page.goto(`/?entry=${entry}&route=${encodeURIComponent(route)}`);
-  await page.waitForFunction(() => window.devHost !== undefined);
-  if (settings !== undefined) await page.evaluate((change) => window.devHost!.set(change), settings);
+  if (settings === undefined) {
+    await page.goto(`/?entry=${entry}&route=${encodeURIComponent(route)}`);
+    await page.waitForFunction(() => window.devHost !== undefined);
+  } else {
+    await page.goto('/');
+    await page.waitForFunction(() => window.devHost !== undefined);
+    await page.evaluate((change) => window.devHost!.set(change), settings);
+    await addEngine(page, entry, route);
+  }
   await page.evaluate((name) => window.devHost!.ready(name), entry);
-  return page.frameLocator(`[data-testid="engine-frame"][data-entry="${entry}"]`).getByTestId('orvela-app');
+  return engineFrame(page, entry).getByTestId('orvela-app');
+}
+
+/** Starts one more engine through the host page's own form. */
+export async function addEngine(page: Page, entry: string, route: string) {
+  await page.getByTestId('engine-entry').selectOption(entry);
+  await page.getByTestId('engine-route').fill(route);
+  await page.getByTestId('engine-add').click();
+}
+
+export function engineFrame(page: Page, entry: string) {
+  return page.frameLocator(`[data-testid="engine-frame"][data-entry="${entry}"]`);
 }
 
 /** Events that arrive before the app subscribed are lost by design, so push until the app shows the change. */

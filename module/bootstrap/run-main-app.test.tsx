@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
-import { MemoryLogSink, resetLoggingForTests, setLogSink } from '@orvela/app_logger';
+import {
+  getCrashReporter,
+  InMemoryCrashReporter,
+  MemoryLogSink,
+  resetLoggingForTests,
+  setLogSink,
+} from '@orvela/app_logger';
 import { inject } from '@orvela/di';
 import { InMemoryPreferencesStore, InMemorySecureKeyStore, PreferencesStore } from '@orvela/local_storage';
 import {
@@ -8,7 +14,9 @@ import {
   AppearanceTypeResponse,
   EventResponse,
   EventTypeResponse,
+  CrashKeyRequest,
   HostApiCodec,
+  hostCrashChannel,
   HostEventCodec,
   hostEventChannel,
   hostOperationChannel,
@@ -32,6 +40,11 @@ function fakeHost(language: LanguageTypeResponse, appearance: AppearanceTypeResp
     ['getAppearance', new AppearanceResponse({ type: appearance })],
   ]);
   const sent: unknown[] = [];
+  const crashes: unknown[] = [];
+  pair.host.setMessageHandler(hostCrashChannel, async (bytes) => {
+    crashes.push((apiCodec.decodeMessage(bytes) as unknown[])[0]);
+    return null;
+  });
   for (const operation of ['getLocaleDescriptor', 'getAppearance', 'navigate']) {
     pair.host.setMessageHandler(hostOperationChannel(operation), async (bytes) => {
       const message = apiCodec.decodeMessage(bytes);
@@ -42,6 +55,7 @@ function fakeHost(language: LanguageTypeResponse, appearance: AppearanceTypeResp
   return {
     pair,
     sent,
+    crashes,
     answers,
     push: (type: EventTypeResponse) =>
       pair.host.send(hostEventChannel, eventCodec.encodeMessage([new EventResponse({ type })])),
@@ -113,5 +127,24 @@ describe('runMainApp', () => {
     await waitFor(() => expect(host.sent).toHaveLength(1));
     expect(host.sent[0]).toBeInstanceOf(NavigationRequest);
     expect(String((host.sent[0] as NavigationRequest).type)).toBe('NavigationTypeRequest.popCurrent');
+  });
+
+  it('sends crash keys to the host crash channel when there is a host, and keeps them in memory without one', async () => {
+    const host = fakeHost(LanguageTypeResponse.english, AppearanceTypeResponse.light);
+    await start('mainGiftsDev', portsFor(host), '/gifts');
+    await waitFor(() =>
+      expect(host.crashes).toContainEqual(
+        new CrashKeyRequest({ key: 'live_cubits_GiftsEngine', value: 'OrvelaAppCubit' }),
+      ),
+    );
+    cleanup();
+
+    resetLoggingForTests();
+    await start('mainGiftsDev', portsFor(), '/gifts');
+    const reporter = getCrashReporter();
+    expect(reporter).toBeInstanceOf(InMemoryCrashReporter);
+    await waitFor(() =>
+      expect((reporter as InMemoryCrashReporter).customKeys.get('live_cubits_GiftsEngine')).toBeDefined(),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { Logger } from '@orvela/app_logger';
+import { CrashReporter, Logger, setCrashReporter } from '@orvela/app_logger';
 import { inject } from '@orvela/di';
 import { OrvelaLocalization } from '@orvela/localization';
 import { readRemoteConfigBuildSettings } from '@orvela/remote_config';
@@ -38,6 +38,8 @@ export async function runMainApp(engineName: string, env: string, options: RunOp
   // The UI binding is React's root, made when the view is shown; the translation files ship inside the module.
   await initializeFirebaseCore(readRemoteConfigBuildSettings().firebase);
   await initializeDiContainers(env, options.ports);
+  // From here on crash reports reach the host's reporter when there is a host.
+  setCrashReporter(inject(CrashReporter));
   Cubit.observer = new CrashlyticsStateObserver(engineName);
   const language = await inject(GetLanguageUseCase).call();
   Logger.setupLogger(env === 'prod');

@@ -73,7 +73,7 @@ describe('registration table', () => {
     ['feature_flag', registerFeatureFlagModule, 2],
     ['local_storage', inMemoryStorage, 2],
     ['localization', registerLocalizationModule, 1],
-    ['native', registerNativeModule, 9],
+    ['native', registerNativeModule, 10],
     ['navigation', registerNavigationModule, 2],
     ['network_logger', registerNetworkLoggerModule, 7],
     ['remote_config', registerRemoteConfigModule, 2],

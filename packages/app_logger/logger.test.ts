@@ -103,6 +103,13 @@ describe('Logger in production', () => {
     expect(record?.kind === 'error' && record.error).toEqual(new Error('Error when fetching user: x'));
   });
 
+  it('e hands its message to the crash log before the record, also when it records nothing itself', () => {
+    Logger.e('Error when fetching user: x', { ex: new Error('x') });
+    Logger.e('A framework error occurred', { record: false });
+    expect(crashes.logLines).toEqual(['Error when fetching user: x', 'A framework error occurred']);
+    expect(crashes.records).toHaveLength(1);
+  });
+
   it('e reports the given error with its stack trace', () => {
     const failure = { code: 42 };
     Logger.e('failed', { ex: failure, stacktrace: 'at y' });
@@ -119,7 +126,13 @@ class FailingCrashReporter extends CrashReporter {
   setCustomKey(): Promise<void> {
     return Promise.resolve();
   }
+  log(): Promise<void> {
+    return this.fail();
+  }
   recordError(): Promise<void> {
+    return this.fail();
+  }
+  private fail(): Promise<void> {
     if (this.how === 'throws') throw new Error('reporter down');
     return Promise.reject(new Error('reporter down'));
   }

@@ -46,6 +46,15 @@ function writeToDeveloperLog(record: LogRecord): void {
   });
 }
 
+/** Logging must not fail because crash reporting did. */
+function quietly(report: () => Promise<void>): void {
+  try {
+    Promise.resolve(report()).catch(() => undefined);
+  } catch {
+    // dropped on purpose
+  }
+}
+
 /** The module's one logging entry point. */
 export class Logger {
   static readonly typeName = 'Logger';
@@ -77,15 +86,14 @@ export class Logger {
    */
   static e(message: string, { ex, stacktrace, record = true }: LoggerErrorOptions = {}): void {
     getLogger(orvelaLoggerName).severe(message, ex, stacktrace);
+    // The line goes to the crash log too, so the record that follows (here or from the caller) has its context.
+    quietly(() => getCrashReporter().log(message));
     if (!record) return;
-    try {
-      const reported = getCrashReporter().recordError(ex ?? new Error(message), stacktrace, {
+    quietly(() =>
+      getCrashReporter().recordError(ex ?? new Error(message), stacktrace, {
         fatal: false,
         printDetails: false,
-      });
-      Promise.resolve(reported).catch(() => undefined);
-    } catch {
-      // Logging must not fail because crash reporting did.
-    }
+      }),
+    );
   }
 }

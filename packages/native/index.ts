@@ -9,12 +9,19 @@ export { HostChannelException } from './data/channel/host-channel-exception';
 export {
   hostChannelPrefix,
   hostEventChannel,
+  hostCrashChannel,
+  hostCrashChannelFor,
   hostEventChannelFor,
   hostOperationChannel,
   hostOperations,
 } from './data/channel/host-channels';
 export type { HostOperation } from './data/channel/host-channels';
-export { defaultHostChannelPrefix, originOf, readHostSettings } from './data/channel/host-settings';
+export {
+  defaultDeepLinkScheme,
+  defaultHostChannelPrefix,
+  originOf,
+  readHostSettings,
+} from './data/channel/host-settings';
 export type { HostSettings, HostSettingsSource } from './data/channel/host-settings';
 export {
   channelErrorCode,
@@ -27,6 +34,9 @@ export { AnalyticsRequest } from './data/messages/analytics-request';
 export { AppearanceResponse } from './data/messages/appearance-response';
 export { BehaviorRequest } from './data/messages/behavior-request';
 export { CredentialsResponse } from './data/messages/credentials-response';
+export { CrashErrorRequest } from './data/messages/crash-error-request';
+export { CrashKeyRequest } from './data/messages/crash-key-request';
+export { CrashLogRequest } from './data/messages/crash-log-request';
 export { DeeplinkRequest } from './data/messages/deeplink-request';
 export { EventResponse } from './data/messages/event-response';
 export { LocaleDescriptorResponse } from './data/messages/locale-descriptor-response';
@@ -84,6 +94,7 @@ export type {
 } from './data/messenger/host-bridge-protocol';
 
 export { HostApi } from './data/host-api';
+export { HostCrashReporter } from './data/crash/host-crash-reporter';
 export { HostEventApi } from './data/host-event-api';
 export { HostLocalDataSource } from './data/data-sources/host-local-data-source';
 export { HostLocalDataSourceImpl } from './data/data-sources/host-local-data-source-impl';
@@ -101,6 +112,7 @@ export type { NavigationEventTypeMember } from './domain/navigation-event-type';
 export { BehaviorEventType } from './domain/behavior-event-type';
 export type { BehaviorEventTypeMember } from './domain/behavior-event-type';
 export { NativeEventRepository } from './domain/native-event-repository';
+export { HostBoundAddresses, isHostBoundAddressAllowed } from './domain/host-bound-addresses';
 export type { AnalyticsProperties } from './domain/native-event-repository';
 export { SendNavigationEventUseCase } from './domain/use-cases/send-navigation-event-use-case';
 export { SendBehaviorEventUseCase } from './domain/use-cases/send-behavior-event-use-case';

@@ -1,7 +1,6 @@
 // The ready-made "terms and conditions" link that opens the terms article through the host.
 export { legalArticlesBaseUrl } from './data/legal-articles-settings';
 export { registerTermsAndConditionsLinkModule } from './di/register-terms-and-conditions-link-module';
-export { isHostBoundAddressAllowed } from './domain/host-bound-address';
 export { termsArticleAddress } from './domain/terms-article-address';
 export { OrvelaTermsAndConditionsLink } from './presentation/orvela-terms-and-conditions-link';
 export { TermsAndConditionsLinkCubit } from './presentation/terms-and-conditions-link-cubit';

@@ -6,6 +6,7 @@ import {
   EventTypeResponse,
   HostApi,
   HostChannelException,
+  HostCrashReporter,
   HostEventApi,
   LanguageTypeResponse,
   NavigationRequest,
@@ -244,6 +245,43 @@ describe('answering the module from the settings', () => {
     expect(failure.code).toBe('channel-error');
     expect(engines[0]!.frame.posted).toEqual([]);
     expect(log.messages.map((message) => message.reply)).toEqual(['noAnswer']);
+  });
+
+  it('lists the crash reports of the module and never answers them', async () => {
+    const { engines, log } = setUp();
+    const reporter = new HostCrashReporter(engines[0]!.messenger);
+    await reporter.setCustomKey('current_page', '/gifts');
+    await reporter.recordError(new Error('boom'), 'at a', { fatal: false, printDetails: false });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(
+      log.messages.map(({ channel, operation, kind, typeName, request, text }) => ({
+        channel,
+        operation,
+        kind,
+        typeName,
+        request,
+        text,
+      })),
+    ).toEqual([
+      {
+        channel: 'orvela.host.crash',
+        operation: null,
+        kind: 'crash',
+        typeName: 'CrashKeyRequest',
+        request: { key: 'current_page', value: '/gifts' },
+        text: 'crash CrashKeyRequest { key: "current_page", value: "/gifts" }',
+      },
+      {
+        channel: 'orvela.host.crash',
+        operation: null,
+        kind: 'crash',
+        typeName: 'CrashErrorRequest',
+        request: { fatal: false, exception: 'Error: boom', reason: null, stack: 'at a', information: [] },
+        text: 'crash CrashErrorRequest { fatal: false, exception: "Error: boom", reason: null, stack: "at a", information: [] }',
+      },
+    ]);
+    expect(engines[0]!.frame.posted).toEqual([]);
   });
 
   it('posts its replies to the module origin only', async () => {

@@ -164,6 +164,11 @@ export class HostChannel {
   private answer(entry: string, source: Window, { id, channel, payload }: HostCallMessage): void {
     const settings = this.options.settings();
     const described = describeCall({ entry, channel, payload, prefix: this.prefix });
+    // Crash reports are listed but never answered: the module waits for no reply.
+    if (described.kind === 'crash') {
+      this.options.log.add({ ...described, reply: 'noAnswer' });
+      return;
+    }
     const { operation } = described;
     const reply = operation === null ? 'answer' : settings.answers[operation];
     this.options.log.add({ ...described, reply });

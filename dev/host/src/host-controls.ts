@@ -223,14 +223,15 @@ export function createHostControls({ store, log, pushEvent }: HostControlsOption
   const list = element('ol', { class: 'messages', 'data-testid': 'host-messages' });
   const count = element('span', { class: 'count' });
   const messageRow = (message: ModuleMessage) => {
-    const note = message.reply === 'answer' ? '' : ` (${ANSWER_LABELS[message.reply]})`;
+    const note =
+      message.reply === 'answer' || message.kind === 'crash' ? '' : ` (${ANSWER_LABELS[message.reply]})`;
     return element(
       'li',
       {
         class: `message ${message.kind}${message.problem === null ? '' : ' problem'}`,
         'data-kind': message.kind,
       },
-      element('span', { class: 'kind' }, message.kind === 'read' ? 'read' : 'send'),
+      element('span', { class: 'kind' }, message.kind),
       element('span', { class: 'entry' }, message.entry),
       element('code', {}, `${message.text}${note}`),
     );

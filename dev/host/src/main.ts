@@ -3,6 +3,7 @@ import { createDevHostApi } from './dev-host-api';
 import { element } from './dom';
 import { enginesFromQuery, queryFromEngines } from './engines';
 import { HostChannel } from './host-channel';
+import { hostOriginWarning } from './host-origin';
 import { loadHostConfig } from './host-config';
 import { createHostControls } from './host-controls';
 import type { HostPage } from './host-page';
@@ -41,7 +42,11 @@ async function start(root: HTMLElement): Promise<void> {
       pushEvent: (type, entry) => channel.pushEvent(type, entry),
     });
     const pageRoot = element('div', { class: 'page' });
-    root.replaceChildren(element('div', { class: 'layout' }, pageRoot, controls.element));
+    const warning = hostOriginWarning(config.moduleOrigin, new URL(window.location.href));
+    root.replaceChildren(
+      ...(warning === null ? [] : [warning]),
+      element('div', { class: 'layout' }, pageRoot, controls.element),
+    );
     page = mountHostPage(pageRoot, {
       moduleOrigin: config.moduleOrigin,
       engines: enginesFromQuery(window.location.search),

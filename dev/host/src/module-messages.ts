@@ -2,6 +2,7 @@ import {
   EnumMember,
   HostApiCodec,
   decodePayload,
+  hostCrashChannelFor,
   hostOperationChannel,
   hostOperations,
 } from '@orvela/native';
@@ -15,9 +16,10 @@ export interface DecodedCall {
   /** The entry point of the frame that made the call. */
   readonly entry: string;
   readonly channel: string;
-  /** Null for a channel that is none of the host's operations. */
+  /** Null for a channel that is none of the host's operations (the crash channel included). */
   readonly operation: HostOperation | null;
-  readonly kind: 'read' | 'send';
+  /** A crash report: a key, a log line or an error record on the crash channel, which the host never answers. */
+  readonly kind: 'read' | 'send' | 'crash';
   /** The call's argument with enumeration members as their text form and 64-bit ids as decimal text. */
   readonly request: { readonly [key: string]: JsonValue } | null;
   readonly typeName: string | null;
@@ -28,7 +30,7 @@ export interface DecodedCall {
 }
 
 export interface ModuleMessage extends DecodedCall {
-  /** How the host treated the call. */
+  /** How the host treated the call; crash reports get no reply at all. */
   readonly reply: AnswerMode;
 }
 
@@ -108,6 +110,7 @@ export interface CallToDescribe {
 
 /** Decodes one call of the module; a call that cannot be read is still described, with its problem. */
 export function describeCall({ entry, channel, payload, prefix }: CallToDescribe): DecodedCall {
+  if (channel === hostCrashChannelFor(prefix)) return describeCrash(entry, channel, payload);
   const operation = operationOf(channel, prefix);
   const kind = operation !== null && isRead(operation) ? 'read' : 'send';
   const base = { entry, channel, operation, kind } as const;
@@ -142,4 +145,26 @@ export function describeCall({ entry, channel, payload, prefix }: CallToDescribe
     problem: null,
     text: `${operation} ${displayForm(argument)}`,
   };
+}
+
+/** A crash report of the module: `[message]` with one of the crash messages. */
+function describeCrash(entry: string, channel: string, payload: string | null): DecodedCall {
+  const base = { entry, channel, operation: null, kind: 'crash' } as const;
+  try {
+    const decoded = codec.decodeMessage(decodePayload(payload));
+    if (!Array.isArray(decoded) || decoded.length !== 1 || !isMessage(decoded[0])) {
+      throw new Error('a crash report is a one-element list holding its message');
+    }
+    const [message] = decoded as [object];
+    return {
+      ...base,
+      request: jsonForm(message) as { [key: string]: JsonValue },
+      typeName: typeNameOf(message),
+      problem: null,
+      text: `crash ${displayForm(message)}`,
+    };
+  } catch (error) {
+    const problem = problemText(error);
+    return { ...base, request: null, typeName: null, problem, text: `crash (unreadable: ${problem})` };
+  }
 }

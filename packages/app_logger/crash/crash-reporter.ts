@@ -13,11 +13,13 @@ export interface FrameworkErrorDetails {
   readonly information: readonly string[];
 }
 
-/** The crash-report service: custom keys, and fatal and non-fatal error records. */
+/** The crash-report service: custom keys, log lines kept with the next reports, and fatal and non-fatal records. */
 export abstract class CrashReporter {
   static readonly typeName: string = 'CrashReporter';
 
   abstract setCustomKey(key: string, value: string): Promise<void>;
+
+  abstract log(message: string): Promise<void>;
 
   abstract recordError(
     error: unknown,

@@ -31,4 +31,19 @@ describe('InMemoryCrashReporter', () => {
       '[CrashReporter] fatal framework error: Error: boom',
     ]);
   });
+
+  it('keeps only the newest 200 records and log lines', async () => {
+    const reporter = new InMemoryCrashReporter();
+    for (let i = 0; i < 250; i++) {
+      await reporter.recordError(`failure ${i}`, undefined, { fatal: false, printDetails: false });
+      await reporter.log(`line ${i}`);
+    }
+    await reporter.recordFrameworkError({ exception: 'last', information: [] });
+
+    expect(reporter.records).toHaveLength(200);
+    expect(reporter.records[0]).toMatchObject({ error: 'failure 51' });
+    expect(reporter.records.at(-1)).toMatchObject({ kind: 'framework', exception: 'last' });
+    expect(reporter.logLines).toHaveLength(200);
+    expect(reporter.logLines[0]).toBe('line 50');
+  });
 });

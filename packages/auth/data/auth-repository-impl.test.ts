@@ -1,6 +1,6 @@
 import { resetLoggingForTests } from '@orvela/app_logger';
 import { CredentialsResponse, UserResponse } from '@orvela/native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Credentials } from '../domain/credentials';
 import { UserSession } from '../domain/user-session';
 import { FakeHostDataSource, FakeHostEvents } from '@orvela/testing';
@@ -141,6 +141,25 @@ describe('getUserSession', () => {
     store.failure = new Error('keystore locked');
     await expect(repository.getUserSession()).rejects.toThrow('keystore locked');
   });
+});
+
+it('asks the host for credentials and the user together, so a silent host costs one wait', async () => {
+  vi.useFakeTimers();
+  const silence = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5000));
+  host.getCredentials = () => silence(null);
+  host.getUser = () => silence(null);
+  try {
+    let session: UserSession | undefined;
+    void repositoryOver()
+      .getUserSession()
+      .then((value) => (session = value));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(session).toEqual(
+      new UserSession({ userId: '', userUuid: '', credentials: new Credentials({ accessToken: '' }) }),
+    );
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 it('logout deletes the session keys in order', async () => {

@@ -32,10 +32,16 @@ export class AuthRepositoryImpl extends AuthRepository {
     return new Credentials({ accessToken, refreshToken: refreshToken === '' ? null : refreshToken });
   }
 
+  /** The three reads do not depend on each other, so they are asked together: a silent host costs one wait. */
   async getUserSession(): Promise<UserSession> {
-    const credentials = (await this.getCredentials()) ?? new Credentials({ accessToken: '' });
-    const userId = (await this.readUserId()) ?? '';
-    const userUuid = (await this.readUserUuid()) ?? '';
+    const [fromHost, storedId, storedUuid] = await Promise.all([
+      this.getCredentials(),
+      this.readUserId(),
+      this.readUserUuid(),
+    ]);
+    const credentials = fromHost ?? new Credentials({ accessToken: '' });
+    const userId = storedId ?? '';
+    const userUuid = storedUuid ?? '';
     const session = new UserSession({ userId, userUuid, credentials });
     await this.updateSession(session);
     return session;

@@ -68,6 +68,31 @@ describe('native registrations', () => {
     expect(events.map((event) => event.type)).toEqual([EventTypeResponse.userChanged]);
   });
 
+  it.each(['prod', 'dev', 'test'])(
+    'in %s, refuses a script address and a foreign deep link for every caller, and sends the allowed ones',
+    async (env) => {
+      const host = new FakeHost();
+      await initializeDiContainers(env, [createNativeModule({ messenger: () => host.messenger })]);
+      await inject(SendNavigationEventUseCase).call(NavigationEventType.openUrl, 'javascript:alert(1)');
+      await inject(NativeEventRepository).sendDeeplinkEvent('https://evil.example/?action=gifts');
+      expect(host.calls).toEqual([]);
+
+      await inject(SendNavigationEventUseCase).call(NavigationEventType.openUrl, 'https://orvela.example/');
+      await inject(NativeEventRepository).sendDeeplinkEvent('orvela://?action=gifts');
+      expect(host.calls.map((call) => call.operation)).toEqual(['navigate', 'handleDeeplink']);
+    },
+  );
+
+  it('takes the deep-link scheme agreed with the host', async () => {
+    const host = new FakeHost();
+    await initializeDiContainers('prod', [
+      createNativeModule({ messenger: () => host.messenger, deepLinkScheme: 'acme' }),
+    ]);
+    await inject(NativeEventRepository).sendDeeplinkEvent('orvela://?action=gifts');
+    await inject(NativeEventRepository).sendDeeplinkEvent('acme://?action=gifts');
+    expect(host.calls).toHaveLength(1);
+  });
+
   it('disposes the event data source when the container is reset', async () => {
     const host = new FakeHost();
     await initializeDiContainers('test', [createNativeModule({ messenger: () => host.messenger })]);

@@ -1,4 +1,6 @@
+import { CrashReporter, getCrashReporter } from '@orvela/app_logger';
 import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
+import { HostCrashReporter } from '../data/crash/host-crash-reporter';
 import { DevHostLocalDataSource } from '../data/data-sources/dev-host-local-data-source';
 import { HostEventLocalDataSource } from '../data/data-sources/host-event-local-data-source';
 import { HostEventLocalDataSourceImpl } from '../data/data-sources/host-event-local-data-source-impl';
@@ -10,7 +12,9 @@ import { NavigationTypeMapper } from '../data/mappers/navigation-type-mapper';
 import type { BinaryMessenger } from '../data/messenger/binary-messenger';
 import { createDefaultMessenger } from '../data/messenger/create-default-messenger';
 import { NativeEventRepositoryImpl } from '../data/repositories/native-event-repository-impl';
+import { HostBoundAddresses } from '../domain/host-bound-addresses';
 import { NativeEventRepository } from '../domain/native-event-repository';
+import { readHostSettings } from '../data/channel/host-settings';
 import { SendAnalyticsEventUseCase } from '../domain/use-cases/send-analytics-event-use-case';
 import { SendBehaviorEventUseCase } from '../domain/use-cases/send-behavior-event-use-case';
 import { SendNavigationEventUseCase } from '../domain/use-cases/send-navigation-event-use-case';
@@ -18,6 +22,8 @@ import { SendNavigationEventUseCase } from '../domain/use-cases/send-navigation-
 export interface NativePorts {
   /** Makes the host transport; called once, at the first use of the host. */
   readonly messenger?: () => BinaryMessenger;
+  /** The scheme of the app's own deep links; the build setting by default. */
+  readonly deepLinkScheme?: string;
 }
 
 /**
@@ -28,6 +34,7 @@ export function createNativeModule(ports: NativePorts = {}): RegistrationFunctio
   const createMessenger = ports.messenger ?? (() => createDefaultMessenger());
   let messenger: BinaryMessenger | null = null;
   const sharedMessenger = (): BinaryMessenger => (messenger ??= createMessenger());
+  const deepLinkScheme = ports.deepLinkScheme ?? readHostSettings().deepLinkScheme;
 
   return (container, env, filter) => {
     const r = registrar(container, env, filter);
@@ -59,8 +66,14 @@ export function createNativeModule(ports: NativePorts = {}): RegistrationFunctio
           c.get(HostLocalDataSource),
           c.get(NavigationTypeMapper),
           c.get(BehaviorTypeMapper),
+          new HostBoundAddresses(env, deepLinkScheme),
         ),
     );
+    // With a host, crash reports go to the host's own reporter; without one, the engine keeps its in-memory one.
+    r.registerLazySingleton(CrashReporter, () => {
+      const transport = sharedMessenger();
+      return transport.reachesHost ? new HostCrashReporter(transport) : getCrashReporter();
+    });
     r.registerFactory(NavigationTypeMapper, () => new NavigationTypeMapper());
     r.registerFactory(BehaviorTypeMapper, () => new BehaviorTypeMapper());
     r.registerFactory(

@@ -1,8 +1,11 @@
 import { Logger } from '@orvela/app_logger';
-import { NavigationEventType, type SendNavigationEventUseCase } from '@orvela/native';
+import {
+  isHostBoundAddressAllowed,
+  NavigationEventType,
+  type SendNavigationEventUseCase,
+} from '@orvela/native';
 import type { GetLanguageUseCase } from '@orvela/settings';
 import { Cubit } from '@orvela/state';
-import { isHostBoundAddressAllowed } from '../domain/host-bound-address';
 import { termsArticleAddress } from '../domain/terms-article-address';
 
 export interface TermsAndConditionsLinkOptions {
@@ -27,6 +30,7 @@ export class TermsAndConditionsLinkCubit extends Cubit<string> {
     const language = await this.getLanguageUseCase.call();
     const code = language.code.toLowerCase();
     const address = termsArticleAddress(this.options.legalArticlesBaseUrl, code);
+    // The host channel refuses such an address too; checked here as well to say which setting is wrong.
     if (address === null || !isHostBoundAddressAllowed(address, this.options.envName)) {
       Logger.e(
         `[TermsAndConditionsLinkCubit] - openTermsAndConditions => not sent, the address is not allowed: ` +

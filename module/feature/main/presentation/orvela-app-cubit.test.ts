@@ -16,7 +16,7 @@ import {
 } from '@orvela/settings';
 import type { CloseWebSocketUseCase, OpenWebSocketUseCase } from '@orvela/web_socket';
 import { Observable, Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvelaAppCubit } from './orvela-app-cubit';
 import { OrvelaAppState } from './orvela-app-state';
 import { ThemeMode } from './theme-mode';
@@ -36,6 +36,8 @@ class Harness {
   openFails = false;
   /** While set, an opening waits for it. */
   openGate: Promise<void> | undefined;
+  /** How long each host read takes to answer. */
+  hostDelayMs = 0;
   readonly cubit: OrvelaAppCubit;
   readonly states: string[] = [];
 
@@ -44,10 +46,10 @@ class Harness {
     this.cubit = new OrvelaAppCubit(
       this.fake<GetThemeUseCase>(() => {
         const theme = this.theme;
-        return theme instanceof Error ? Promise.reject(theme) : Promise.resolve(theme);
+        return theme instanceof Error ? Promise.reject(theme) : this.answer(theme);
       }),
       this.fake<GetThemeStreamUseCase>(() => this.followed('theme', this.themes)),
-      this.fake<GetLanguageUseCase>(() => Promise.resolve(this.language)),
+      this.fake<GetLanguageUseCase>(() => this.answer(this.language)),
       this.fake<GetLanguageStreamUseCase>(() => this.followed('language', this.languages)),
       this.fake<GetUserAuthorizationStreamUseCase>(() => this.followed('authorization', this.authorizations)),
       this.fake<OpenWebSocketUseCase>((...args: unknown[]) => {
@@ -60,7 +62,7 @@ class Harness {
         return Promise.resolve();
       }),
       this.fake<GetUserSessionUseCase>(() =>
-        Promise.resolve(
+        this.answer(
           new UserSession({
             userId: '7',
             userUuid: 'u-7',
@@ -70,6 +72,11 @@ class Harness {
       ),
     );
     this.cubit.stream.subscribe((state) => this.states.push(String(state)));
+  }
+
+  private answer<T>(value: T): Promise<T> {
+    if (this.hostDelayMs === 0) return Promise.resolve(value);
+    return new Promise((resolve) => setTimeout(() => resolve(value), this.hostDelayMs));
   }
 
   private fake<T>(call: (...args: unknown[]) => unknown): T {
@@ -159,6 +166,20 @@ describe('OrvelaAppCubit.init', () => {
       expect.stringMatching(/^\[OrvelaAppCubit\] - _onAuthorizationChange - Error: Expected non null user, /),
     ]);
     expect(harness.cubit.state).toEqual(new OrvelaAppState({ languageCode: 'en', theme: ThemeMode.light }));
+  });
+
+  it('asks the host for theme, language and session together, so the socket opens after one wait', async () => {
+    vi.useFakeTimers();
+    try {
+      harness.hostDelayMs = 5000;
+      void harness.cubit.init();
+      await vi.advanceTimersByTimeAsync(5000);
+
+      expect(harness.states).toEqual(['OrvelaAppState(languageCode: ar, theme: ThemeMode.dark)']);
+      expect(harness.journal[0]).toBe('open socket with token-1');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves the initial state and follows nothing when the host cannot be read', async () => {

@@ -1,5 +1,5 @@
 import { Logger } from '@orvela/app_logger';
-import type { GetUserAuthorizationStreamUseCase, GetUserSessionUseCase } from '@orvela/auth';
+import type { GetUserAuthorizationStreamUseCase, GetUserSessionUseCase, UserSession } from '@orvela/auth';
 import type { LanguageType } from '@orvela/localization';
 import type {
   GetLanguageStreamUseCase,
@@ -49,13 +49,19 @@ export class OrvelaAppCubit extends Cubit<OrvelaAppState> {
 
   /** Reads the host's theme and language, opens the socket, then follows the host's changes. */
   async init(): Promise<void> {
+    // The three host reads do not depend on each other, so they are asked together: a silent host costs one
+    // wait, not three. The session's failure is handled where the socket reload awaits it.
+    const session = this.getUserSessionUseCase.call();
+    session.catch(() => undefined);
     try {
-      const theme = await this.getThemeUseCase.call();
+      const [theme, language] = await Promise.all([
+        this.getThemeUseCase.call(),
+        this.getLanguageUseCase.call(),
+      ]);
       Logger.d(`${tag} -> getTheme -> theme: ${theme}`);
-      const language = await this.getLanguageUseCase.call();
       Logger.d(`${tag} -> getLanguage -> language: ${language.code}`);
       this.emit(new OrvelaAppState({ languageCode: language.code, theme: ThemeMode.fromThemeType(theme) }));
-      await this.reloadWebSocket();
+      await this.reloadWebSocket(session);
       // Closed while the socket was opening: subscriptions made now would outlive the holder.
       if (this.isClosed) return;
       this.themeSubscription = this.follow(this.getThemeStreamUseCase.call(), {
@@ -127,9 +133,9 @@ export class OrvelaAppCubit extends Cubit<OrvelaAppState> {
       .subscribe({ error: (error: unknown) => Logger.e(`${failure}${failureText(error)}`) });
   }
 
-  private async reloadWebSocket(): Promise<void> {
+  private async reloadWebSocket(read?: Promise<UserSession>): Promise<void> {
     try {
-      const session = await this.getUserSessionUseCase.call();
+      const session = await (read ?? this.getUserSessionUseCase.call());
       const token = session.credentials.accessToken;
       if (token === this.lastToken) return;
       this.lastToken = token;

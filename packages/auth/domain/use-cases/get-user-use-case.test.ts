@@ -99,3 +99,27 @@ it('fails without a host user, after the session read wrote its own session', as
   expect(update).toHaveBeenCalledTimes(1);
   expect([await store.read('userId'), await store.read('userUuid')]).toEqual(['3', 'u-3']);
 });
+
+it('asks the host for the user, the language and the session together', async () => {
+  vi.useFakeTimers();
+  const slowly = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5000));
+  host.getUser = () => slowly(new UserResponse({ id: 7n, uuid: 'u-7' }));
+  host.getCredentials = () => slowly(null);
+  // Nothing stored: the language comes from the host too.
+  settings = new SettingsRepositoryImpl(
+    host,
+    new FakeHostEvents(),
+    new LanguageTypeMapper(),
+    new ThemeTypeMapper(),
+    new SettingsLocalDataSource(new InMemoryPreferencesStore()),
+  );
+  host.getLocaleDescriptor = () => slowly(null);
+  try {
+    let user: User | undefined;
+    void new GetUserUseCase(auth, users, settings).call().then((value) => (user = value));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(user?.id).toBe('7');
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -17,10 +17,12 @@ export class GetUserUseCase {
   ) {}
 
   async call(): Promise<User> {
-    const user = await this.userRepository.getUser();
-    // The stored language first: the one the module shows.
-    const language = await this.settingsRepository.getLanguage();
-    const session = await this.authRepository.getUserSession();
+    // Three independent reads, asked together; the stored language comes first: the one the module shows.
+    const [user, language, session] = await Promise.all([
+      this.userRepository.getUser(),
+      this.settingsRepository.getLanguage(),
+      this.authRepository.getUserSession(),
+    ]);
     if (user === null) throw new MissingUserSessionException('Expected non null user');
     await this.authRepository.updateSession(
       new UserSession({ userId: user.id, userUuid: user.uuid, credentials: session.credentials }),

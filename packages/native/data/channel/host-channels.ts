@@ -26,3 +26,10 @@ export function hostEventChannelFor(prefix: string): string {
 }
 
 export const hostEventChannel: string = hostEventChannelFor(hostChannelPrefix);
+
+/** The crash channel: keys, log lines and error records for the host's crash reporter, never answered. */
+export function hostCrashChannelFor(prefix: string): string {
+  return `${prefix}.crash`;
+}
+
+export const hostCrashChannel: string = hostCrashChannelFor(hostChannelPrefix);

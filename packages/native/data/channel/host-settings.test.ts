@@ -4,11 +4,19 @@ import { readHostSettings } from './host-settings';
 
 describe('readHostSettings', () => {
   it('defaults the channel prefix to "orvela.host" and has no host origin unless given', () => {
-    expect(readHostSettings({})).toEqual({ hostOrigin: null, channelPrefix: 'orvela.host' });
-    expect(readHostSettings({ ORVELA_HOST_CHANNEL_PREFIX: ' ', ORVELA_HOST_ORIGIN: 7 })).toEqual({
+    expect(readHostSettings({})).toEqual({
       hostOrigin: null,
       channelPrefix: 'orvela.host',
+      deepLinkScheme: 'orvela',
     });
+    expect(
+      readHostSettings({
+        ORVELA_HOST_CHANNEL_PREFIX: ' ',
+        ORVELA_HOST_ORIGIN: 7,
+        ORVELA_DEEP_LINK_SCHEME: 'a b:',
+      }),
+    ).toEqual({ hostOrigin: null, channelPrefix: 'orvela.host', deepLinkScheme: 'orvela' });
+    expect(readHostSettings({ ORVELA_DEEP_LINK_SCHEME: ' AcmeApp ' }).deepLinkScheme).toBe('acmeapp');
   });
 
   it('takes the configured prefix for every channel', () => {

@@ -1,6 +1,9 @@
 import { AnalyticsRequest } from '../messages/analytics-request';
 import { AppearanceResponse } from '../messages/appearance-response';
 import { BehaviorRequest } from '../messages/behavior-request';
+import { CrashErrorRequest } from '../messages/crash-error-request';
+import { CrashKeyRequest } from '../messages/crash-key-request';
+import { CrashLogRequest } from '../messages/crash-log-request';
 import { CredentialsResponse } from '../messages/credentials-response';
 import { DeeplinkRequest } from '../messages/deeplink-request';
 import { LocaleDescriptorResponse } from '../messages/locale-descriptor-response';
@@ -20,11 +23,18 @@ const messageClasses = [
   LocaleDescriptorResponse,
   NavigationRequest,
   UserResponse,
+  // The crash channel's messages.
+  CrashKeyRequest,
+  CrashLogRequest,
+  CrashErrorRequest,
 ] as const;
 
 const firstTag = 128;
 
-/** The codec of the host operations' channels: the standard codec plus the eight messages (tags 128-135). */
+/**
+ * The codec of the host operations' channels and of the crash channel: the standard codec plus the eight
+ * operation messages (tags 128-135) and the three crash messages (136-138).
+ */
 export class HostApiCodec extends StandardMessageCodec {
   static override readonly typeName: string = 'HostApiCodec';
 

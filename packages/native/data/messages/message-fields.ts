@@ -16,6 +16,19 @@ export class MessageFields {
     throw this.failure(`field ${index} is not a text`);
   }
 
+  bool(index: number): boolean | null {
+    const value = this.element(index);
+    if (value === null || typeof value === 'boolean') return value;
+    throw this.failure(`field ${index} is not a boolean`);
+  }
+
+  textList(index: number): readonly string[] | null {
+    const value = this.element(index);
+    if (value === null) return null;
+    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value as string[];
+    throw this.failure(`field ${index} is not a list of texts`);
+  }
+
   /** A 64-bit integer, kept exact whether the wire carried it as int32 or int64. */
   int64(index: number): bigint | null {
     const value = this.element(index);

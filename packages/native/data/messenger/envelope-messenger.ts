@@ -32,6 +32,10 @@ interface PendingCall {
 /**
  * A messenger over a text or structured-clone bridge: numbered calls, replies matched to calls still waiting,
  * and a time-out so an unanswered call ends as "no reply" instead of hanging its caller.
+ *
+ * A host that let a call time out without saying anything in the meantime counts as silent: from then on each
+ * call is still offered to it but answered "no reply" at once, so a silent host costs one time-out and not one
+ * per call. The first message heard from the host (a reply, even a late one, or a call) ends the silence.
  */
 export abstract class EnvelopeMessenger extends BinaryMessenger {
   static override readonly typeName: string = 'EnvelopeMessenger';
@@ -41,6 +45,9 @@ export abstract class EnvelopeMessenger extends BinaryMessenger {
   private readonly handlers = new Map<string, MessageHandler>();
   private nextId = 1;
   private announced = false;
+  /** How many messages the host has sent so far; a call compares it when its time runs out. */
+  private heard = 0;
+  private silent = false;
 
   protected constructor(options: EnvelopeMessengerOptions = {}) {
     super();
@@ -52,11 +59,20 @@ export abstract class EnvelopeMessenger extends BinaryMessenger {
 
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     const id = this.nextId++;
+    const call: HostCallMessage = { kind: hostCallKind, id, channel, payload: encodePayload(message) };
+    if (this.silent) {
+      this.offer(call);
+      return Promise.resolve(null);
+    }
+    const heardBefore = this.heard;
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => this.settle(id, null), this.replyTimeoutMs);
+      const timer = setTimeout(() => {
+        if (this.heard === heardBefore) this.silent = true;
+        this.settle(id, null);
+      }, this.replyTimeoutMs);
       this.pending.set(id, { resolve, reject, timer });
       try {
-        const answer = this.post({ kind: hostCallKind, id, channel, payload: encodePayload(message) });
+        const answer = this.post(call);
         if (isThenable(answer)) {
           Promise.resolve(answer).then(
             (reply) => this.settleFromAnswer(id, reply),
@@ -67,6 +83,11 @@ export abstract class EnvelopeMessenger extends BinaryMessenger {
         this.settle(id, null);
       }
     });
+  }
+
+  /** Posts a call whose reply nobody waits for; the host's answer, if any, only tells that it listens. */
+  override notify(channel: string, message: Uint8Array | null): void {
+    this.offer({ kind: hostCallKind, id: this.nextId++, channel, payload: encodePayload(message) });
   }
 
   setMessageHandler(channel: string, handler: MessageHandler | null): void {
@@ -89,12 +110,14 @@ export abstract class EnvelopeMessenger extends BinaryMessenger {
   /** Takes one message from the other side; anything that is not ours, or answers no waiting call, is dropped. */
   protected receive(data: unknown): void {
     const message = parseHostBridgeMessage(data);
+    if (message !== null) this.hear();
     if (message?.kind === hostReplyKind) this.settleWithPayload(message.id, message.payload);
     else if (message?.kind === hostCallKind) void this.answer(message);
   }
 
   private settleFromAnswer(id: number, answer: unknown): void {
     const reply = parseHostBridgeMessage(answer);
+    if (reply !== null) this.hear();
     if (reply?.kind === hostReplyKind && reply.id === id) this.settleWithPayload(id, reply.payload);
     else this.settle(id, null);
   }
@@ -134,6 +157,28 @@ export abstract class EnvelopeMessenger extends BinaryMessenger {
       }
     }
     this.postQuietly({ kind: hostReplyKind, id, payload: encodePayload(reply) });
+  }
+
+  private hear(): void {
+    this.heard += 1;
+    this.silent = false;
+  }
+
+  /** A call nobody waits for; a bridge that answers directly still shows that the host listens. */
+  private offer(call: HostCallMessage): void {
+    try {
+      const answer = this.post(call);
+      if (isThenable(answer)) {
+        Promise.resolve(answer).then(
+          (reply) => {
+            if (parseHostBridgeMessage(reply) !== null) this.hear();
+          },
+          () => undefined,
+        );
+      }
+    } catch {
+      // Nothing waits for this call.
+    }
   }
 
   /** Messages that expect no answer: a bridge that went away must not break the module. */

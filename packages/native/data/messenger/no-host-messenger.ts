@@ -4,6 +4,10 @@ import { BinaryMessenger, type MessageHandler } from './binary-messenger';
 export class NoHostMessenger extends BinaryMessenger {
   static override readonly typeName: string = 'NoHostMessenger';
 
+  override get reachesHost(): boolean {
+    return false;
+  }
+
   send(_channel: string, _message: Uint8Array | null): Promise<Uint8Array | null> {
     return Promise.resolve(null);
   }

@@ -91,6 +91,53 @@ describe('ParentWindowMessenger', () => {
     await expect(next).resolves.toEqual(new Uint8Array([5]));
   });
 
+  it('after a call times out unheard, answers the next calls at once until the host speaks again', async () => {
+    vi.useFakeTimers();
+    const first = messenger.send('orvela.host.getLocaleDescriptor', null);
+    await vi.advanceTimersByTimeAsync(5000);
+    await expect(first).resolves.toBeNull();
+
+    // Still offered to the host, but nobody waits for it.
+    const quick = messenger.send('orvela.host.getAppearance', null);
+    await expect(quick).resolves.toBeNull();
+    expect(posted.map(([message]) => message)).toMatchObject([{ id: 1 }, { id: 2 }]);
+
+    // A late reply shows the host listens again: the next call waits for its own reply.
+    deliver(reply(2, [1]));
+    const answered = messenger.send('orvela.host.getUser', null);
+    await vi.advanceTimersByTimeAsync(4000);
+    deliver(reply(3, [7]));
+    await expect(answered).resolves.toEqual(new Uint8Array([7]));
+  });
+
+  it('does not count the host silent when it answered another call while one timed out', async () => {
+    vi.useFakeTimers();
+    const slow = messenger.send('orvela.host.getUser', null);
+    const fast = messenger.send('orvela.host.getAppearance', null);
+    deliver(reply(2, [2]));
+    await expect(fast).resolves.toEqual(new Uint8Array([2]));
+    await vi.advanceTimersByTimeAsync(5000);
+    await expect(slow).resolves.toBeNull();
+
+    const next = messenger.send('orvela.host.getUser', null);
+    await vi.advanceTimersByTimeAsync(100);
+    deliver(reply(3, [3]));
+    await expect(next).resolves.toEqual(new Uint8Array([3]));
+  });
+
+  it('posts a notification without waiting for any reply', async () => {
+    vi.useFakeTimers();
+    messenger.notify('orvela.host.crash', new Uint8Array([1]));
+    expect(posted).toEqual([
+      [{ kind: 'orvela-host-call', id: 1, channel: 'orvela.host.crash', payload: 'AQ==' }, hostOrigin],
+    ]);
+    // Nothing waits, so no time-out can make the host count as silent.
+    await vi.advanceTimersByTimeAsync(10_000);
+    const next = messenger.send('orvela.host.getUser', null);
+    deliver(reply(2, [4]));
+    await expect(next).resolves.toEqual(new Uint8Array([4]));
+  });
+
   it('waits as long as configured', async () => {
     vi.useFakeTimers();
     const patient = new ParentWindowMessenger({ hostOrigin, replyTimeoutMs: 20_000 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BehaviorEventType } from '../../domain/behavior-event-type';
+import { HostBoundAddresses } from '../../domain/host-bound-addresses';
 import { NavigationEventType } from '../../domain/navigation-event-type';
 import { SendAnalyticsEventUseCase } from '../../domain/use-cases/send-analytics-event-use-case';
 import { SendBehaviorEventUseCase } from '../../domain/use-cases/send-behavior-event-use-case';
@@ -16,15 +17,20 @@ import { DeeplinkRequest } from '../messages/deeplink-request';
 import { NavigationRequest } from '../messages/navigation-request';
 import { NativeEventRepositoryImpl } from './native-event-repository-impl';
 
-beforeEach(() => void new LogCapture());
+let logs: LogCapture;
+
+beforeEach(() => {
+  logs = new LogCapture();
+});
 afterEach(() => LogCapture.reset());
 
-function setUp() {
+function setUp(envName = 'prod') {
   const host = new FakeHost();
   const repository = new NativeEventRepositoryImpl(
     new HostLocalDataSourceImpl(new HostApi(host.messenger)),
     new NavigationTypeMapper(),
     new BehaviorTypeMapper(),
+    new HostBoundAddresses(envName, 'orvela'),
   );
   return { host, repository };
 }
@@ -82,6 +88,62 @@ describe('sending native events', () => {
     const { host, repository } = setUp();
     host.answer('navigate', null);
     await expect(repository.sendNavigationEvent(NavigationEventType.login)).resolves.toBeUndefined();
+  });
+});
+
+describe('addresses bound for the host', () => {
+  it.each<[string, string, string | null, boolean]>([
+    ['an https page', 'prod', 'https://orvela.example/terms', true],
+    ['a script address', 'prod', 'javascript:alert(1)', false],
+    ['a script address in development', 'dev', 'javascript:alert(1)', false],
+    ['a plain http page', 'prod', 'http://orvela.example/terms', false],
+    ['a plain http page in development', 'dev', 'http://localhost:8787/terms', true],
+    ['a plain http page in test', 'test', 'http://localhost:8787/terms', true],
+    ['a data address', 'dev', 'data:text/html,<script>alert(1)</script>', false],
+    ['a relative address', 'prod', '/terms', false],
+    ['no address', 'prod', null, false],
+  ])('openUrl with %s (%s) is sent: %s', async (_, envName, address, sent) => {
+    const { host, repository } = setUp(envName);
+    await new SendNavigationEventUseCase(repository).call(NavigationEventType.openUrl, address);
+    await repository.sendNavigationEvent(NavigationEventType.openUrl, address);
+
+    expect(host.calls).toHaveLength(sent ? 2 : 0);
+    expect(logs.errorLines).toHaveLength(sent ? 0 : 2);
+    if (!sent) {
+      expect(logs.errorLines[0]).toBe(
+        `[NativeEventRepositoryImpl] -> sendNavigationEvent => not sent, the address is not allowed: ${JSON.stringify(address)}`,
+      );
+    }
+  });
+
+  it('checks only openUrl: other targets keep their data unchanged', async () => {
+    const { host, repository } = setUp();
+    await repository.sendNavigationEvent(NavigationEventType.stockDetail, 'javascript:alert(1)');
+    expect(sent(host)).toEqual([['navigate', [8, 'javascript:alert(1)']]]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the app scheme', 'orvela://?action=gifts', true],
+    ['the app scheme in capitals', 'ORVELA://?action=gifts', true],
+    ['an https address', 'https://evil.example/?action=gifts', false],
+    ['another app', 'otherapp://?action=gifts', false],
+    ['a look-alike scheme', 'orvelax://?action=gifts', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', '', false],
+  ])('a deep link with %s is sent: %s', async (_, address, sent) => {
+    const { host, repository } = setUp('dev');
+    await repository.sendDeeplinkEvent(address);
+
+    expect(host.calls).toEqual(
+      sent ? [{ operation: 'handleDeeplink', message: [new DeeplinkRequest({ url: address })] }] : [],
+    );
+    expect(logs.errorLines).toEqual(
+      sent
+        ? []
+        : [
+            `[NativeEventRepositoryImpl] -> sendDeeplinkEvent => not sent, the address is not allowed: ${JSON.stringify(address)}`,
+          ],
+    );
   });
 });
 
