@@ -22,9 +22,12 @@ export class HeaderInterceptor extends RequestInterceptor {
   }
 
   async onRequest(request: ApiRequest): Promise<ApiRequest> {
-    const version = await this.getAppVersion.call();
-    const language = await this.getLanguage.call();
-    const hostHeaders = await this.getPlatformHeaders.call();
+    // Independent host reads: a slow host costs one wait, not three.
+    const [version, language, hostHeaders] = await Promise.all([
+      this.getAppVersion.call(),
+      this.getLanguage.call(),
+      this.getPlatformHeaders.call(),
+    ]);
 
     // A map keeps a replaced name in its first place, so a host header takes the built one's position.
     const headers = new Map<string, string>([

@@ -415,3 +415,26 @@ describe('host headers that cannot be sent', () => {
     expect(lines).toEqual([]);
   });
 });
+
+describe('the common headers', () => {
+  it('asks the host for version, language and headers together, so a slow host costs one wait', async () => {
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    const slow = <T>(name: string, value: T) =>
+      new Promise<T>((resolve) => {
+        asked.push(name);
+        answers.push(() => resolve(value));
+      });
+    settings.getAppVersion = () => slow('version', '5.12.0');
+    settings.getLanguage = () => slow('language', LanguageType.arabic);
+    settings.getPlatformHeaders = () => slow('headers', new Map([['X-Device-Id', 'd-1']]));
+
+    const sent = client(unauthenticatedOrvelaApiClient).send({ method: 'GET', path: '/v1/echo' });
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked.sort()).toEqual(['headers', 'language', 'version']);
+
+    for (const answer of answers) answer();
+    expect((await sent).request.headers).toContainEqual(['x-device-id', 'd-1']);
+  });
+});
