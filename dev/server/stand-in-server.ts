@@ -141,6 +141,7 @@ export async function createStandInServer(options: StandInServerOptions): Promis
     fixtures,
     registerSocketHandler: (type, handler, handlerOptions) =>
       hub.registerSocketHandler(type, handler, handlerOptions),
+    registerSubscriptionCounter: (count) => hub.registerSubscriptionCounter(count),
     async listen(port) {
       await app.listen({ host: LISTEN_HOST, port });
       return `http://localhost:${(app.server.address() as AddressInfo).port}`;
