@@ -173,9 +173,14 @@ export class SocketHub implements SocketHandlerRegistry {
     });
   }
 
-  /** Ends every connection at once, without a closing handshake, as a lost network would. */
-  dropAll(): void {
-    for (const socket of this.sockets) socket.terminate();
+  /**
+   * Ends every connection at once, without a closing handshake, as a lost network would; with `token`, only
+   * those that came with it.
+   */
+  dropAll(token?: string): void {
+    for (const [socket, connection] of this.openConnections) {
+      if (token === undefined || connection.token === token) socket.terminate();
+    }
   }
 
   private async dispatch(
