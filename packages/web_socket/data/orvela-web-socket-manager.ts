@@ -1,4 +1,13 @@
-import { BehaviorSubject, NEVER, Subject, filter, switchMap, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  NEVER,
+  Subject,
+  filter,
+  firstValueFrom,
+  merge,
+  switchMap,
+  type Observable,
+} from 'rxjs';
 import { Logger } from '@orvela/app_logger';
 import type { AppEnv } from '@orvela/orvela_env';
 import { stackTraceOf, valueText } from '@orvela/state';
@@ -98,6 +107,12 @@ export class OrvelaWebSocketManager extends WebSocketManager {
     const connection = this.connections.value;
     if (connection !== null && !isOpenState(connection.state)) await this.whenOpen();
     this.sendNow(message);
+  }
+
+  override whenSetUp(): Promise<void> {
+    if (this.closed || this.connections.value !== null) return Promise.resolve();
+    const setUp = this.connections.pipe(filter((connection) => connection !== null));
+    return firstValueFrom(merge(setUp, this.closing)).then(() => undefined);
   }
 
   override hold(request: WebSocketRequest, options?: HoldOptions): HeldRequest {

@@ -31,4 +31,12 @@ export abstract class WebSocketManager {
 
   /** Delivers `message` to the listeners as if it had arrived. */
   abstract addCachedMessage(message: WebSocketMessage): void;
+
+  /**
+   * Resolves once a connection has been set up (or the manager closed). A request sent before that is dropped,
+   * so live subscriptions made while the engine starts wait for it.
+   */
+  whenSetUp(): Promise<void> {
+    return Promise.resolve();
+  }
 }
