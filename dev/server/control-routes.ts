@@ -7,6 +7,7 @@ export interface SocketCounts {
   readonly openSockets: number;
   readonly acceptedSockets: number;
   acceptedWithToken(token: string): number;
+  liveSubscriptions(token?: string): number;
 }
 
 /** Routes under "/__dev": never affected by faults. */
@@ -20,13 +21,18 @@ export function registerControlRoutes(
 ): void {
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
 
-  // `?token=` counts the connections accepted with that access token; the tokens themselves are never listed.
+  // `?token=` counts the connections accepted with that access token, and the live subscriptions their open
+  // sockets hold; the tokens themselves are never listed.
   app.get<{ Querystring: { token?: string } }>(`${CONTROL_PREFIX}/sockets`, async (request) => ({
     open: sockets.openSockets,
     accepted: sockets.acceptedSockets,
+    subscriptions: sockets.liveSubscriptions(),
     ...(request.query.token === undefined
       ? {}
-      : { acceptedWithToken: sockets.acceptedWithToken(request.query.token) }),
+      : {
+          acceptedWithToken: sockets.acceptedWithToken(request.query.token),
+          subscriptionsWithToken: sockets.liveSubscriptions(request.query.token),
+        }),
   }));
 
   app.get(`${CONTROL_PREFIX}/faults`, async () => faults.current());

@@ -45,4 +45,22 @@ describe('fault rules', () => {
     faults.update({ socket: { dropConnections: false } });
     expect(drops).toBe(1);
   });
+
+  it('limits dropping to the sockets of one access token when given one', () => {
+    const faults = new FaultSwitches();
+    const drops: (string | undefined)[] = [];
+    faults.onDropSockets((token) => drops.push(token));
+    faults.update({ socket: { dropConnections: true, token: 'mine' } });
+    faults.update({ socket: { dropConnections: true, token: 'mine' } });
+    faults.update({ socket: { dropConnections: true, token: 'theirs' } });
+    expect(drops).toEqual(['mine', 'theirs']);
+    expect([faults.refusesSocket('theirs'), faults.refusesSocket('mine'), faults.refusesSocket('')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    faults.update({ socket: { dropConnections: true } });
+    expect(drops).toEqual(['mine', 'theirs', undefined]);
+    expect(faults.refusesSocket('')).toBe(true);
+  });
 });

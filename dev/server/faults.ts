@@ -18,6 +18,11 @@ const restFaultSchema = z.strictObject({
 const socketFaultSchema = z.strictObject({
   /** Close every open socket now and refuse new ones while set. */
   dropConnections: z.boolean(),
+  /**
+   * Only the sockets that came with this access token ("" for none), so a test drops its own engine's
+   * sockets and no other test's. Absent: every socket.
+   */
+  token: z.string().optional(),
 });
 
 /** A partial update: each part given replaces that part of the current settings. */
@@ -63,7 +68,7 @@ const noFaults = (): FaultSettings => ({ rest: [], socket: { dropConnections: fa
 /** The fault switches of one stand-in server, set at run time through its control API or by tests. */
 export class FaultSwitches {
   private settings = noFaults();
-  private readonly dropListeners = new Set<() => void>();
+  private readonly dropListeners = new Set<(token: string | undefined) => void>();
 
   current(): FaultSettings {
     return structuredClone(this.settings);
@@ -71,13 +76,14 @@ export class FaultSwitches {
 
   update(update: FaultUpdate): FaultSettings {
     const parsed = faultUpdateSchema.parse(update);
-    const wasDropping = this.settings.socket.dropConnections;
+    const before = this.settings.socket;
     this.settings = {
       rest: parsed.rest ?? this.settings.rest,
       socket: parsed.socket ?? this.settings.socket,
     };
-    if (!wasDropping && this.settings.socket.dropConnections) {
-      for (const listener of this.dropListeners) listener();
+    const after = this.settings.socket;
+    if (after.dropConnections && (!before.dropConnections || before.token !== after.token)) {
+      for (const listener of this.dropListeners) listener(after.token);
     }
     return this.current();
   }
@@ -95,8 +101,14 @@ export class FaultSwitches {
     return this.settings.socket.dropConnections;
   }
 
-  /** Called each time dropping sockets is switched on. */
-  onDropSockets(listener: () => void): () => void {
+  /** Whether a new socket with this access token ("" for none) is refused now. */
+  refusesSocket(token: string): boolean {
+    const { dropConnections, token: only } = this.settings.socket;
+    return dropConnections && (only === undefined || only === token);
+  }
+
+  /** Called each time dropping sockets is switched on, with the token it is limited to, if any. */
+  onDropSockets(listener: (token: string | undefined) => void): () => void {
     this.dropListeners.add(listener);
     return () => this.dropListeners.delete(listener);
   }

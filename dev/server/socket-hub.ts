@@ -30,7 +30,16 @@ export interface SocketHandlerRegistry {
    * is that method (several features share a type, e.g. "RAR"). A method handler wins over a type handler.
    */
   registerSocketHandler(type: string, handler: SocketHandler, options?: { readonly method?: string }): void;
+
+  /**
+   * Adds to the count of live subscriptions: `count` tells how many subscriptions the socket whose `closed`
+   * signal it gets holds now.
+   */
+  registerSubscriptionCounter(count: SubscriptionCounter): void;
 }
+
+/** How many live subscriptions one open socket holds, for a module's handlers. */
+export type SubscriptionCounter = (closed: AbortSignal) => number;
 
 /** The answer envelope: "rt" routes it, "h" echoes the request's hash, "d" carries the data. */
 export function answerTo(request: SocketRequest, d: unknown, s = 'OK'): Record<string, unknown> {
@@ -84,6 +93,9 @@ function methodOf(request: SocketRequest): string | undefined {
 export class SocketHub implements SocketHandlerRegistry {
   private readonly handlers = new Map<string, SocketHandler>();
   private readonly sockets = new Set<WebSocket>();
+  private readonly subscriptionCounters: SubscriptionCounter[] = [];
+  /** The open sockets' `closed` signals and the access tokens they came with. */
+  private readonly openConnections = new Map<WebSocket, { closed: AbortSignal; token: string }>();
   private readonly pingIntervalMs: number | undefined;
 
   constructor(
@@ -101,6 +113,20 @@ export class SocketHub implements SocketHandlerRegistry {
     const key = options.method === undefined ? type : `${type} ${options.method}`;
     if (this.handlers.has(key)) throw new Error(`A socket handler for "${key}" is already registered`);
     this.handlers.set(key, handler);
+  }
+
+  registerSubscriptionCounter(count: SubscriptionCounter): void {
+    this.subscriptionCounters.push(count);
+  }
+
+  /** The live subscriptions the open sockets hold; with `token`, only those of sockets with that token. */
+  liveSubscriptions(token?: string): number {
+    let total = 0;
+    for (const connection of this.openConnections.values()) {
+      if (token !== undefined && connection.token !== token) continue;
+      for (const count of this.subscriptionCounters) total += count(connection.closed);
+    }
+    return total;
   }
 
   private accepted = 0;
@@ -127,6 +153,7 @@ export class SocketHub implements SocketHandlerRegistry {
     this.accepted += 1;
     this.acceptedByToken.set(token ?? '', this.acceptedWithToken(token ?? '') + 1);
     this.sockets.add(socket);
+    this.openConnections.set(socket, { closed: closed.signal, token: token ?? '' });
     // Every frame the server sends is binary UTF-8 JSON, as the real server's.
     const send: SocketSend = (answer) => {
       if (socket.readyState === socket.OPEN) socket.send(Buffer.from(JSON.stringify(answer), 'utf8'));
@@ -138,6 +165,7 @@ export class SocketHub implements SocketHandlerRegistry {
     socket.on('close', () => {
       clearInterval(ping);
       this.sockets.delete(socket);
+      this.openConnections.delete(socket);
       closed.abort();
     });
     socket.on('message', (data, isBinary) => {
@@ -145,9 +173,14 @@ export class SocketHub implements SocketHandlerRegistry {
     });
   }
 
-  /** Ends every connection at once, without a closing handshake, as a lost network would. */
-  dropAll(): void {
-    for (const socket of this.sockets) socket.terminate();
+  /**
+   * Ends every connection at once, without a closing handshake, as a lost network would; with `token`, only
+   * those that came with it.
+   */
+  dropAll(token?: string): void {
+    for (const [socket, connection] of this.openConnections) {
+      if (token === undefined || connection.token === token) socket.terminate();
+    }
   }
 
   private async dispatch(

@@ -204,11 +204,11 @@ describe('REST faults', () => {
 });
 
 describe('web socket', () => {
-  const socketUrl = () => `${origin.replace('http:', 'ws:')}/api?access_token=abc`;
+  const socketUrl = (token = 'abc') => `${origin.replace('http:', 'ws:')}/api?access_token=${token}`;
 
-  function open(): Promise<WebSocket> {
+  function open(token?: string): Promise<WebSocket> {
     return new Promise((resolve, reject) => {
-      const socket = new WebSocket(socketUrl());
+      const socket = new WebSocket(socketUrl(token));
       socket.once('open', () => resolve(socket));
       socket.once('error', reject);
     });
@@ -275,6 +275,26 @@ describe('web socket', () => {
     again.send(request('SDP', 'hash-4'));
     expect((await frame).json).toMatchObject({ h: 'hash-4' });
     again.close();
+  });
+
+  it('drops and refuses only the sockets of the access token named', async () => {
+    const mine = await open('mine');
+    const other = await open('other');
+    const closed = new Promise<number>((resolve) => mine.once('close', resolve));
+    server.faults.update({ socket: { dropConnections: true, token: 'mine' } });
+    expect(await closed).toBe(1006);
+    await expect(open('mine')).rejects.toThrow('503');
+
+    const frame = nextFrame(other);
+    other.send(request('SDP', 'still-open'));
+    expect((await frame).json).toMatchObject({ h: 'still-open' });
+    const another = await open('another');
+    another.close();
+
+    server.faults.update({ socket: { dropConnections: false } });
+    const again = await open('mine');
+    again.close();
+    other.close();
   });
 
   it('rejects a second handler for the same type and method', () => {

@@ -115,20 +115,21 @@ export async function createStandInServer(options: StandInServerOptions): Promis
 
   registerControlRoutes(app, faults, hub);
 
-  faults.onDropSockets(() => hub.dropAll());
+  faults.onDropSockets((token) => hub.dropAll(token));
+  const tokenOf = (request: FastifyRequest) =>
+    new URL(request.url, 'http://stand-in').searchParams.get('access_token');
   app.get(
     SOCKET_PATH,
     {
       websocket: true,
-      preValidation: async (_request, reply) => {
-        if (faults.refusingSockets) {
+      preValidation: async (request, reply) => {
+        if (faults.refusesSocket(tokenOf(request) ?? '')) {
           return reply.code(503).send({ error: 'sockets are being dropped' });
         }
       },
     },
     (socket, request) => {
-      const token = new URL(request.url, 'http://stand-in').searchParams.get('access_token');
-      hub.attach(socket, token);
+      hub.attach(socket, tokenOf(request));
     },
   );
 
@@ -141,6 +142,7 @@ export async function createStandInServer(options: StandInServerOptions): Promis
     fixtures,
     registerSocketHandler: (type, handler, handlerOptions) =>
       hub.registerSocketHandler(type, handler, handlerOptions),
+    registerSubscriptionCounter: (count) => hub.registerSubscriptionCounter(count),
     async listen(port) {
       await app.listen({ host: LISTEN_HOST, port });
       return `http://localhost:${(app.server.address() as AddressInfo).port}`;

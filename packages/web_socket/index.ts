@@ -30,7 +30,8 @@ export type { WebSocketSettings, WebSocketSettingsSource } from './data/web-sock
 export { createWebSocketModule, registerWebSocketModule } from './di/web-socket-module';
 export type { WebSocketPorts } from './di/web-socket-module';
 export { isAnswerTo, requestAnswer } from './domain/answer-matching';
-export type { AnswerMatching } from './domain/answer-matching';
+export type { AnswerMatching, RequestAnswerOptions } from './domain/answer-matching';
+export type { HeldRequest, HoldOptions } from './domain/held-request';
 export { ConnectionState, isOpenState } from './domain/connection-state';
 export { CloseWebSocketUseCase } from './domain/use-cases/close-web-socket-use-case';
 export { OpenWebSocketUseCase } from './domain/use-cases/open-web-socket-use-case';

@@ -23,6 +23,7 @@ let server: StandInServer;
 let manager: OrvelaWebSocketManager;
 let repository: StockIndicesRepositoryImpl;
 let clock: number;
+let origin: string;
 
 async function until(condition: () => boolean): Promise<void> {
   const started = Date.now();
@@ -45,7 +46,8 @@ beforeEach(async () => {
     routes: [],
     socketModules: [createMarketSocketModule({ tickMs: TICK_MS, now: () => clock })],
   });
-  const socketUrl = `${(await server.listen(0)).replace('http:', 'ws:')}/api`;
+  origin = await server.listen(0);
+  const socketUrl = `${origin.replace('http:', 'ws:')}/api`;
   manager = new OrvelaWebSocketManager(
     new AppEnv('test', 'http://127.0.0.1', socketUrl, '/microblink', '/desktop', '/mobile'),
     { devSocketToken: 'unused', socketFactory: (url) => new WebSocket(url) },
@@ -131,5 +133,57 @@ describe('the market socket', () => {
       price: Math.round((currentPrice('SPY', START) ?? 0) * 10 * 100) / 100,
       closePrice: Math.round((closePrice('SPY') ?? 0) * 10 * 100) / 100,
     });
+  });
+});
+
+describe('the count of live subscriptions', () => {
+  interface SocketCounts {
+    readonly subscriptions: number;
+    readonly subscriptionsWithToken: number;
+  }
+  const counts = async (token: string): Promise<SocketCounts> =>
+    (await (await fetch(`${origin}/__dev/sockets?token=${token}`)).json()) as SocketCounts;
+
+  it('counts each index hash and ticker symbol of the open sockets, per access token, on the control route', async () => {
+    const other = new WebSocket(`${origin.replace('http:', 'ws:')}/api?access_token=other`);
+    await new Promise((resolve) => other.once('open', resolve));
+    const ticker = (symbol: string, isSubscribe: boolean) =>
+      Buffer.from(
+        JSON.stringify({
+          type: 'TICKER',
+          version: 1,
+          userId: '8',
+          hash: 'abcd',
+          payload: { ticker: symbol, isSubscribe },
+        }),
+      );
+    other.send(ticker('AAPL', true));
+
+    // The manager connected without a token.
+    const views = [
+      repository.getStockIndicesStream('7', 'en').subscribe(),
+      repository.getStockTickerStream('7', 'en', 'AAPL').subscribe(),
+      repository.getStockTickerStream('7', 'en', 'AAPL').subscribe(),
+      repository.getStockTickerStream('7', 'en', 'MSFT').subscribe(),
+    ];
+    await expect
+      .poll(() => counts(''))
+      .toEqual(expect.objectContaining({ subscriptions: 4, subscriptionsWithToken: 3 }));
+    expect((await counts('other')).subscriptionsWithToken).toBe(1);
+
+    views[3]?.unsubscribe();
+    await repository.unsubscribeStockTicker('7', 'en', 'MSFT');
+    other.send(ticker('AAPL', false));
+    await expect
+      .poll(() => counts(''))
+      .toEqual(expect.objectContaining({ subscriptions: 2, subscriptionsWithToken: 2 }));
+
+    // A socket that is gone holds nothing.
+    other.send(ticker('MSFT', true));
+    await expect.poll(async () => (await counts('other')).subscriptionsWithToken).toBe(1);
+    other.terminate();
+    await expect.poll(async () => (await counts('other')).subscriptionsWithToken).toBe(0);
+    expect((await counts('')).subscriptions).toBe(2);
+    for (const view of views) view.unsubscribe();
   });
 });

@@ -147,6 +147,12 @@ export function createMarketSocketModule(options: MarketSocketOptions = {}): Soc
       return session;
     };
 
+    // Each index hash and each ticker symbol a socket asked for is one live subscription of it.
+    sockets.registerSubscriptionCounter((closed) => {
+      const session = sessions.get(closed);
+      return session === undefined ? 0 : session.indices.size + session.tickers.size;
+    });
+
     sockets.registerSocketHandler(
       'INDICES',
       (request, send, closed) => {

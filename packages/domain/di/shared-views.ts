@@ -40,6 +40,7 @@ export function registerSharedStockViews(r: Registrar): void {
         c.get(GetStockTickerStreamUseCase),
         c.get(GetUserSessionUseCase),
         c.get(GetLanguageUseCase),
+        c.get(UnsubscribeStockTickerUseCase),
       ),
   );
   r.registerFactory(

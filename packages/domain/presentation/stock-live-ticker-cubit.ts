@@ -1,18 +1,18 @@
-import type { Subscription } from 'rxjs';
 import type { GetUserSessionUseCase } from '@orvela/auth';
 import type { GetLanguageUseCase } from '@orvela/settings';
 import { Cubit } from '@orvela/state';
 import type { GetStockTickerStreamUseCase } from '../domain/live/get-stock-ticker-stream-use-case';
 import type { StockTicker } from '../domain/live/stock-ticker';
+import type { UnsubscribeStockTickerUseCase } from '../domain/live/unsubscribe-stock-ticker-use-case';
 import { logFailure } from './log-failure';
 import { onNextFrame } from './next-frame';
 import { StockLiveTickerState } from './stock-live-ticker-state';
+import { TickerViewSubscription } from './ticker-view-subscription';
 
 /**
- * The live price of one symbol in a list row. Closing keeps the server subscription (rows come and go). Tickers
- * arriving within one frame are coalesced: only the newest is emitted, on the next frame, so a row renders at
- * most once per frame however fast the server pushes. Ticker listeners still hear every ticker as it arrives,
- * so a parent recording the live price never lags behind a tap.
+ * The live price of one symbol in a list row. It counts as a view of its symbol: closing the last view of a
+ * symbol, of any kind, unsubscribes it. Tickers arriving within one frame are coalesced: only the newest is
+ * emitted, on the next frame, so a row renders at most once per frame however fast the server pushes.
  */
 export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
   static readonly typeName: string = 'StockLiveTickerCubit';
@@ -21,9 +21,9 @@ export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
   private userId: string | undefined;
   private languageCode: string | undefined;
   private ticker: StockTicker | undefined;
-  private subscription: Subscription | undefined;
+  private readonly live: TickerViewSubscription;
+  private closing: Promise<void> | undefined;
   private cancelFrame: (() => void) | undefined;
-  private readonly tickerListeners = new Set<(ticker: StockTicker) => void>();
 
   // One function for the holder's life: nothing is allocated per ticker to schedule the frame's emit.
   private readonly emitNewest = (): void => {
@@ -32,11 +32,13 @@ export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
   };
 
   constructor(
-    private readonly getStockTickerStreamUseCase: GetStockTickerStreamUseCase,
+    getStockTickerStreamUseCase: GetStockTickerStreamUseCase,
     private readonly getUserSessionUseCase: GetUserSessionUseCase,
     private readonly getLanguageUseCase: GetLanguageUseCase,
+    unsubscribeStockTickerUseCase: UnsubscribeStockTickerUseCase,
   ) {
     super(StockLiveTickerState.loading);
+    this.live = new TickerViewSubscription(getStockTickerStreamUseCase, unsubscribeStockTickerUseCase);
   }
 
   /** The last ticker received, if any. */
@@ -44,45 +46,46 @@ export class StockLiveTickerCubit extends Cubit<StockLiveTickerState> {
     return this.ticker;
   }
 
-  /** Calls `listener` with every ticker as it arrives, ahead of the once-a-frame state; returns the removal. */
-  listenToTickers(listener: (ticker: StockTicker) => void): () => void {
-    this.tickerListeners.add(listener);
-    return () => this.tickerListeners.delete(listener);
-  }
-
   async init(symbol: string): Promise<void> {
     this.symbol = symbol;
     try {
       this.userId = (await this.getUserSessionUseCase.call()).userId;
       this.languageCode = (await this.getLanguageUseCase.call()).code;
-      if (this.isClosed) return;
+      // A close during the wait is final: nothing is subscribed after it.
+      if (this.isClosed || this.live.isEnded) return;
       this.observeTicker(this.symbol, this.userId, this.languageCode);
     } catch (error) {
       logFailure('[StockLiveTickerCubit] -> init - ', error, ' ');
     }
   }
 
-  override async close(): Promise<void> {
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
+  /** Cancels the subscription, unsubscribes when this was the symbol's last view, then closes the holder. */
+  override close(): Promise<void> {
+    this.closing ??= this.closeOnce();
+    return this.closing;
+  }
+
+  private async closeOnce(): Promise<void> {
     this.cancelFrame?.();
     this.cancelFrame = undefined;
-    this.tickerListeners.clear();
-    await super.close();
+    try {
+      await this.live.end();
+    } catch (error) {
+      logFailure('[StockLiveTickerCubit] -> close - ', error, ' ');
+    } finally {
+      await super.close();
+    }
   }
 
   private observeTicker(symbol: string, userId: string, languageCode: string): void {
-    this.subscription = this.getStockTickerStreamUseCase
-      .call(userId, languageCode, symbol)
-      .subscribe((event) => {
-        if (event.kind === 'N') {
-          this.ticker = event.value;
-          for (const listener of this.tickerListeners) listener(event.value);
-          this.emitOnNextFrame();
-          return;
-        }
-        logFailure('[StockLiveTickerCubit] -> _observeTicker - ', event.error, ' ');
-      });
+    this.live.listen(userId, languageCode, symbol, (event) => {
+      if (event.kind === 'N') {
+        this.ticker = event.value;
+        this.emitOnNextFrame();
+        return;
+      }
+      logFailure('[StockLiveTickerCubit] -> _observeTicker - ', event.error, ' ');
+    });
   }
 
   private emitOnNextFrame(): void {

@@ -11,13 +11,14 @@ import { CubitResolverProvider, type CubitResolver } from '@orvela/state';
 import { registerSharedStockViews } from '../di/shared-views';
 import { GetStockTickerStreamUseCase } from '../domain/live/get-stock-ticker-stream-use-case';
 import { StockTicker } from '../domain/live/stock-ticker';
+import { UnsubscribeStockTickerUseCase } from '../domain/live/unsubscribe-stock-ticker-use-case';
 import { StockLiveTicker } from './stock-live-ticker';
 import { StockLiveTickerType } from './stock-live-ticker-type';
 import type { TickerUpdate } from './ticker-update';
 
 const fixed = <T,>(value: T) => ({ call: () => Promise.resolve(value) });
 
-function harness() {
+function harness(initial: { readonly price?: number; readonly change?: number } = {}) {
   const tickers = new Subject<StreamEvent<StockTicker>>();
   const container = new Container();
   container.registerSingleton(
@@ -31,6 +32,10 @@ function harness() {
   container.registerSingleton(GetStockTickerStreamUseCase, {
     call: () => tickers,
   } as unknown as GetStockTickerStreamUseCase);
+  container.registerSingleton(
+    UnsubscribeStockTickerUseCase,
+    fixed(undefined) as unknown as UnsubscribeStockTickerUseCase,
+  );
   registerSharedStockViews(registrar(container, 'test'));
   const resolve: CubitResolver = (token, name) => container.get(token, name);
   const updates: TickerUpdate[] = [];
@@ -42,19 +47,21 @@ function harness() {
           <StockLiveTicker
             type={StockLiveTickerType.vertical}
             symbol="AAPL"
+            price={initial.price}
+            change={initial.change}
             onTickerUpdate={(update) => updates.push(update)}
           />
         </Profiler>
       </OrvelaThemeProvider>
     </CubitResolverProvider>,
   );
-  const push = (price: number) =>
+  const push = (price: number, time = price) =>
     tickers.next({
       kind: 'N',
       value: new StockTicker({
         exchange: 'NASDAQ',
         symbol: 'AAPL',
-        time: price,
+        time,
         price,
         closePrice: 100,
         requestType: 'TICKER',
@@ -70,7 +77,7 @@ const settle = () => act(async () => await new Promise((resolve) => setTimeout(r
 afterEach(() => cleanup());
 
 describe('StockLiveTicker', () => {
-  it('reports every ticker at once, and renders once per frame with the newest that arrived within it', async () => {
+  it('renders and reports once per frame, with the newest ticker that arrived within it', async () => {
     const { push, updates, commits } = harness();
     await settle();
     const before = commits();
@@ -82,16 +89,34 @@ describe('StockLiveTicker', () => {
     });
     expect(commits()).toBe(before);
     expect(screen.getByTestId('stock-live-ticker-placeholder')).toBeTruthy();
-    expect(updates.map((update) => update.price)).toEqual([101, 102, 103.5]);
+    expect(updates).toEqual([]);
 
     await nextFrame();
     expect(commits()).toBe(before + 1);
     expect(screen.getByTestId('stock-live-ticker').textContent).toContain('103.50');
+    expect(updates.map((update) => update.price)).toEqual([103.5]);
 
     act(() => push(104.25));
     await nextFrame();
     expect(commits()).toBe(before + 2);
     expect(screen.getByTestId('stock-live-ticker').textContent).toContain('104.25');
-    expect(updates.map((update) => update.price)).toEqual([101, 102, 103.5, 104.25]);
+    expect(updates.map((update) => [update.symbol, update.price])).toEqual([
+      ['AAPL', 103.5],
+      ['AAPL', 104.25],
+    ]);
+    expect(updates[1]?.change).toBeCloseTo(4.25);
+  });
+
+  it('reports nothing for a ticker equal to the one shown, nor for the initial values', async () => {
+    const { push, updates } = harness({ price: 99, change: -1 });
+    await settle();
+    expect(screen.getByTestId('stock-live-ticker').textContent).toContain('99.00');
+    expect(updates).toEqual([]);
+
+    act(() => push(101, 7));
+    await nextFrame();
+    act(() => push(101, 7));
+    await nextFrame();
+    expect(updates.map((update) => update.price)).toEqual([101]);
   });
 });

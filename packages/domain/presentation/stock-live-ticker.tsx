@@ -13,7 +13,7 @@ export interface StockLiveTickerProps {
   /** Shown until the first ticker, when `change` is given too. */
   readonly price?: number;
   readonly change?: number;
-  /** Called for every new live value, not for the initial ones. */
+  /** Called once per new live state, not for the initial values. */
   readonly onTickerUpdate?: (update: TickerUpdate) => void;
 }
 
@@ -40,20 +40,21 @@ export function StockLiveTicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
-  // Every ticker goes to the parent as it arrives; only the rendering waits for the next frame.
+  // Once per new state: the holder drops a state equal to the current one, and the initial one is not new.
   const report = useRef(onTickerUpdate);
   useEffect(() => {
     report.current = onTickerUpdate;
   });
-  useEffect(
-    () =>
-      cubit.listenToTickers((ticker) =>
-        report.current?.(
-          new TickerUpdate({ symbol: ticker.symbol, price: ticker.price, change: dayChangeOf(ticker) }),
-        ),
-      ),
-    [cubit],
-  );
+  useEffect(() => {
+    const subscription = cubit.stream.subscribe((next) => {
+      if (next.kind !== 'success') return;
+      const { ticker } = next;
+      report.current?.(
+        new TickerUpdate({ symbol: ticker.symbol, price: ticker.price, change: dayChangeOf(ticker) }),
+      );
+    });
+    return () => subscription.unsubscribe();
+  }, [cubit]);
 
   const Content = type === StockLiveTickerType.onRepeat ? OnRepeatContent : VerticalContent;
   if (state.kind === 'success') {

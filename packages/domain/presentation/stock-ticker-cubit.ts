@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { Logger } from '@orvela/app_logger';
 import type { GetUserIdUseCase } from '@orvela/auth';
 import { NavigationEventType, type SendNavigationEventUseCase } from '@orvela/native';
@@ -9,35 +8,36 @@ import type { UnsubscribeStockTickerUseCase } from '../domain/live/unsubscribe-s
 import { dayChangeOf } from './day-change';
 import { logFailure } from './log-failure';
 import { StockTickerState } from './stock-ticker-state';
+import { TickerViewSubscription } from './ticker-view-subscription';
 
 /** One ticker chip: its name and the live day change of its symbol. */
 export class StockTickerCubit extends Cubit<StockTickerState> {
   static readonly typeName: string = 'StockTickerCubit';
 
   private name: string | undefined;
-  private symbol: string | undefined;
   private userId = '';
   private languageCode = 'en';
-  private subscription: Subscription | undefined;
+  private readonly live: TickerViewSubscription;
+  private closing: Promise<void> | undefined;
 
   constructor(
-    private readonly getStockTickerStreamUseCase: GetStockTickerStreamUseCase,
+    getStockTickerStreamUseCase: GetStockTickerStreamUseCase,
     private readonly getUserIdUseCase: GetUserIdUseCase,
     private readonly getLanguageUseCase: GetLanguageUseCase,
     private readonly sendNavigationEventUseCase: SendNavigationEventUseCase,
-    private readonly unsubscribeStockTickerUseCase: UnsubscribeStockTickerUseCase,
+    unsubscribeStockTickerUseCase: UnsubscribeStockTickerUseCase,
   ) {
     super(StockTickerState.initial);
+    this.live = new TickerViewSubscription(getStockTickerStreamUseCase, unsubscribeStockTickerUseCase);
   }
 
   async init(name: string, symbol: string): Promise<void> {
-    // Kept before anything is awaited, so a close during the wait still knows what to unsubscribe.
-    this.symbol = symbol;
     this.name = name;
     try {
       this.userId = await this.getUserIdUseCase.call();
       this.languageCode = (await this.getLanguageUseCase.call()).code;
-      if (this.isClosed) return;
+      // A close during the wait is final: nothing is subscribed after it.
+      if (this.isClosed || this.live.isEnded) return;
       this.emit(new StockTickerState({ percentage: 0, name }));
       this.observeTicker(symbol);
     } catch (error) {
@@ -55,16 +55,15 @@ export class StockTickerCubit extends Cubit<StockTickerState> {
     }
   }
 
-  /** Stops listening first, so the repository sees this view gone before it decides on the unsubscription. */
-  override async close(): Promise<void> {
-    if (this.isClosed) return;
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
+  /** Cancels the subscription, unsubscribes (once, and only what was subscribed), then closes the holder. */
+  override close(): Promise<void> {
+    this.closing ??= this.closeOnce();
+    return this.closing;
+  }
+
+  private async closeOnce(): Promise<void> {
     try {
-      // Never initialized: there is no symbol to unsubscribe.
-      if (this.symbol !== undefined) {
-        await this.unsubscribeStockTickerUseCase.call(this.userId, this.languageCode, this.symbol);
-      }
+      await this.live.end();
     } catch (error) {
       // A failed unsubscription must not keep the holder open or surface as an unhandled rejection.
       logFailure('[StockTickerCubit] -> close - ', error, ' ');
@@ -74,14 +73,12 @@ export class StockTickerCubit extends Cubit<StockTickerState> {
   }
 
   private observeTicker(symbol: string): void {
-    this.subscription = this.getStockTickerStreamUseCase
-      .call(this.userId, this.languageCode, symbol)
-      .subscribe((event) => {
-        if (event.kind === 'N') {
-          this.tryEmit(new StockTickerState({ percentage: dayChangeOf(event.value), name: this.name ?? '' }));
-          return;
-        }
-        logFailure('[StockTickerCubit] -> _observeTicker - ', event.error, ' ');
-      });
+    this.live.listen(this.userId, this.languageCode, symbol, (event) => {
+      if (event.kind === 'N') {
+        this.tryEmit(new StockTickerState({ percentage: dayChangeOf(event.value), name: this.name ?? '' }));
+        return;
+      }
+      logFailure('[StockTickerCubit] -> _observeTicker - ', event.error, ' ');
+    });
   }
 }

@@ -218,6 +218,49 @@ describe('sending', () => {
   });
 });
 
+describe('held requests', () => {
+  it('go out once on every connection until released: again after a reconnection and after a new set-up', async () => {
+    const manager = managerFor('prod', `${server.origin}/api`);
+    let drawn = 0;
+    const fresh = manager.hold(rar('fresh'), { freshHash: () => `fresh-${++drawn}` });
+    const same = manager.hold(rar('same'));
+    await settle();
+    expect(server.connections).toHaveLength(0);
+
+    // Held before the set-up and while connecting: sent once, when connected.
+    await manager.setupConnection('first');
+    const first = await server.connection(0);
+    await until(() => first.frames.length === 2);
+    const late = manager.hold(rar('late'));
+    await until(() => first.frames.length === 3);
+    await settle();
+    expect(hashesOf(first.frames)).toEqual(['fresh', 'same', 'late']);
+
+    late.release();
+    first.socket.terminate();
+    await untilState('reconnecting');
+    timers.fire(10_000);
+    const second = await server.connection(1);
+    await until(() => second.frames.length === 2);
+    await settle();
+    expect(hashesOf(second.frames)).toEqual(['fresh-1', 'same']);
+    expect(JSON.parse(second.frames[0]?.text ?? '')).toEqual({ ...rar('fresh'), hash: 'fresh-1' });
+    expect(fresh.hash).toBe('fresh-1');
+    expect(log.texts('d')).toContain(
+      '[OrvelaWebSocketManager] request was sent {type: RAR, version: 1, userId: 7, hash: fresh-1, ' +
+        'payload: {method: getDailyDigestCards, params: {language: EN, userID: 7}}, languageCode: EN}',
+    );
+
+    same.release();
+    await manager.setupConnection('second');
+    const third = await server.connection(2);
+    await until(() => third.frames.length === 1);
+    await settle();
+    expect(hashesOf(third.frames)).toEqual(['fresh-2']);
+    expect(hashesOf(second.frames)).toEqual(['fresh-1', 'same']);
+  });
+});
+
 describe('receiving', () => {
   async function connected(): Promise<{
     manager: OrvelaWebSocketManager;

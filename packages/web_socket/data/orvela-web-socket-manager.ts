@@ -1,10 +1,23 @@
-import { BehaviorSubject, Subject, filter, firstValueFrom, merge, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  NEVER,
+  Subject,
+  filter,
+  firstValueFrom,
+  merge,
+  switchMap,
+  type Observable,
+} from 'rxjs';
 import { Logger } from '@orvela/app_logger';
 import type { AppEnv } from '@orvela/orvela_env';
 import { stackTraceOf, valueText } from '@orvela/state';
+import { isOpenState } from '../domain/connection-state';
+import type { HeldRequest, HoldOptions } from '../domain/held-request';
 import { WebSocketManager } from '../domain/web-socket-manager';
 import type { WebSocketMessage } from '../domain/web-socket-message';
+import type { WebSocketRequest } from '../domain/web-socket-request';
 import { decodeBinaryFrame } from './frame-decoding';
+import { HeldRequests } from './held-requests';
 import { encodeJsonText } from './json-text';
 import { ReconnectingWebSocket } from './reconnecting-web-socket';
 import {
@@ -50,6 +63,7 @@ export class OrvelaWebSocketManager extends WebSocketManager {
   private readonly devSocketToken: string;
   private readonly socketFactory: SocketFactory;
   private readonly timers: Timers | undefined;
+  private readonly held = new HeldRequests((request) => this.sendNow(request));
 
   constructor(
     private readonly env: AppEnv,
@@ -59,6 +73,11 @@ export class OrvelaWebSocketManager extends WebSocketManager {
     this.devSocketToken = options.devSocketToken ?? readWebSocketSettings().devSocketToken;
     this.socketFactory = options.socketFactory ?? browserSocketFactory;
     this.timers = options.timers;
+    // A connection's log line subscribes before the connection becomes current, so a reconnection is logged
+    // before the held requests go out again.
+    this.connections
+      .pipe(switchMap((connection) => (connection === null ? NEVER : connection.connection)))
+      .subscribe((state) => this.held.onConnectionOpen(isOpenState(state)));
   }
 
   async setupConnection(token?: string | null): Promise<void> {
@@ -77,21 +96,28 @@ export class OrvelaWebSocketManager extends WebSocketManager {
 
   async closeConnection(): Promise<void> {
     this.closed = true;
+    this.held.releaseAll();
     this.messages.complete();
     this.closing.next();
     this.connections.value?.close(normalClosureCode, normalClosureReason);
   }
 
   async sendMessage(message: WebSocketMessage): Promise<void> {
-    if (this.connections.value !== null) await this.whenOpen();
-    Logger.d(`${tag} request was sent ${valueText(message)}`);
-    this.connections.value?.send(new TextEncoder().encode(encodeJsonText(message)));
+    // An open socket sends at once, so requests keep their order with the held ones, which also go at once.
+    const connection = this.connections.value;
+    if (connection !== null && !isOpenState(connection.state)) await this.whenOpen();
+    this.sendNow(message);
   }
 
   override whenSetUp(): Promise<void> {
     if (this.closed || this.connections.value !== null) return Promise.resolve();
     const setUp = this.connections.pipe(filter((connection) => connection !== null));
     return firstValueFrom(merge(setUp, this.closing)).then(() => undefined);
+  }
+
+  override hold(request: WebSocketRequest, options?: HoldOptions): HeldRequest {
+    if (this.closed) return { hash: request.hash, release: () => undefined };
+    return this.held.hold(request, options);
   }
 
   getMessageStream(rt: string): Observable<WebSocketMessage> {
@@ -119,6 +145,11 @@ export class OrvelaWebSocketManager extends WebSocketManager {
       Logger.d(`${tag} endpoint: ${base}`);
     }
     return url;
+  }
+
+  private sendNow(message: WebSocketMessage): void {
+    Logger.d(`${tag} request was sent ${valueText(message)}`);
+    this.connections.value?.send(new TextEncoder().encode(encodeJsonText(message)));
   }
 
   private whenOpen(): Promise<void> {

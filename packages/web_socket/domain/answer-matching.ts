@@ -1,4 +1,5 @@
 import { firstValueFrom, filter } from 'rxjs';
+import type { HeldRequest } from './held-request';
 import type { WebSocketManager } from './web-socket-manager';
 import type { WebSocketMessage } from './web-socket-message';
 import type { WebSocketRequest } from './web-socket-request';
@@ -11,6 +12,11 @@ export interface AnswerMatching {
   readonly allowMissingHash?: boolean;
 }
 
+export interface RequestAnswerOptions extends AnswerMatching {
+  /** The hash of the request sent again after a reconnection; without it, the request goes again unchanged. */
+  readonly freshHash?: () => string;
+}
+
 /** Whether `message` answers the request with this hash. */
 export function isAnswerTo(message: WebSocketMessage, hash: string, matching: AnswerMatching = {}): boolean {
   const h = message.h;
@@ -20,19 +26,27 @@ export function isAnswerTo(message: WebSocketMessage, hash: string, matching: An
 
 /**
  * Sends `request` and waits for its answer under the request's type; undefined when the message stream ends
- * first (the caller then uses its fallback). Listens before sending, so a quick answer is not missed.
+ * first (the caller then uses its fallback). A connection lost before the answer came takes the request with
+ * it, so the request is sent again on the next one.
  */
 export async function requestAnswer(
   manager: WebSocketManager,
   request: WebSocketRequest,
-  matching: AnswerMatching = {},
+  options: RequestAnswerOptions = {},
 ): Promise<WebSocketMessage | undefined> {
+  // Listens before sending, so a quick answer is not missed; the hash to match is the one sent last.
+  let sentHash = () => request.hash;
   const answer = firstValueFrom(
     manager
       .getMessageStream(request.type)
-      .pipe(filter((message) => isAnswerTo(message, request.hash, matching))),
+      .pipe(filter((message) => isAnswerTo(message, sentHash(), options))),
     { defaultValue: undefined },
   );
-  await manager.sendMessage(request);
-  return answer;
+  const held: HeldRequest = manager.hold(request, { freshHash: options.freshHash });
+  sentHash = () => held.hash;
+  try {
+    return await answer;
+  } finally {
+    held.release();
+  }
 }

@@ -1,5 +1,7 @@
 import type { Observable } from 'rxjs';
+import type { HeldRequest, HoldOptions } from './held-request';
 import type { WebSocketMessage } from './web-socket-message';
+import type { WebSocketRequest } from './web-socket-request';
 
 /** The engine's main web socket: requests out, answers routed by their "rt". */
 export abstract class WebSocketManager {
@@ -13,6 +15,16 @@ export abstract class WebSocketManager {
 
   /** Waits for the connection to be open, then sends the message as one binary frame. */
   abstract sendMessage(message: WebSocketMessage): Promise<void>;
+
+  /**
+   * Sends `request` once the socket is open, and again on every later connection (after a reconnection or a new
+   * set-up) until released: a live subscription must survive the server forgetting the connection it was made on.
+   */
+  hold(request: WebSocketRequest, _options?: HoldOptions): HeldRequest {
+    // A manager that never reconnects has nothing to send again.
+    void this.sendMessage(request);
+    return { hash: request.hash, release: () => undefined };
+  }
 
   /** The messages whose "rt" is `rt`, from the moment of subscribing. */
   abstract getMessageStream(rt: string): Observable<WebSocketMessage>;

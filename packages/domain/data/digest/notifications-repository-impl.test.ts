@@ -2,7 +2,13 @@ import { LogCapture } from '@orvela/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UuidGenerator } from '@orvela/extensions';
 import type { OrvelaWebSocketManager, WebSocketMessage } from '@orvela/web_socket';
-import { SocketLoopback, connectedManager, pause, until } from '../live/testing/socket-loopback';
+import {
+  SocketLoopback,
+  connectedManager,
+  pause,
+  quickReconnectTimers,
+  until,
+} from '../live/testing/socket-loopback';
 import { NotificationsRepositoryImpl } from './notifications-repository-impl';
 
 let server: SocketLoopback;
@@ -73,6 +79,32 @@ describe('the unread count', () => {
     await nthRequest(0);
     await manager.closeConnection();
     expect(await count).toBe(0);
+  });
+
+  it('asks again with a fresh hash when the connection is lost before the answer, and takes the answer to that', async () => {
+    await manager.closeConnection();
+    manager = await connectedManager(server.url, quickReconnectTimers);
+    repository = new NotificationsRepositoryImpl(new UuidGenerator(), manager);
+    const count = tracked(repository.getNotificationCount('user-uuid', 'en'));
+    const lost = await nthRequest(0);
+
+    server.drop();
+    const again = await nthRequest(1);
+    expect(again).toEqual({ ...lost, hash: expect.stringMatching(uuidPattern) });
+    expect(again.hash).not.toBe(lost.hash);
+
+    server.push({ rt: 'RAR', h: lost.hash, s: 'OK', d: 9 });
+    await pause(30);
+    expect(count.settled()).toBe(false);
+    server.push({ rt: 'RAR', h: again.hash, s: 'OK', d: 2 });
+    expect(await count.promise).toBe(2);
+
+    // Answered: a later reconnection does not ask again.
+    const accepted = server.accepted;
+    server.drop();
+    await until(() => server.accepted === accepted + 1);
+    await pause(40);
+    expect(server.requestsOf('RAR')).toHaveLength(2);
   });
 
   it.each([

@@ -22,7 +22,7 @@ export class NotificationsRepositoryImpl extends NotificationsRepository {
   async getNotificationCount(userId: string, lang: string): Promise<number> {
     const request = new NumberOfUnseenDailyDigestRequestDto(userId, this.uuidGenerator.v4(), lang).toJson();
     Logger.d(`${tag} getNotificationCount request -> ${valueText(request)}`);
-    const answer = await requestAnswer(this.manager, request);
+    const answer = await requestAnswer(this.manager, request, { freshHash: () => this.uuidGenerator.v4() });
     if (answer === undefined) return 0;
     Logger.d(`${tag} getNotificationCount response -> ${valueText(answer)}`);
     const count = answer.d;
@@ -39,7 +39,10 @@ export class NotificationsRepositoryImpl extends NotificationsRepository {
   async markAllNotificationsSeen(userId: string): Promise<void> {
     const request = new UpdateDailyDigestReadTimeRequestDto(userId, this.uuidGenerator.v4()).toJson();
     Logger.d(`${tag} markAllNotificationsSeen -> ${valueText(request)}`);
-    const answer = await requestAnswer(this.manager, request, { allowMissingHash: true });
+    const answer = await requestAnswer(this.manager, request, {
+      allowMissingHash: true,
+      freshHash: () => this.uuidGenerator.v4(),
+    });
     Logger.d(`${tag} response -> ${valueText(answer)}`);
   }
 }

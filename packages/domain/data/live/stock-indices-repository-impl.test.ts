@@ -13,7 +13,13 @@ import { UnsubscribeStockTickerUseCase } from '../../domain/live/unsubscribe-sto
 import { StockIndexDtoMapper } from './stock-index-dto-mapper';
 import { StockIndicesRepositoryImpl } from './stock-indices-repository-impl';
 import { StockTickerDtoMapper } from './stock-ticker-dto-mapper';
-import { SocketLoopback, connectedManager, pause, until } from './testing/socket-loopback';
+import {
+  SocketLoopback,
+  connectedManager,
+  pause,
+  quickReconnectTimers,
+  until,
+} from './testing/socket-loopback';
 
 interface Collected<T> {
   readonly events: StreamEvent<T>[];
@@ -333,5 +339,63 @@ describe('subscribing while the engine is still opening its socket', () => {
     expect(server.requests.slice(before).map((request) => request.type)).toEqual(['INDICES', 'TICKER']);
     for (const subscription of subscriptions) subscription.unsubscribe();
     await starting.closeConnection();
+  });
+});
+
+describe('after the connection is lost and made again', () => {
+  const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  it('sends every subscription still listened to again, the index one with a fresh hash, and values resume', async () => {
+    await manager.closeConnection();
+    manager = await connectedManager(server.url, quickReconnectTimers);
+    await until(() => server.connected);
+    repository = new StockIndicesRepositoryImpl(
+      manager,
+      new StockIndexDtoMapper(),
+      new StockTickerDtoMapper(),
+      new UuidGenerator(),
+    );
+    const useCase = new GetStockTickerStreamUseCase(repository);
+    const indices = collect(repository.getStockIndicesStream('7', 'en'));
+    const apple = collect(useCase.call('7', 'en', 'AAPL'));
+    const secondApple = collect(useCase.call('7', 'en', 'AAPL'));
+    const microsoft = collect(useCase.call('7', 'en', 'MSFT'));
+    await until(() => server.requests.length === 4);
+    const first = server.requestsOf('INDICES')[0] as WebSocketMessage;
+    server.push({ rt: 'INDICES', h: first.hash, s: 'OK', d: [indexJson('SPX')] });
+    server.push(tick('AAPL', 101));
+    await until(() => indices.events.length === 1 && apple.events.length === 1);
+    microsoft.subscription.unsubscribe();
+
+    const before = server.requests.length;
+    server.drop();
+    await until(() => server.requests.length === before + 3);
+    await pause(40);
+    const again = server.requests.slice(before);
+    const [indicesAgain, ...tickersAgain] = again;
+    expect(indicesAgain).toEqual({ ...first, hash: expect.stringMatching(uuidPattern) });
+    expect(indicesAgain?.hash).not.toBe(first.hash);
+    expect(tickersAgain).toEqual([tickerRequests(true)[0], tickerRequests(true)[0]]);
+    expect(tickersAgain.map((request) => (request.payload as { ticker: string }).ticker)).toEqual([
+      'AAPL',
+      'AAPL',
+    ]);
+
+    // The answers follow the hash sent last; the views kept their values meanwhile.
+    server.push({ rt: 'INDICES', h: first.hash, s: 'OK', d: [indexJson('OLD')] });
+    server.push({ rt: 'INDICES', h: indicesAgain?.hash, s: 'OK', d: [indexJson('NDX')] });
+    server.push(tick('AAPL', 102));
+    await until(() => indices.events.length === 2 && secondApple.events.length === 2);
+    expect(indices.values().map((list) => list[0]?.symbol)).toEqual(['SPX', 'NDX']);
+    expect(apple.values().map((ticker) => ticker.price)).toEqual([101, 102]);
+
+    // Streams no longer listened to are not sent again.
+    for (const stream of [indices, apple, secondApple]) stream.subscription.unsubscribe();
+    const afterAll = server.requests.length;
+    const accepted = server.accepted;
+    server.drop();
+    await until(() => server.accepted === accepted + 1);
+    await pause(40);
+    expect(server.requests.length).toBe(afterAll);
   });
 });

@@ -3,7 +3,7 @@ import { Logger } from '@orvela/app_logger';
 import type { UuidGenerator } from '@orvela/extensions';
 import type { StreamEvent } from '@orvela/settings';
 import { stackTraceOf, valueText } from '@orvela/state';
-import type { WebSocketManager, WebSocketMessage } from '@orvela/web_socket';
+import type { HeldRequest, WebSocketManager, WebSocketMessage } from '@orvela/web_socket';
 import type { StockIndex } from '../../domain/live/stock-index';
 import { StockIndicesRepository } from '../../domain/live/stock-indices-repository';
 import type { StockTicker } from '../../domain/live/stock-ticker';
@@ -58,19 +58,19 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
   }
 
   getStockIndicesStream(userId: string, lang: string): Observable<StreamEvent<readonly StockIndex[]>> {
-    const hash = this.uuidGenerator.v4();
-    const request = new StockIndicesRequestDto(userId, hash, lang).toJson();
+    const request = new StockIndicesRequestDto(userId, this.uuidGenerator.v4(), lang).toJson();
     Logger.d(`${tag} getStockIndicesStream -> ${valueText(request)}`);
-    this.sendOnceSetUp(request);
+    // Sent again with a fresh hash after every reconnection; the stream follows the hash sent last.
+    const held = this.manager.hold(request, { freshHash: () => this.uuidGenerator.v4() });
     const cached = this.lastIndicesAnswer;
     if (cached !== undefined) {
       Logger.d(`${tag} getStockIndicesStream -> add cached message to stream`);
       // A copy under this subscription's hash, so that only this subscription takes it.
-      const replay = () => this.addCached({ ...(this.lastIndicesAnswer ?? cached), h: hash });
+      const replay = () => this.addCached({ ...(this.lastIndicesAnswer ?? cached), h: held.hash });
       setTimeout(replay, cachedAnswerDelayMs);
     }
-    return this.manager.getMessageStream('INDICES').pipe(
-      filter((message) => message.h === hash),
+    const indices = this.manager.getMessageStream('INDICES').pipe(
+      filter((message) => message.h === held.hash),
       map((message) => {
         this.lastIndicesAnswer = message;
         return decoded(() =>
@@ -80,12 +80,13 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
         );
       }),
     );
+    return this.whileListened(held, indices);
   }
 
   getStockTickerStream(userId: string, lang: string, ticker: string): Observable<StreamEvent<StockTicker>> {
     const request = new StockTickerRequestDto(userId, lang, ticker, true).toJson();
     Logger.d(`${tag} getStockIndexStream -> ${valueText(request)}`);
-    this.sendOnceSetUp(request);
+    const held = this.manager.hold(request);
     const cached = this.lastTickerAnswers.get(ticker);
     if (ticker !== '' && cached !== undefined) {
       Logger.d(`${tag} getStockIndexStream -> add cached message to stream ${valueText(cached)}`);
@@ -106,12 +107,7 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
         }),
       );
     });
-    return this.countedListening(ticker, tickers);
-  }
-
-  // A view may subscribe while the engine is still opening its socket; the request must not be lost then.
-  private sendOnceSetUp(request: WebSocketMessage): void {
-    void this.manager.whenSetUp().then(() => this.manager.sendMessage(request));
+    return this.whileListened(held, tickers, ticker);
   }
 
   async unsubscribeStockTicker(userId: string, lang: string, ticker: string): Promise<void> {
@@ -140,12 +136,21 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
     this.lastTickerAnswers.set(ticker, message);
   }
 
-  private countedListening<T>(ticker: string, source: Observable<T>): Observable<T> {
+  /**
+   * The server keeps `held` while the stream is listened to (it is sent again after a reconnection); a ticker
+   * stream also counts towards its symbol's views until its listener goes.
+   */
+  private whileListened<T>(held: HeldRequest, source: Observable<T>, ticker?: string): Observable<T> {
+    let listeners = 0;
     return new Observable<T>((subscriber) => {
-      this.tickerListeners.set(ticker, (this.tickerListeners.get(ticker) ?? 0) + 1);
+      listeners += 1;
+      if (ticker !== undefined) this.tickerListeners.set(ticker, (this.tickerListeners.get(ticker) ?? 0) + 1);
       const subscription = source.subscribe(subscriber);
       return () => {
         subscription.unsubscribe();
+        listeners -= 1;
+        if (listeners === 0) held.release();
+        if (ticker === undefined) return;
         const left = (this.tickerListeners.get(ticker) ?? 1) - 1;
         if (left > 0) this.tickerListeners.set(ticker, left);
         else this.tickerListeners.delete(ticker);

@@ -8,6 +8,7 @@ import {
   registerSharedStockViews,
   Stock,
   StockTicker,
+  UnsubscribeStockTickerUseCase,
 } from '@orvela/domain';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { AppRouter, Navigator, NavigatorView, RootNavigatorKey } from '@orvela/navigation';
@@ -62,6 +63,10 @@ async function mount() {
   container.registerSingleton(
     GetStockTickerStreamUseCase,
     fake<GetStockTickerStreamUseCase>({ call: () => tickers.asObservable() }),
+  );
+  container.registerSingleton(
+    UnsubscribeStockTickerUseCase,
+    fake<UnsubscribeStockTickerUseCase>({ call: () => Promise.resolve() }),
   );
   registerSharedStockViews(registrar(container, 'test'));
   registerStocksPicker(registrar(container, 'test'));

@@ -1,11 +1,19 @@
 import type { AddressInfo } from 'node:net';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { AppEnv } from '@orvela/orvela_env';
-import { OrvelaWebSocketManager, type WebSocketMessage } from '@orvela/web_socket';
+import {
+  OrvelaWebSocketManager,
+  mainSocketReconnectDelayMs,
+  systemTimers,
+  type Timers,
+  type WebSocketMessage,
+} from '@orvela/web_socket';
 
 /** A `ws` server on 127.0.0.1 that records the requests it gets and pushes whatever a test tells it to. */
 export class SocketLoopback {
   readonly requests: WebSocketMessage[] = [];
+  /** How many connections were accepted. */
+  accepted = 0;
   private readonly sockets = new Set<WebSocket>();
 
   private constructor(
@@ -13,6 +21,7 @@ export class SocketLoopback {
     readonly url: string,
   ) {
     server.on('connection', (socket) => {
+      this.accepted += 1;
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));
       socket.on('message', (data: RawData) => {
@@ -40,6 +49,11 @@ export class SocketLoopback {
     for (const socket of this.sockets) socket.send(data, { binary: typeof data !== 'string' });
   }
 
+  /** Ends every connection without a closing handshake, as a lost network does. */
+  drop(): void {
+    for (const socket of this.sockets) socket.terminate();
+  }
+
   /** The requests of one type, in arrival order. */
   requestsOf(type: string): WebSocketMessage[] {
     return this.requests.filter((request) => request.type === type);
@@ -51,12 +65,20 @@ export class SocketLoopback {
   }
 }
 
+/** Real timers, except that the reconnection back-off takes 20 ms instead of 10 s. */
+export const quickReconnectTimers: Timers = {
+  setTimeout: (callback, ms) =>
+    systemTimers.setTimeout(callback, ms === mainSocketReconnectDelayMs ? 20 : ms),
+  clearTimeout: (handle) => systemTimers.clearTimeout(handle),
+};
+
 /** The engine's real main socket manager in the "test" environment, connected to `url`. */
-export async function connectedManager(url: string): Promise<OrvelaWebSocketManager> {
+export async function connectedManager(url: string, timers?: Timers): Promise<OrvelaWebSocketManager> {
   const env = new AppEnv('test', 'http://127.0.0.1', url, '/microblink', '/desktop', '/mobile');
   const manager = new OrvelaWebSocketManager(env, {
     devSocketToken: 'unused',
     socketFactory: (address) => new WebSocket(address),
+    timers,
   });
   await manager.setupConnection(null);
   return manager;
