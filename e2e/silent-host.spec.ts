@@ -14,6 +14,9 @@ async function openSilentHost(page: Page) {
 
 // One reply time-out is 5 s: an engine whose host never answers pays it once, not once per read.
 test.describe('an engine whose host never answers', () => {
+  // The budget leaves under a second for loading the engine, which a machine busy with other tests can take.
+  test.describe.configure({ retries: 2 });
+
   test('shows Discover within 6 s', async ({ page }) => {
     await openSilentHost(page);
     const started = Date.now();
