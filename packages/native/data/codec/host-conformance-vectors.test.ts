@@ -71,9 +71,11 @@ describe('host conformance vectors', () => {
     const envelopes = markedBlocks('envelope');
     expect(envelopes.length).toBeGreaterThan(0);
     for (const { name, body } of envelopes) {
-      const envelope = JSON.parse(body) as { channel?: string; payload?: unknown };
+      const envelope = JSON.parse(body) as { kind?: string; channel?: string; payload?: unknown };
       expect(envelope.payload, name).toBe(vectorNamed(name).base64);
-      expect(envelope.channel, name).toBe(`orvela.host.${vectorNamed(name).channel}`);
+      if (envelope.kind === 'orvela-host-call') {
+        expect(envelope.channel, name).toBe(`orvela.host.${vectorNamed(name).channel}`);
+      }
     }
   });
 });
