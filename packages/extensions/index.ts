@@ -7,3 +7,4 @@ export type { TextDirection } from './text-direction';
 export { toCustomMWDHMS } from './time-elapsed-extension';
 export type { CustomTimeElapsed } from './time-elapsed-extension';
 export { UuidGenerator } from './uuid-generator';
+export { decodeJson, safeDecodeJson } from './json-decoding';

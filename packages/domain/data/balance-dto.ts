@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** `{"pdtCounter": integer, "pdtDisclaimer": text}`, both required. */
 export const pdtInfoDtoSchema = z.object({
-  pdtCounter: z.number().int(),
+  pdtCounter: z.number().check(z.int()),
   pdtDisclaimer: z.string(),
 });
 

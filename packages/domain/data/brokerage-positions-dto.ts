@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { styleImageUrlDtoSchema } from './style-image-url-dto';
 
-const text = z.string().nullish();
-const amount = z.number().nullish();
+const text = z.nullish(z.string());
+const amount = z.nullish(z.number());
 
 /** The JSON of one holding: every key is optional, "sector" any JSON value. */
 export const brokeragePositionsItemDtoSchema = z.object({
   name: text,
   imageUrl: text,
-  styleImageUrl: styleImageUrlDtoSchema.nullish(),
-  sector: z.unknown().optional(),
+  styleImageUrl: z.nullish(styleImageUrlDtoSchema),
+  sector: z.optional(z.unknown()),
   symbol: text,
   quantity: amount,
   availableForTradingQuantity: amount,
@@ -33,7 +33,7 @@ export type BrokeragePositionsItemDto = z.infer<typeof brokeragePositionsItemDto
 export const brokeragePositionsDtoSchema = z.object({
   totalValue: amount,
   equityValue: amount,
-  data: z.array(brokeragePositionsItemDtoSchema).nullish(),
+  data: z.nullish(z.array(brokeragePositionsItemDtoSchema)),
 });
 
 export type BrokeragePositionsDto = z.infer<typeof brokeragePositionsDtoSchema>;

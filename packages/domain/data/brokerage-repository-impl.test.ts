@@ -12,7 +12,7 @@ import { BalanceDtoMapper } from './balance-dto-mapper';
 import { brokeragePositionsDtoSchema } from './brokerage-positions-dto';
 import { BrokerageRemoteDataSource } from './brokerage-remote-data-source';
 import { BrokerageRepositoryImpl } from './brokerage-repository-impl';
-import { decodeBody } from './decode-body';
+import { decodeJson } from '@orvela/extensions';
 import { PositionsDtoMapper } from './positions-dto-mapper';
 import { StyleImageUrlDtoMapper } from './style-image-url-dto-mapper';
 
@@ -33,9 +33,9 @@ const balanceJson = {
   pdtInformation: { pdtCounter: 2, pdtDisclaimer: 'Three day trades in five days.' },
 };
 
-const mapBalance = (json: unknown) => balanceMapper.map(decodeBody(balanceDtoSchema, json, 'BalanceDto'));
+const mapBalance = (json: unknown) => balanceMapper.map(decodeJson(balanceDtoSchema, json, 'BalanceDto'));
 const mapPositions = (json: unknown) =>
-  positionsMapper.map(decodeBody(brokeragePositionsDtoSchema, json, 'BrokeragePositionsDto'));
+  positionsMapper.map(decodeJson(brokeragePositionsDtoSchema, json, 'BrokeragePositionsDto'));
 
 describe('BalanceDtoMapper', () => {
   it('copies every field and widens integers', () => {

@@ -7,7 +7,7 @@ import { balanceDtoSchema } from './balance-dto';
 import type { BalanceDtoMapper } from './balance-dto-mapper';
 import type { BrokerageRemoteDataSource } from './brokerage-remote-data-source';
 import { brokeragePositionsDtoSchema } from './brokerage-positions-dto';
-import { decodeBody } from './decode-body';
+import { decodeJson } from '@orvela/extensions';
 import type { PositionsDtoMapper } from './positions-dto-mapper';
 
 /** An answer without a usable body fails with an `ApiException` carrying the response's error body. */
@@ -24,13 +24,13 @@ export class BrokerageRepositoryImpl extends BrokerageRepository {
 
   async getBalance(): Promise<Balance> {
     const body = this.bodyOf('getBalance', await this.remoteDataSource.getBalance());
-    return this.balanceDtoMapper.map(decodeBody(balanceDtoSchema, body, 'BalanceDto'));
+    return this.balanceDtoMapper.map(decodeJson(balanceDtoSchema, body, 'BalanceDto'));
   }
 
   async getPositions(): Promise<BrokeragePositions> {
     const body = this.bodyOf('getPositions', await this.remoteDataSource.getPositions());
     return this.positionsDtoMapper.map(
-      decodeBody(brokeragePositionsDtoSchema, body, 'BrokeragePositionsDto'),
+      decodeJson(brokeragePositionsDtoSchema, body, 'BrokeragePositionsDto'),
     );
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Stock } from '../domain/stock';
 import { StyleImageUrl } from '../domain/style-image-url';
-import { decodeBody } from './decode-body';
+import { decodeJson } from '@orvela/extensions';
 import { stockDtoSchema, stocksResponseDtoSchema } from './stock-dto';
 import { StockDtoMapper } from './stock-dto-mapper';
 import { StyleImageUrlDtoMapper } from './style-image-url-dto-mapper';
@@ -12,7 +12,7 @@ const mapper = new StockDtoMapper(new StyleImageUrlDtoMapper());
 const required = { symbol: 'AAPL', name: 'Apple Inc.', type: 'EQUITY', styleImageUrl: {} };
 
 function mapJson(json: Record<string, unknown>): Stock {
-  return mapper.map(decodeBody(stockDtoSchema, json, 'StockDto'));
+  return mapper.map(decodeJson(stockDtoSchema, json, 'StockDto'));
 }
 
 const textKeys = [
@@ -82,7 +82,7 @@ describe('StockDtoMapper', () => {
 
   it('fails a whole list for one bad stock', () => {
     const body = { data: [required, { ...required, type: null }] };
-    expect(() => decodeBody(stocksResponseDtoSchema, body, 'StocksResponseDto')).toThrow(
+    expect(() => decodeJson(stocksResponseDtoSchema, body, 'StocksResponseDto')).toThrow(
       /^Invalid StocksResponseDto: .*data\[1\]\.type/s,
     );
   });
@@ -92,7 +92,7 @@ describe('TopMoversDtoMapper', () => {
   const topMovers = new TopMoversDtoMapper(mapper);
 
   it('maps both lists in order', () => {
-    const dto = decodeBody(
+    const dto = decodeJson(
       topMoversResponseDtoSchema,
       {
         data: {
@@ -109,7 +109,7 @@ describe('TopMoversDtoMapper', () => {
   });
 
   it.each([{ gainers: [] }, { losers: [] }, null])('fails on the answer data %j', (data) => {
-    expect(() => decodeBody(topMoversResponseDtoSchema, { data }, 'TopMoversResponseDto')).toThrow(TypeError);
+    expect(() => decodeJson(topMoversResponseDtoSchema, { data }, 'TopMoversResponseDto')).toThrow(TypeError);
   });
 });
 

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { styleImageUrlDtoSchema } from './style-image-url-dto';
 
-const text = z.string().nullish();
-const amount = z.number().nullish();
+const text = z.nullish(z.string());
+const amount = z.nullish(z.number());
 
 /** The JSON of a security. Keys outside the list are ignored; a listed key of another type fails the read. */
 export const stockDtoSchema = z.object({
@@ -24,11 +24,11 @@ export const stockDtoSchema = z.object({
   changePercent: amount,
   currency: text,
   // Checked, not kept.
-  metadata: z.record(z.string(), z.unknown()).nullish(),
+  metadata: z.nullish(z.record(z.string(), z.unknown())),
   sector: text,
   sectorName: text,
   sectorCode: text,
-  watchlistIds: z.array(z.string()).nullish(),
+  watchlistIds: z.nullish(z.array(z.string())),
   score: amount,
 });
 

@@ -1,6 +1,6 @@
 import { responseLogText, successBody, type ApiResponse } from '@orvela/api_client';
 import { Logger } from '@orvela/app_logger';
-import { toQueryParam } from '@orvela/extensions';
+import { decodeJson, toQueryParam } from '@orvela/extensions';
 import { SortBy } from '../domain/sort-by';
 import { SortType } from '../domain/sort-type';
 import type { Stock } from '../domain/stock';
@@ -11,7 +11,6 @@ import type { StockType } from '../domain/stock-type';
 import { TopEsgType } from '../domain/top-esg-type';
 import { TopMovers } from '../domain/top-movers';
 import { TopMoversType } from '../domain/top-movers-type';
-import { decodeBody } from './decode-body';
 import { stockDtoSchema, stocksResponseDtoSchema } from './stock-dto';
 import type { StockDtoMapper } from './stock-dto-mapper';
 import type { StockRemoteDataSource } from './stock-remote-data-source';
@@ -61,7 +60,7 @@ export class StockRepositoryImpl extends StockRepository {
     const body = successBody(response);
     if (body === undefined) return TopMovers.empty;
     return this.topMoversDtoMapper.map(
-      decodeBody(topMoversResponseDtoSchema, body, 'TopMoversResponseDto').data,
+      decodeJson(topMoversResponseDtoSchema, body, 'TopMoversResponseDto').data,
     );
   }
 
@@ -76,14 +75,14 @@ export class StockRepositoryImpl extends StockRepository {
     Logger.d(`${logPrefix}getStockBySymbol response: ${responseLogText(response)}`);
     const body = successBody(response);
     if (body === undefined) throw new Error(stockNotFoundMessage(symbol));
-    return this.stockDtoMapper.map(decodeBody(stockDtoSchema, body, 'StockDto'));
+    return this.stockDtoMapper.map(decodeJson(stockDtoSchema, body, 'StockDto'));
   }
 
   private stockList(operation: string, response: ApiResponse): readonly Stock[] {
     Logger.d(`${logPrefix}${operation} response: ${responseLogText(response)}`);
     const body = successBody(response);
     if (body === undefined) return [];
-    const dto = decodeBody(stocksResponseDtoSchema, body, 'StocksResponseDto');
+    const dto = decodeJson(stocksResponseDtoSchema, body, 'StocksResponseDto');
     return dto.data.map((stock) => this.stockDtoMapper.map(stock));
   }
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { stockDtoSchema } from './stock-dto';
 
 /** `{"gainers": [StockDto…], "losers": [StockDto…]}`. */

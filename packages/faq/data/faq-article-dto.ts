@@ -1,7 +1,8 @@
-import { z } from 'zod';
+import { decodeJson } from '@orvela/extensions';
+import { z } from 'zod/mini';
 
 export const faqArticleDtoSchema = z.object({
-  id: z.number().int(),
+  id: z.number().check(z.int()),
   title: z.string(),
   articleUrl: z.string(),
 });
@@ -10,7 +11,5 @@ export type FaqArticleDto = z.infer<typeof faqArticleDtoSchema>;
 
 /** Reads one article object; anything else fails with a `TypeError` naming the bad field. */
 export function readFaqArticleDto(json: unknown): FaqArticleDto {
-  const result = faqArticleDtoSchema.safeParse(json);
-  if (!result.success) throw new TypeError(`Invalid FaqArticleDto: ${z.prettifyError(result.error)}`);
-  return result.data;
+  return decodeJson(faqArticleDtoSchema, json, 'FaqArticleDto');
 }

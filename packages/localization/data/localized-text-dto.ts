@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { decodeJson } from '@orvela/extensions';
+import { z } from 'zod/mini';
 
 /** The JSON of a localized text: both "en" and "ar" are required texts. */
 export const localizedTextDtoSchema = z.object({ en: z.string(), ar: z.string() });
@@ -7,7 +8,5 @@ export type LocalizedTextDto = z.infer<typeof localizedTextDtoSchema>;
 
 /** Reads a localized text from decoded JSON; anything else fails with a `TypeError` naming the bad field. */
 export function readLocalizedTextDto(json: unknown): LocalizedTextDto {
-  const result = localizedTextDtoSchema.safeParse(json);
-  if (!result.success) throw new TypeError(`Invalid LocalizedTextDto: ${z.prettifyError(result.error)}`);
-  return result.data;
+  return decodeJson(localizedTextDtoSchema, json, 'LocalizedTextDto');
 }

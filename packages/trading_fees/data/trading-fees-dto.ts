@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const amount = z.number().nullish();
+const amount = z.nullish(z.number());
 
 /** The nine fee amounts; each may be left out or null. */
 export const tradingFeeDetailsDtoSchema = z.object({
@@ -19,10 +19,10 @@ export type TradingFeeDetailsDto = z.infer<typeof tradingFeeDetailsDtoSchema>;
 
 /** The body of the free-trade eligibility answer; every key may be left out or null. */
 export const tradingFeesDtoSchema = z.object({
-  remainingFreeTrades: z.number().int().nullish(),
-  premiumUser: z.boolean().nullish(),
-  includedInException: z.boolean().nullish(),
-  fees: tradingFeeDetailsDtoSchema.nullish(),
+  remainingFreeTrades: z.nullish(z.number().check(z.int())),
+  premiumUser: z.nullish(z.boolean()),
+  includedInException: z.nullish(z.boolean()),
+  fees: z.nullish(tradingFeeDetailsDtoSchema),
 });
 
 export type TradingFeesDto = z.infer<typeof tradingFeesDtoSchema>;

@@ -1,5 +1,5 @@
 import { localizedTextDtoSchema } from '@orvela/localization';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const tradingFeesInfoItemDtoSchema = z.object({
   title: localizedTextDtoSchema,

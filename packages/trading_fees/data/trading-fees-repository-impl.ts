@@ -4,7 +4,7 @@ import type { RemoteConfig } from '@orvela/remote_config';
 import type { TradingFees } from '../domain/trading-fees';
 import type { TradingFeesInfo } from '../domain/trading-fees-info';
 import { TradingFeesRepository } from '../domain/trading-fees-repository';
-import { decodeBody } from './decode-body';
+import { decodeJson } from '@orvela/extensions';
 import { tradingFeesDtoSchema } from './trading-fees-dto';
 import type { TradingFeesDtoMapper } from './trading-fees-dto-mapper';
 import { tradingFeesInfoDtoSchema } from './trading-fees-info-dto';
@@ -32,7 +32,7 @@ export class TradingFeesRepositoryImpl extends TradingFeesRepository {
     Logger.d(`[TradingFeesRepositoryImpl] -> getTradingFees response: ${responseLogText(response)}`);
     const body = successBody(response);
     if (body === undefined) throw new ApiException(response.error);
-    return this.tradingFeesDtoMapper.map(decodeBody(tradingFeesDtoSchema, body, 'TradingFeesDto'));
+    return this.tradingFeesDtoMapper.map(decodeJson(tradingFeesDtoSchema, body, 'TradingFeesDto'));
   }
 
   /** An empty or malformed value, or a missing key, fails with a `TypeError` (or the parser's `SyntaxError`). */
@@ -40,7 +40,7 @@ export class TradingFeesRepositoryImpl extends TradingFeesRepository {
     const text = await this.remoteConfig.getString(tradingFeesInfoKey);
     const json: unknown = JSON.parse(text);
     return this.tradingFeesInfoDtoMapper.map(
-      decodeBody(tradingFeesInfoDtoSchema, json, 'TradingFeesInfoDto'),
+      decodeJson(tradingFeesInfoDtoSchema, json, 'TradingFeesInfoDto'),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One index of an INDICES answer; every key is required. */
 export const stockIndexDtoSchema = z.object({
@@ -16,7 +16,7 @@ export const stockIndicesResponseDtoSchema = z.object({
   d: z.array(stockIndexDtoSchema),
   s: z.string(),
   rt: z.string(),
-  h: z.string().nullable(),
+  h: z.nullable(z.string()),
 });
 
 export type StockIndicesResponseDto = z.infer<typeof stockIndicesResponseDtoSchema>;

@@ -1,13 +1,12 @@
 import { Observable, defer, filter, map } from 'rxjs';
 import { Logger } from '@orvela/app_logger';
-import type { UuidGenerator } from '@orvela/extensions';
+import { decodeJson, type UuidGenerator } from '@orvela/extensions';
 import type { StreamEvent } from '@orvela/settings';
 import { stackTraceOf, valueText } from '@orvela/state';
 import type { HeldRequest, WebSocketManager, WebSocketMessage } from '@orvela/web_socket';
 import type { StockIndex } from '../../domain/live/stock-index';
 import { StockIndicesRepository } from '../../domain/live/stock-indices-repository';
 import type { StockTicker } from '../../domain/live/stock-ticker';
-import { decodeBody } from '../decode-body';
 import { stockIndicesResponseDtoSchema } from './stock-index-dto';
 import type { StockIndexDtoMapper } from './stock-index-dto-mapper';
 import { StockIndicesRequestDto } from './stock-indices-request-dto';
@@ -74,7 +73,7 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
       map((message) => {
         this.lastIndicesAnswer = message;
         return decoded(() =>
-          decodeBody(stockIndicesResponseDtoSchema, message, 'StockIndicesResponseDto').d.map((dto) =>
+          decodeJson(stockIndicesResponseDtoSchema, message, 'StockIndicesResponseDto').d.map((dto) =>
             this.stockIndexDtoMapper.map(dto),
           ),
         );
@@ -122,7 +121,7 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
   private decodedTicker(message: WebSocketMessage): StreamEvent<StockTicker> {
     if (message !== this.lastDecodedAnswer || this.lastDecodedTicker === undefined) {
       this.lastDecodedTicker = decoded(() =>
-        this.stockTickerDtoMapper.map(decodeBody(stockTickerDtoSchema, message, 'StockTickerDto')),
+        this.stockTickerDtoMapper.map(decodeJson(stockTickerDtoSchema, message, 'StockTickerDto')),
       );
       this.lastDecodedAnswer = message;
     }

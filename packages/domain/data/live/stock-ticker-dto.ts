@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The whole TICKER answer: its fields sit at the top level beside "rt". */
 export const stockTickerDtoSchema = z.object({

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { safeDecodeJson } from '@orvela/extensions';
+import { z } from 'zod/mini';
 import { FetchingRemoteConfigSource } from './fetching-remote-config-source';
 import { RemoteConfigFetchError } from './remote-config-fetch-error';
 
@@ -53,7 +54,7 @@ export class StandInRemoteConfigSource extends FetchingRemoteConfigSource {
     } catch (error) {
       throw new RemoteConfigFetchError('Remote configuration answer is not JSON', { cause: error });
     }
-    const document = documentSchema.safeParse(body);
+    const document = safeDecodeJson(documentSchema, body);
     if (!document.success) {
       throw new RemoteConfigFetchError('Remote configuration answer is not an object of texts', {
         cause: document.error,
