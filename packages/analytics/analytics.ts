@@ -1,5 +1,5 @@
 import { UuidGenerator } from '@orvela/extensions';
-import { createDefaultMessenger } from '@orvela/native';
+import { pageMessenger } from '@orvela/native';
 import type { Observable, Subscription } from 'rxjs';
 import type { Configuration } from './configuration';
 import { setFlushPolicies } from './configuration';
@@ -92,7 +92,7 @@ export class Analytics implements PluginClient, HttpClientOwner {
 
   constructor(configuration: Configuration, store: Store, ports: AnalyticsPorts = {}) {
     this.uncaught = ports.uncaught ?? defaultUncaughtErrorSink;
-    this.deviceContext = ports.deviceContext ?? new NativeContextApi(createDefaultMessenger());
+    this.deviceContext = ports.deviceContext ?? new NativeContextApi(pageMessenger());
     this.lifecycle = ports.lifecycle ?? lifecycle();
     this.now = ports.now ?? (() => new Date());
     this.uuid = ports.uuid ?? (() => uuidGenerator.v4());

@@ -74,7 +74,7 @@ export type {
   NativeBridgeMessengerOptions,
   NativeBridgeWindow,
 } from './data/messenger/native-bridge-window';
-export { createDefaultMessenger } from './data/messenger/create-default-messenger';
+export { createDefaultMessenger, pageMessenger } from './data/messenger/create-default-messenger';
 export type { DefaultMessengerOptions } from './data/messenger/create-default-messenger';
 export {
   base64ToBytes,

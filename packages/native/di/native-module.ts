@@ -10,7 +10,7 @@ import { HostApi } from '../data/host-api';
 import { BehaviorTypeMapper } from '../data/mappers/behavior-type-mapper';
 import { NavigationTypeMapper } from '../data/mappers/navigation-type-mapper';
 import type { BinaryMessenger } from '../data/messenger/binary-messenger';
-import { createDefaultMessenger } from '../data/messenger/create-default-messenger';
+import { pageMessenger } from '../data/messenger/create-default-messenger';
 import { NativeEventRepositoryImpl } from '../data/repositories/native-event-repository-impl';
 import { HostBoundAddresses } from '../domain/host-bound-addresses';
 import { NativeEventRepository } from '../domain/native-event-repository';
@@ -31,7 +31,7 @@ export interface NativePorts {
  * data sources of every container filled with it.
  */
 export function createNativeModule(ports: NativePorts = {}): RegistrationFunction {
-  const createMessenger = ports.messenger ?? (() => createDefaultMessenger());
+  const createMessenger = ports.messenger ?? (() => pageMessenger());
   let messenger: BinaryMessenger | null = null;
   const sharedMessenger = (): BinaryMessenger => (messenger ??= createMessenger());
   const deepLinkScheme = ports.deepLinkScheme ?? readHostSettings().deepLinkScheme;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readHostSettings } from '../channel/host-settings';
 import { AndroidBridgeMessenger } from './android-bridge-messenger';
-import { createDefaultMessenger } from './create-default-messenger';
+import { createDefaultMessenger, pageMessenger } from './create-default-messenger';
 import { IosBridgeMessenger } from './ios-bridge-messenger';
+import type { NativeBridgeWindow } from './native-bridge-window';
 import { NoHostMessenger } from './no-host-messenger';
 import { ParentWindowMessenger } from './parent-window-messenger';
 
@@ -41,5 +42,27 @@ describe('createDefaultMessenger', () => {
     await expect(
       createDefaultMessenger({ window: null }).send('orvela.host.getUser', null),
     ).resolves.toBeNull();
+  });
+});
+
+describe('pageMessenger', () => {
+  it('gives everything on a page one transport, so each reply reaches its own call', async () => {
+    const posted: { id: number; channel: string }[] = [];
+    const self = fakeWindow({ android: true }) as unknown as NativeBridgeWindow & Window;
+    self.OrvelaHostAndroid = { postMessage: (text) => void posted.push(JSON.parse(text) as never) };
+    // The host channel's data sources and the analytics device context each ask for the page's transport.
+    const hostCalls = pageMessenger(self);
+    const contextCalls = pageMessenger(self);
+    expect(contextCalls).toBe(hostCalls);
+
+    const version = hostCalls.send('orvela.host.getAppVersion', null);
+    const context = contextCalls.send('orvela.host.NativeContextApi.getContext', null);
+    // The host answers each call by its id through the one reply hook: a payload that tells them apart.
+    for (const call of posted.filter((message) => 'channel' in message)) {
+      const payload = call.channel.endsWith('getAppVersion') ? 'DAA=' : 'AA==';
+      self.orvelaHost?.receive(JSON.stringify({ kind: 'orvela-host-reply', id: call.id, payload }));
+    }
+    await expect(version).resolves.toEqual(new Uint8Array([12, 0]));
+    await expect(context).resolves.toEqual(new Uint8Array([0]));
   });
 });

@@ -30,3 +30,22 @@ export function createDefaultMessenger({
   }
   return new NoHostMessenger();
 }
+
+const pageMessengers = new WeakMap<object, BinaryMessenger>();
+
+/**
+ * The page's one transport, made on first use. Everything in an engine that talks to the host shares it: a second
+ * transport would take over the bridge's reply hook (or number its calls from 1 again beside the first), so
+ * replies would reach the wrong one.
+ */
+export function pageMessenger(
+  self: Window | null = typeof window === 'undefined' ? null : window,
+): BinaryMessenger {
+  if (self === null) return createDefaultMessenger({ window: null });
+  let messenger = pageMessengers.get(self);
+  if (messenger === undefined) {
+    messenger = createDefaultMessenger({ window: self });
+    pageMessengers.set(self, messenger);
+  }
+  return messenger;
+}

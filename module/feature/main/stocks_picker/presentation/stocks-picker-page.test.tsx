@@ -14,7 +14,7 @@ import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { AppRouter, Navigator, NavigatorView, RootNavigatorKey } from '@orvela/navigation';
 import { GetLanguageUseCase, type StreamEvent } from '@orvela/settings';
 import { CubitResolverProvider } from '@orvela/state';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerDevStocksPickerCaller, registerStocksPicker } from '../di/register-stocks-picker';
@@ -118,6 +118,8 @@ describe('StocksPickerPage', () => {
         }),
       }),
     );
+    // A row reports its live price when it draws it, in the next frame.
+    await waitFor(() => expect(row(picker, 'AAPL').textContent).toContain('200'));
     await act(async () => fireEvent.click(row(picker, 'TSLA')));
     await act(async () => fireEvent.click(row(picker, 'AAPL')));
     expect(continueButton(picker).getAttribute('aria-disabled')).not.toBe('true');
