@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { orvelaAliases } from './config/aliases.ts';
 
@@ -10,7 +10,11 @@ export default defineConfig({
   envDir: '..',
   envPrefix: 'ORVELA_',
   plugins: [react()],
-  resolve: { alias: orvelaAliases },
+  resolve: {
+    alias: orvelaAliases,
+    // RxJS's ES2015 build: the default one is ES5 and brings its own class helpers (tslib).
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   build: {
     outDir: '../dist/module',
     emptyOutDir: true,
