@@ -40,6 +40,7 @@ const SHOWN_TIMEOUT_MS = 15_000;
 /** Scripts an engine fetches after its first screen still count, until none has been asked for in this long. */
 const SCRIPTS_QUIET_MS = 500;
 const FIRST_CONTENT_BUDGET_MS = 1000;
+const PAINT_ENTRY_WAIT_MS = 3000;
 
 export const ROUTER_ERROR_SELECTOR = '[data-testid="router-error-page"]';
 
@@ -348,6 +349,13 @@ async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Pr
     }
     while (pendingScripts > 0 || Date.now() - lastScriptAt < SCRIPTS_QUIET_MS) await page.waitForTimeout(50);
 
+    // The paint entry is queued after the frame is presented, which a slowed CPU can put after the checks above.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+        timeout: PAINT_ENTRY_WAIT_MS,
+        polling: 50,
+      })
+      .catch(() => undefined);
     const marks = await page.evaluate((startUpFiles): PageMarks => {
       const state = (globalThis as { orvelaStartup?: { outcome: Outcome | null; shownMs: number | null } })
         .orvelaStartup;
