@@ -1,6 +1,7 @@
 // `npm run bench -- startup`: how fast each engine shows its first screen with content, how many script bytes it
 // loads, and which screen families' code it loads, in headless Chromium against the stand-in server. Each engine is
-// loaded cold (a fresh browser context, so an empty cache) `--runs N` times (10 by default). Prints a table, writes
+// loaded cold (a fresh browser context, so an empty cache) `--runs N` times (10 by default), with the CPU slowed
+// `--cpu-throttle N` times (1 by default). Prints a table and each engine's start-up timeline, writes
 // bench-startup-results.json, and exits non-zero when an engine loads the screens of a family it does not show.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -12,12 +13,22 @@ import { initialLocationFor } from '../module/feature/main/navigation/initial-lo
 import {
   buildBenchKit,
   chromiumPath,
+  cpuThrottleLabel,
   machineInfo,
   median,
   printTable,
   round1,
+  takeCpuThrottle,
+  throttleCpu,
   type StartDevKit,
 } from './bench-kit';
+import {
+  FIRST_CONTENT_MARK,
+  timelineCells,
+  timelineOf,
+  type PageTimeline,
+  type TimelineRow,
+} from './startup-timeline';
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 // Its own ports and build folder, so a running `npm start`, test run or other benchmark does not get in the way.
@@ -29,6 +40,7 @@ const SHOWN_TIMEOUT_MS = 15_000;
 /** Scripts an engine fetches after its first screen still count, until none has been asked for in this long. */
 const SCRIPTS_QUIET_MS = 500;
 const FIRST_CONTENT_BUDGET_MS = 1000;
+const PAINT_ENTRY_WAIT_MS = 3000;
 
 export const ROUTER_ERROR_SELECTOR = '[data-testid="router-error-page"]';
 
@@ -222,6 +234,7 @@ interface RunFigures {
   readonly shownMs: number;
   readonly firstContentfulPaintMs: number | null;
   readonly scripts: ReadonlyMap<string, Buffer>;
+  readonly timeline: PageTimeline;
 }
 
 interface Figure {
@@ -246,6 +259,7 @@ interface EngineResult {
   };
   readonly familyCode: readonly FamilyCode[];
   readonly violations: readonly string[];
+  readonly timeline: readonly TimelineRow[];
 }
 
 // Plain text, not a function: tsx would wrap the function's inner names in a helper the page lacks.
@@ -260,7 +274,7 @@ const observerScript = (content: string | null) => `(() => {
       // Shown: in the document with a layout box.
       if (element && element.getClientRects().length > 0) {
         state.outcome = outcome;
-        state.shownMs = performance.now();
+        state.shownMs = performance.mark(${JSON.stringify(FIRST_CONTENT_MARK)}).startTime;
         observer.disconnect();
         return;
       }
@@ -274,14 +288,24 @@ interface PageMarks {
   readonly outcome: Outcome | null;
   readonly shownMs: number | null;
   readonly firstContentfulPaintMs: number | null;
+  readonly timeline: PageTimeline;
 }
 
-async function loadOnce(browser: Browser, url: string, content: string | null): Promise<RunFigures> {
+interface LoadSetting {
+  readonly content: string | null;
+  /** The chunks the page's script tag reaches by static imports: all of them arrive before the module runs. */
+  readonly startUpFiles: readonly string[];
+  readonly cpuThrottle: number;
+}
+
+async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Promise<RunFigures> {
+  const { content } = setting;
   // A fresh context each time: an empty cache, nothing kept from the run before.
   const context = await browser.newContext();
   try {
     await context.addInitScript(observerScript(content));
     const page = await context.newPage();
+    await throttleCpu(page, setting.cpuThrottle);
     const bodies = new Map<string, Promise<Buffer>>();
     let pendingScripts = 0;
     let lastScriptAt = Date.now();
@@ -325,16 +349,35 @@ async function loadOnce(browser: Browser, url: string, content: string | null): 
     }
     while (pendingScripts > 0 || Date.now() - lastScriptAt < SCRIPTS_QUIET_MS) await page.waitForTimeout(50);
 
-    const marks = await page.evaluate((): PageMarks => {
+    // The paint entry is queued after the frame is presented, which a slowed CPU can put after the checks above.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+        timeout: PAINT_ENTRY_WAIT_MS,
+        polling: 50,
+      })
+      .catch(() => undefined);
+    const marks = await page.evaluate((startUpFiles): PageMarks => {
       const state = (globalThis as { orvelaStartup?: { outcome: Outcome | null; shownMs: number | null } })
         .orvelaStartup;
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const startUpScripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => startUpFiles.some((file) => entry.name.endsWith(`/assets/${file}`)),
+      );
       return {
         outcome: state?.outcome ?? null,
         shownMs: state?.shownMs ?? null,
         firstContentfulPaintMs: paint ? paint.startTime : null,
+        timeline: {
+          marks: performance
+            .getEntriesByType('mark')
+            .map((mark) => ({ name: mark.name, startTime: mark.startTime })),
+          scriptsLoadedMs:
+            startUpScripts.length === startUpFiles.length && startUpScripts.length > 0
+              ? Math.max(...startUpScripts.map((entry) => entry.responseEnd))
+              : null,
+        },
       };
-    });
+    }, setting.startUpFiles);
     const scripts = new Map<string, Buffer>();
     for (const [scriptUrl, body] of bodies) scripts.set(scriptUrl, await body);
     return {
@@ -342,6 +385,7 @@ async function loadOnce(browser: Browser, url: string, content: string | null): 
       shownMs: marks.shownMs ?? Number.NaN,
       firstContentfulPaintMs: marks.firstContentfulPaintMs,
       scripts,
+      timeline: marks.timeline,
     };
   } finally {
     await context.close();
@@ -359,11 +403,17 @@ async function measureEngine(
   moduleDir: string,
   engine: BenchEngine,
   runs: number,
+  cpuThrottle: number,
 ): Promise<EngineResult> {
   const url = `${moduleOrigin}/index.html?entry=${engine.entry}&route=${encodeURIComponent(engine.route)}`;
   const contentSelector = contentMarkerFor(engine.route);
+  const setting: LoadSetting = {
+    content: contentSelector,
+    startUpFiles: [...startUpChunkFiles(moduleDir)],
+    cpuThrottle,
+  };
   const figures: RunFigures[] = [];
-  for (let run = 0; run < runs; run++) figures.push(await loadOnce(browser, url, contentSelector));
+  for (let run = 0; run < runs; run++) figures.push(await loadOnce(browser, url, setting));
 
   const outcomes = new Set(figures.map((figure) => figure.outcome));
   if (outcomes.size > 1)
@@ -404,6 +454,7 @@ async function measureEngine(
     scripts: { files: chunkFiles, rawBytes, gzipBytes },
     familyCode,
     violations: familyViolations(familyShown, familyCode),
+    timeline: timelineOf(figures.map((figure) => figure.timeline)),
   };
 }
 
@@ -420,7 +471,8 @@ function familyColumn(result: EngineResult): string {
     .join('; ');
 }
 
-function printResults(results: readonly EngineResult[]): void {
+function printResults(results: readonly EngineResult[], runs: number, cpuThrottle: number): void {
+  console.log(`\nStart-up, ${cpuThrottleLabel(cpuThrottle)}, ${runs} cold loads each:`);
   const header = [
     'entry',
     'route',
@@ -450,6 +502,15 @@ function printResults(results: readonly EngineResult[]): void {
   printTable(header, rows);
 }
 
+function printTimelines(results: readonly EngineResult[], runs: number, cpuThrottle: number): void {
+  for (const result of results) {
+    console.log(
+      `\nTimeline of ${result.entry} at "${result.route}", ${cpuThrottleLabel(cpuThrottle)}, medians of ${runs} loads:`,
+    );
+    printTable(['step', 'ms since navigation', 'ms since step before'], timelineCells(result.timeline, runs));
+  }
+}
+
 interface Verdict {
   readonly discoverFirstContentWithinBudget: boolean;
   /** No other family's screens. */
@@ -473,12 +534,27 @@ function verdictOf(results: readonly EngineResult[]): Verdict {
   };
 }
 
+interface Options {
+  readonly runs: number;
+  readonly cpuThrottle: number;
+}
+
+function optionsFrom(args: readonly string[]): Options {
+  try {
+    const { rate, rest } = takeCpuThrottle(args);
+    return { runs: runsFrom(rest), cpuThrottle: rate };
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(2);
+  }
+}
+
 function runsFrom(args: readonly string[]): number {
   const at = args.indexOf('--runs');
   const unknown = args.filter((arg, index) => arg !== '--runs' && index !== at + 1);
   if (unknown.length > 0 || (at >= 0 && args[at + 1] === undefined)) {
     console.error(
-      `Unknown option ${unknown.join(' ') || '--runs without a value'}; the only one is --runs N`,
+      `Unknown option ${unknown.join(' ') || '--runs without a value'}; the options are --runs N, --cpu-throttle N`,
     );
     process.exit(2);
   }
@@ -493,7 +569,7 @@ function runsFrom(args: readonly string[]): number {
 
 async function measureAll(
   startDevKit: StartDevKit,
-  runs: number,
+  { runs, cpuThrottle }: Options,
 ): Promise<{ results: EngineResult[]; chromium: string }> {
   const moduleDir = resolve(REPO_ROOT, BENCH_DIST_DIR, 'module');
   const kit = await startDevKit({ ports: BENCH_PORTS, build: false });
@@ -502,10 +578,10 @@ async function measureAll(
     const results: EngineResult[] = [];
     // One load first, not counted: the servers' own first-request work is not the engine's start-up.
     const first = BENCH_ENGINES[0];
-    if (first) await measureEngine(browser, kit.origins.module, moduleDir, first, 1);
+    if (first) await measureEngine(browser, kit.origins.module, moduleDir, first, 1, cpuThrottle);
     for (const engine of BENCH_ENGINES) {
       console.log(`Loading ${engine.entry} at "${engine.route}" ${runs} times ...`);
-      results.push(await measureEngine(browser, kit.origins.module, moduleDir, engine, runs));
+      results.push(await measureEngine(browser, kit.origins.module, moduleDir, engine, runs, cpuThrottle));
     }
     return { results, chromium: browser.version() };
   } finally {
@@ -515,11 +591,13 @@ async function measureAll(
 }
 
 async function main(): Promise<void> {
-  const runs = runsFrom(process.argv.slice(2));
+  const options = optionsFrom(process.argv.slice(2));
+  const { runs, cpuThrottle } = options;
   const startDevKit = await buildBenchKit(BENCH_DIST_DIR, BENCH_PORTS);
-  const { results, chromium: chromiumVersion } = await measureAll(startDevKit, runs);
+  const { results, chromium: chromiumVersion } = await measureAll(startDevKit, options);
 
-  printResults(results);
+  printResults(results, runs, cpuThrottle);
+  printTimelines(results, runs, cpuThrottle);
   const verdict = verdictOf(results);
   const yes = (value: boolean) => (value ? 'yes' : 'no');
   console.log(
@@ -539,6 +617,7 @@ async function main(): Promise<void> {
         date: new Date().toISOString(),
         machine: machineInfo(chromiumVersion),
         runs,
+        cpuThrottle,
         gzip: 'computed here from each script body at level 6; the static server sends them uncompressed',
         verdict,
         results,

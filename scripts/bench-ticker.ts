@@ -2,17 +2,21 @@
 // second in headless Chromium, next to the same page with no updates (the browser's own frame timing). Prints a
 // table and writes bench-results.json. `--seconds N` changes each run's length; `--heap` instead samples the heap
 // after garbage collection every 10 s at 100 and 500 updates per second (`--seconds`, 240 by default);
-// `--console-off` replaces the page's console.debug by a no-op, to show what the developer log costs.
+// `--console-off` replaces the page's console.debug by a no-op, to show what the developer log costs;
+// `--cpu-throttle N` slows the page's CPU N times (1 by default).
 import { writeFileSync } from 'node:fs';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 // Types only: the dev kit's modules are loaded once the build folder is set.
 import {
   buildBenchKit,
   chromiumPath,
+  cpuThrottleLabel,
   machineInfo,
   median,
   printTable,
   round1,
+  takeCpuThrottle,
+  throttleCpu,
   type StartDevKit,
 } from './bench-kit';
 
@@ -70,6 +74,7 @@ interface Options {
   readonly seconds: number;
   readonly heap: boolean;
   readonly consoleOff: boolean;
+  readonly cpuThrottle: number;
 }
 
 // Plain text, not a function: tsx would wrap the function's inner names in a helper the page lacks.
@@ -109,26 +114,35 @@ interface PageFigures {
 
 const FLAGS = ['--heap', '--console-off'];
 
-function optionsFrom(args: readonly string[]): Options {
+function optionsFrom(allArgs: readonly string[]): Options {
+  let args: readonly string[];
+  let cpuThrottle: number;
+  try {
+    ({ rate: cpuThrottle, rest: args } = takeCpuThrottle(allArgs));
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(2);
+  }
   const at = args.indexOf('--seconds');
   const unknown = args.filter(
     (arg, index) => arg !== '--seconds' && index !== at + 1 && !FLAGS.includes(arg),
   );
   if (unknown.length > 0 || (at >= 0 && args[at + 1] === undefined)) {
     console.error(
-      `Unknown option ${unknown.join(' ') || '--seconds without a value'}; the options are --seconds N, ${FLAGS.join(', ')}`,
+      `Unknown option ${unknown.join(' ') || '--seconds without a value'}; the options are --seconds N, --cpu-throttle N, ${FLAGS.join(', ')}`,
     );
     process.exit(2);
   }
   const heap = args.includes('--heap');
   const consoleOff = args.includes('--console-off');
-  if (at < 0) return { seconds: heap ? DEFAULT_HEAP_SECONDS : DEFAULT_SECONDS, heap, consoleOff };
+  if (at < 0)
+    return { seconds: heap ? DEFAULT_HEAP_SECONDS : DEFAULT_SECONDS, heap, consoleOff, cpuThrottle };
   const seconds = Number(args[at + 1]);
   if (!Number.isInteger(seconds) || seconds < 1) {
     console.error(`--seconds must be a positive whole number, got "${args[at + 1]}"`);
     process.exit(2);
   }
-  return { seconds, heap, consoleOff };
+  return { seconds, heap, consoleOff, cpuThrottle };
 }
 
 const megabytes = (bytes: number | null) => (bytes === null ? null : round1(bytes / 1024 / 1024));
@@ -159,7 +173,7 @@ async function openBench(
   browser: Browser,
   startDevKit: StartDevKit,
   rate: number,
-  consoleOff: boolean,
+  { consoleOff, cpuThrottle }: Options,
   releaseConsoleArguments = false,
 ): Promise<OpenBench> {
   const tickMs = rate === 0 ? IDLE_TICK_MS : Math.round((ROWS * 1000) / rate);
@@ -180,6 +194,7 @@ async function openBench(
       });
     });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    await throttleCpu(page, cpuThrottle);
     if (consoleOff) await page.addInitScript('console.debug = () => {}');
     // Playwright holds a handle on every object passed to the console and never lets go of it, even after dropping
     // the message from its list of the newest 200, so the page would keep every developer-log record alive.
@@ -226,7 +241,7 @@ async function runAt(
   options: Options,
 ): Promise<RunResult> {
   const { seconds } = options;
-  const { page, tickMs, counter, close } = await openBench(browser, startDevKit, rate, options.consoleOff);
+  const { page, tickMs, counter, close } = await openBench(browser, startDevKit, rate, options);
   try {
     const session = await page.context().newCDPSession(page);
     await session.send('Performance.enable');
@@ -293,7 +308,7 @@ async function heapSeriesAt(
   rate: number,
   options: Options,
 ): Promise<HeapSeries> {
-  const { page, close } = await openBench(browser, startDevKit, rate, options.consoleOff, true);
+  const { page, close } = await openBench(browser, startDevKit, rate, options, true);
   try {
     const samples: (readonly [number, number | null])[] = [[0, megabytes(await heapBytes(page))]];
     const started = Date.now();
@@ -387,6 +402,8 @@ async function main(): Promise<void> {
     await browser.close();
   }
 
+  const log = options.consoleOff ? 'developer log off' : 'developer log on';
+  console.log(`\nLive prices, ${cpuThrottleLabel(options.cpuThrottle)}, ${log}:`);
   if (options.heap) printHeapSeries(heapSeries);
   else printRuns(results);
   const machine = { ...machineInfo(chromiumVersion), chromiumArgs: CHROMIUM_ARGS };
@@ -394,7 +411,14 @@ async function main(): Promise<void> {
   writeFileSync(
     RESULTS_FILE,
     `${JSON.stringify(
-      { date: new Date().toISOString(), machine, rows: ROWS, consoleOff: options.consoleOff, ...figures },
+      {
+        date: new Date().toISOString(),
+        machine,
+        rows: ROWS,
+        consoleOff: options.consoleOff,
+        cpuThrottle: options.cpuThrottle,
+        ...figures,
+      },
       null,
       2,
     )}\n`,

@@ -12,6 +12,8 @@ import { CrashlyticsStateObserver } from './crash/crashlytics-state-observer';
 import { installUncaughtErrorHook, reportFrameworkError } from './crash/error-hooks';
 import { proxyToUse, webViewProxySettingsReader, type ProxySettingsReader } from './device-proxy';
 import { initializeFirebaseCore } from './firebase-core';
+import { FirstRenderMark } from './first-render-mark';
+import { markStartup } from './startup-marks';
 
 export interface RunOptions {
   /** The route the host gave the engine, as written. */
@@ -36,12 +38,16 @@ function defaultRootElement(): Element {
  */
 export async function runMainApp(engineName: string, env: string, options: RunOptions = {}): Promise<void> {
   // The UI binding is React's root, made when the view is shown; the translation files ship inside the module.
-  await initializeFirebaseCore(readRemoteConfigBuildSettings().firebase);
+  const buildSettings = readRemoteConfigBuildSettings();
+  markStartup('settingsRead');
+  await initializeFirebaseCore(buildSettings.firebase);
   await initializeDiContainers(env, options.ports);
+  markStartup('containerReady');
   // From here on crash reports reach the host's reporter when there is a host.
   setCrashReporter(inject(CrashReporter));
   Cubit.observer = new CrashlyticsStateObserver(engineName);
   const language = await inject(GetLanguageUseCase).call();
+  markStartup('languageKnown');
   Logger.setupLogger(env === 'prod');
   Logger.d(`Start ${engineName} app with env: ${env}; lang: ${language.code}`);
 
@@ -56,10 +62,12 @@ export async function runMainApp(engineName: string, env: string, options: RunOp
     onUncaughtError: (error, info) => reportFrameworkError(error, info),
   });
   root.render(
-    <CubitResolverProvider resolve={inject}>
-      <OrvelaLocalization startLanguage={language}>
-        <OrvelaApp initialRoute={options.initialRoute ?? ''} />
-      </OrvelaLocalization>
-    </CubitResolverProvider>,
+    <FirstRenderMark>
+      <CubitResolverProvider resolve={inject}>
+        <OrvelaLocalization startLanguage={language}>
+          <OrvelaApp initialRoute={options.initialRoute ?? ''} />
+        </OrvelaLocalization>
+      </CubitResolverProvider>
+    </FirstRenderMark>,
   );
 }
