@@ -1,6 +1,7 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { orvelaAliases } from './config/aliases.ts';
+import { moduleHasSideEffects } from './config/package-barrels.ts';
 
 // The module's production build. Class names are kept: state text forms, crash keys and
 // "not registered" errors print them.
@@ -21,6 +22,7 @@ export default defineConfig({
     sourcemap: true,
     rolldownOptions: {
       output: { keepNames: true },
+      treeshake: { moduleSideEffects: moduleHasSideEffects },
     },
   },
 });

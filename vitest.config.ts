@@ -21,6 +21,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['{module,packages,dev}/**/*.test.tsx'],
+          setupFiles: ['./config/vitest-translations.ts'],
         },
       },
     ],

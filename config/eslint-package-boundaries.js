@@ -11,7 +11,10 @@ function ownerOf(file) {
   return null;
 }
 
-/** Another package is reached only through `@orvela/<name>` (its index.ts), never by path. */
+/**
+ * Another package is reached only through `@orvela/<name>` (its index.ts) or, for its views, `@orvela/<name>/views`
+ * (its views/index.ts), never by path.
+ */
 export const packageBoundaries = {
   meta: {
     type: 'problem',
@@ -26,7 +29,7 @@ export const packageBoundaries = {
     function check(node) {
       const source = node.source && node.source.value;
       if (typeof source !== 'string') return;
-      const deep = /^@orvela\/([^/]+)\/.+/.exec(source);
+      const deep = /^@orvela\/([^/]+)\/(?!views$).+/.exec(source);
       if (deep) {
         context.report({ node: node.source, messageId: 'deep', data: { source, name: deep[1] } });
         return;

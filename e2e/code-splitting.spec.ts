@@ -56,6 +56,28 @@ test.describe('each engine loads only its own screen family', () => {
     expect(chunks.filter((chunk) => chunk.startUp).flatMap(discoverViews)).toEqual([]);
   });
 
+  test('the code every engine starts with holds no screen-only view and no development page', async ({
+    page,
+  }) => {
+    const chunks = await chunksLoadedBy(page, 'mainDiscover', '/');
+    const screenOnly = [
+      // Design-system components; the theme and the sheet host are the app frame's own.
+      /^packages\/design_system\/(assets|atom\/(?!image\/image-policy)|organism|template)\//,
+      /^packages\/design_system\/molecule\/(?!sheet\/)/,
+      /^packages\/design_system\/theme\/orvela-(gradient|blur)\.tsx$/,
+      // Shared stock views, the stocks picker, the fee sheet, the network log page, the FAQ list, the terms link.
+      /^packages\/(domain|trading_fees|network_logger|faq|terms_and_conditions_link)\/presentation\/.*\.tsx$/,
+      /^module\/feature\/main\/(stocks_picker|support)\/presentation\/.*\.tsx$/,
+      // Development pages.
+      /^module\/feature\/dev_market\/presentation\//,
+      /^dev\//,
+    ];
+    const startUpSources = chunks.filter((chunk) => chunk.startUp).flatMap((chunk) => chunk.sources);
+    // The frame's own views are there: the check looks at the right chunk.
+    expect(startUpSources).toContain('module/feature/main/presentation/router-error-page.tsx');
+    expect(startUpSources.filter((source) => screenOnly.some((pattern) => pattern.test(source)))).toEqual([]);
+  });
+
   for (const [entry, route] of [
     ['mainDiscoverTest', '/devMarket'],
     ['mainGiftsDev', '/gifts'],

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { OrvelaThemeProvider, textStyle } from '@orvela/design_system';
+import { OrvelaThemeProvider, textStyle } from '@orvela/design_system/views';
 import type { CatalogueState } from './catalogue-query';
 import { catalogueSections } from './sections/index';
 import type { CatalogueSection } from './catalogue-section';

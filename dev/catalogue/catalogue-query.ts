@@ -1,4 +1,4 @@
-import type { Brightness } from '@orvela/design_system';
+import type { Brightness } from '@orvela/design_system/views';
 
 export type CatalogueLanguage = 'en' | 'ar';
 

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { CrashReporter, Logger, setCrashReporter } from '@orvela/app_logger';
 import { inject } from '@orvela/di';
-import { OrvelaLocalization } from '@orvela/localization';
+import { loadTranslations, OrvelaLocalization } from '@orvela/localization';
 import { readRemoteConfigBuildSettings } from '@orvela/remote_config';
 import { GetLanguageUseCase } from '@orvela/settings';
 import { Cubit, CubitResolverProvider } from '@orvela/state';
@@ -37,7 +37,7 @@ function defaultRootElement(): Element {
  * not guarded: a failure there ends the start-up and the root view never shows.
  */
 export async function runMainApp(engineName: string, env: string, options: RunOptions = {}): Promise<void> {
-  // The UI binding is React's root, made when the view is shown; the translation files ship inside the module.
+  // The UI binding is React's root, made when the view is shown.
   const buildSettings = readRemoteConfigBuildSettings();
   markStartup('settingsRead');
   await initializeFirebaseCore(buildSettings.firebase);
@@ -48,6 +48,8 @@ export async function runMainApp(engineName: string, env: string, options: RunOp
   Cubit.observer = new CrashlyticsStateObserver(engineName);
   const language = await inject(GetLanguageUseCase).call();
   markStartup('languageKnown');
+  // The engine's language's texts are fetched while the start-up goes on, and are there before the first render.
+  const translations = loadTranslations(language.code);
   Logger.setupLogger(env === 'prod');
   Logger.d(`Start ${engineName} app with env: ${env}; lang: ${language.code}`);
 
@@ -57,6 +59,7 @@ export async function runMainApp(engineName: string, env: string, options: RunOp
   // A web view cannot route its own traffic; the host sets the web view's proxy natively.
   if (proxy) Logger.d(`Device proxy ${proxy.host}:${proxy.port ?? ''} is left to the host's web view`);
 
+  await translations;
   const root = createRoot(options.rootElement ?? defaultRootElement(), {
     // Errors that no page boundary caught; a page's own boundary reports its errors itself.
     onUncaughtError: (error, info) => reportFrameworkError(error, info),

@@ -92,19 +92,12 @@ export { UpdateDailyDigestReadTimeRequestDto } from './data/digest/update-daily-
 export { NotificationsRepositoryImpl } from './data/digest/notifications-repository-impl';
 export { registerLiveMarketServices } from './di/live-market-services';
 
-// The shared live stock views and the digest count pill
-export { IndicesBar } from './presentation/indices-bar';
+// The shared live stock views' state holders; the views themselves are in `@orvela/domain/views`
 export { logFailure } from './presentation/log-failure';
 export { IndicesBarCubit } from './presentation/indices-bar-cubit';
 export { IndicesBarState } from './presentation/indices-bar-state';
-export { StockIndicesList, indexTickerSuffix } from './presentation/stock-indices-list';
-export type { StockIndicesListProps } from './presentation/stock-indices-list';
-export { StockTickerWidget } from './presentation/stock-ticker-widget';
-export type { StockTickerWidgetProps } from './presentation/stock-ticker-widget';
 export { StockTickerCubit } from './presentation/stock-ticker-cubit';
 export { StockTickerState } from './presentation/stock-ticker-state';
-export { StockLiveTicker, VerticalContent, OnRepeatContent } from './presentation/stock-live-ticker';
-export type { StockLiveTickerProps, TickerContentProps } from './presentation/stock-live-ticker';
 export { StockLiveTickerCubit } from './presentation/stock-live-ticker-cubit';
 export {
   StockLiveTickerState,
@@ -114,10 +107,7 @@ export {
 export { StockLiveTickerType } from './presentation/stock-live-ticker-type';
 export { TickerUpdate } from './presentation/ticker-update';
 export { dayChangeOf, isPositiveChange } from './presentation/day-change';
-export { DropdownPill } from './presentation/dropdown-pill';
 export { DropdownPillCubit, dailyDigestLocation } from './presentation/dropdown-pill-cubit';
 export type { DropdownPillContext } from './presentation/dropdown-pill-cubit';
 export { DropdownPillState } from './presentation/dropdown-pill-state';
-export { NotificationCounterWithArrow } from './presentation/notification-counter-with-arrow';
-export type { NotificationCounterWithArrowProps } from './presentation/notification-counter-with-arrow';
 export { registerSharedStockViews } from './di/shared-views';

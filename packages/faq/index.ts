@@ -9,5 +9,3 @@ export { FaqArticle } from './domain/faq-article';
 export type { FaqArticleFields } from './domain/faq-article';
 export { FaqRepository } from './domain/faq-repository';
 export { GetFaqArticlesUseCase } from './domain/use-cases/get-faq-articles-use-case';
-export { FaqArticlesSliverList } from './presentation/faq-articles-sliver-list';
-export type { FaqArticlesSliverListProps } from './presentation/faq-articles-sliver-list';

@@ -4,7 +4,8 @@ export { localizedTextDtoSchema, readLocalizedTextDto } from './data/localized-t
 export type { LocalizedTextDto } from './data/localized-text-dto';
 export { LocalizedTextDtoMapper } from './data/localized-text-dto-mapper';
 export { registerLocalizationModule } from './di/register-localization-module';
-export { fallbackLanguageCode, languageOnly, supportedLanguageCodes } from './presentation/orvela-i18n';
+export { fallbackLanguageCode, languageOnly, supportedLanguageCodes } from './presentation/language-codes';
+export { loadTranslations } from './presentation/translation-files';
 export {
   OrvelaLocalization,
   useLocalizedWithContext,

@@ -8,8 +8,5 @@ export { NetworkLog } from './domain/network-log';
 export { NetworkLogsRepository } from './domain/network-logs-repository';
 export { GetNetworkLogsUseCase } from './domain/use-cases/get-network-logs-use-case';
 export { SaveNetworkLogUseCase } from './domain/use-cases/save-network-log-use-case';
-export { LogsContent } from './presentation/logs-content';
-export type { LogsContentProps } from './presentation/logs-content';
 export { LogsCubit } from './presentation/logs-cubit';
-export { LogsPage } from './presentation/logs-page';
 export { LogsState } from './presentation/logs-state';

@@ -2,6 +2,5 @@
 export { legalArticlesBaseUrl } from './data/legal-articles-settings';
 export { registerTermsAndConditionsLinkModule } from './di/register-terms-and-conditions-link-module';
 export { termsArticleAddress } from './domain/terms-article-address';
-export { OrvelaTermsAndConditionsLink } from './presentation/orvela-terms-and-conditions-link';
 export { TermsAndConditionsLinkCubit } from './presentation/terms-and-conditions-link-cubit';
 export type { TermsAndConditionsLinkOptions } from './presentation/terms-and-conditions-link-cubit';

@@ -37,5 +37,3 @@ export {
   TradingFeesState,
 } from './presentation/trading-fees-state';
 export { TradingFeesCubit } from './presentation/trading-fees-cubit';
-export { TradingFeesDialog } from './presentation/trading-fees-dialog';
-export { showTradingFeesDialog } from './presentation/show-trading-fees-dialog';

@@ -6,7 +6,7 @@ import {
   OrvelaNumPadAmountTextField,
   TextEditingController,
   textStyle,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const BALANCE = 500;

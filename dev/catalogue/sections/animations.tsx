@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Assets, LottieController, useOrvelaTheme } from '@orvela/design_system';
+import { Assets, LottieController, useOrvelaTheme } from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 function Animations(): ReactNode {

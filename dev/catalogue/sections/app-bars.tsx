@@ -12,8 +12,8 @@ import {
   StockDetails,
   textStyle,
   tokenVar,
-} from '@orvela/design_system';
-import type { OrvelaRouteScope } from '@orvela/design_system';
+} from '@orvela/design_system/views';
+import type { OrvelaRouteScope } from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const PHONE = {

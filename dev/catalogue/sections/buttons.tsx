@@ -14,7 +14,7 @@ import {
   OrvelaTextButton,
   textStyle,
   tokenVar,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 function Row({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {

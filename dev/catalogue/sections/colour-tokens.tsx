@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { APP_THEME_TOKEN_NAMES, tokenVar, useAppTheme } from '@orvela/design_system';
+import { APP_THEME_TOKEN_NAMES, tokenVar, useAppTheme } from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 function ColourTokens(): ReactNode {

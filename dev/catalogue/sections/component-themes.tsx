@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ComponentThemeClass, textStyle } from '@orvela/design_system';
+import { ComponentThemeClass, textStyle } from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const BUTTONS = [

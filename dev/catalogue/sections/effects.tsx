@@ -8,7 +8,7 @@ import {
   textStyle,
   tokenVar,
   useOrvelaTheme,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const STRIPES = `repeating-linear-gradient(45deg, ${tokenVar('solidGreenPrimary')} 0 12px, ${tokenVar('solidOrange')} 12px 24px)`;

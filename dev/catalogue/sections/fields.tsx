@@ -8,7 +8,7 @@ import {
   OrvelaValidators,
   TextEditingController,
   TextEditingControllerX,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const PHRASES = ['Happy birthday!', 'Enjoy your first stock', 'Congratulations'];

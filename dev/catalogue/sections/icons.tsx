@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Assets, useAppTheme } from '@orvela/design_system';
+import { Assets, useAppTheme } from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 function Icons(): ReactNode {

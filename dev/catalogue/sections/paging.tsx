@@ -10,7 +10,7 @@ import {
   OrvelaTickerListView,
   textStyle,
   tokenVar,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -6,7 +6,7 @@ import {
   SkeletonItem,
   SkeletonList,
   tokenVar,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 function Cell({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OrvelaShadow, OrvelaShadowSize, tokenVar, useOrvelaTheme } from '@orvela/design_system';
+import { OrvelaShadow, OrvelaShadowSize, tokenVar, useOrvelaTheme } from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 function Shadows(): ReactNode {

@@ -13,7 +13,7 @@ import {
   textStyle,
   tokenVar,
   useOrvelaSheet,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const PLANS = ['Monthly', 'Yearly'] as const;

@@ -11,8 +11,8 @@ import {
   StockPrice,
   textStyle,
   tokenVar,
-} from '@orvela/design_system';
-import type { StockDirection } from '@orvela/design_system';
+} from '@orvela/design_system/views';
+import type { StockDirection } from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const MOVES: readonly (readonly [string, StockDirection, number])[] = [

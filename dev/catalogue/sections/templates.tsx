@@ -12,7 +12,7 @@ import {
   textStyle,
   tokenVar,
   useOrvelaTheme,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const FRAME = {

@@ -14,7 +14,7 @@ import {
   useAppTheme,
   useOrvelaTheme,
   useOrvelaTooltipController,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const FIRST_STEP = new TooltipWalkthroughStep(1, 2);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TEXT_SIZES, tokenVar, textStyle, useOrvelaTheme } from '@orvela/design_system';
-import type { TextWeight } from '@orvela/design_system';
+import { TEXT_SIZES, tokenVar, textStyle, useOrvelaTheme } from '@orvela/design_system/views';
+import type { TextWeight } from '@orvela/design_system/views';
 import type { CatalogueSection } from '../catalogue-section';
 
 const WEIGHTS: readonly TextWeight[] = [400, 600];

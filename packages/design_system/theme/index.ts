@@ -39,9 +39,6 @@ export {
 export type { OrvelaThemeContextValue, OrvelaThemeProviderProps } from './orvela-theme-provider';
 export { OrvelaShadow, OrvelaShadowDirection, OrvelaShadowSize, cssBlurLength } from './orvela-shadow';
 export type { OrvelaBoxShadow } from './orvela-shadow';
-export { OrvelaGradient, OrvelaGradientPosition } from './orvela-gradient';
-export { OrvelaBlur, OrvelaBlurLimiter } from './orvela-blur';
-export type { OrvelaBlurLimiterProps, OrvelaBlurProps } from './orvela-blur';
 export { TEXT_SIZES, textStyle } from './text-style';
 export type { TextSize, TextWeight } from './text-style';
 export { THEME_COLOR_PROPERTIES, THEME_TRANSITION_MS, themeVariables } from './theme-variables';

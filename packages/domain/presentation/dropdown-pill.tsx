@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { inject } from '@orvela/di';
-import { Assets, OrvelaTappable, tokenVar } from '@orvela/design_system';
+import { Assets, OrvelaTappable, tokenVar } from '@orvela/design_system/views';
 import { AppRouter } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useAppResumed } from './app-lifecycle';

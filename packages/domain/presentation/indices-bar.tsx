@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { OrvelaBlur, Separator } from '@orvela/design_system';
+import { OrvelaBlur, Separator } from '@orvela/design_system/views';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useAppResumed } from './app-lifecycle';
 import { IndicesBarCubit } from './indices-bar-cubit';

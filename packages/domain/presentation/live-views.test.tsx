@@ -3,7 +3,7 @@ import { Observable, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GetUserIdUseCase, GetUserSessionUseCase, GetUserUuidUseCase } from '@orvela/auth';
 import { Container, registrar } from '@orvela/di';
-import { OrvelaThemeProvider } from '@orvela/design_system';
+import { OrvelaThemeProvider } from '@orvela/design_system/views';
 import { LanguageType } from '@orvela/localization';
 import {
   NativeEventRepository,

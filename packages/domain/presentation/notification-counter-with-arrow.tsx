@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Assets, IsolatedText, Separator, textStyle, tokenVar } from '@orvela/design_system';
+import { Assets, IsolatedText, Separator, textStyle, tokenVar } from '@orvela/design_system/views';
 
 export interface NotificationCounterWithArrowProps {
   readonly count: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Logger } from '@orvela/app_logger';
-import { OrvelaScrollPhysics, OrvelaTickerListView, useTextDirection } from '@orvela/design_system';
+import { OrvelaScrollPhysics, OrvelaTickerListView, useTextDirection } from '@orvela/design_system/views';
 import type { StockIndex } from '../domain/live/stock-index';
 import { StockTickerWidget } from './stock-ticker-widget';
 

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GetUserSessionUseCase } from '@orvela/auth';
 import { Container, registrar } from '@orvela/di';
-import { OrvelaThemeProvider } from '@orvela/design_system';
+import { OrvelaThemeProvider } from '@orvela/design_system/views';
 import { LanguageType } from '@orvela/localization';
 import { GetLanguageUseCase, type StreamEvent } from '@orvela/settings';
 import { CubitResolverProvider, type CubitResolver } from '@orvela/state';

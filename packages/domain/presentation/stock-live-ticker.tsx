@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ShimmerWrap, Separator, StockPercentage, StockPrice, textStyle } from '@orvela/design_system';
+import { ShimmerWrap, Separator, StockPercentage, StockPrice, textStyle } from '@orvela/design_system/views';
 import { toPrecision } from '@orvela/extensions';
 import { useCubit, useCubitState } from '@orvela/state';
 import { dayChangeOf, isPositiveChange } from './day-change';

@@ -7,7 +7,7 @@ import {
   StockPercentage,
   textStyle,
   tokenVar,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import { useCubit, useCubitState } from '@orvela/state';
 import { isPositiveChange } from './day-change';
 import { StockTickerCubit } from './stock-ticker-cubit';

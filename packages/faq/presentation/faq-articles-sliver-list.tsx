@@ -1,4 +1,4 @@
-import { OrvelaListItem, Separator, ShimmerWrap, textStyle } from '@orvela/design_system';
+import { OrvelaListItem, Separator, ShimmerWrap, textStyle } from '@orvela/design_system/views';
 import { Fragment, type ReactNode } from 'react';
 import type { FaqArticle } from '../domain/faq-article';
 

@@ -1,4 +1,4 @@
-import { assetPackage } from '@orvela/design_system';
+import { assetPackage } from '@orvela/design_system/views';
 import infoSvg from '../assets/image/icon/info.svg?raw';
 
 const discover = assetPackage('feature_discover');

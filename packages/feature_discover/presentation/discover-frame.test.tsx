@@ -5,7 +5,7 @@ import {
   UserSession,
 } from '@orvela/auth';
 import { registrar, serviceLocator } from '@orvela/di';
-import { OrvelaThemeProvider } from '@orvela/design_system';
+import { OrvelaThemeProvider } from '@orvela/design_system/views';
 import { GetStockIndicesStreamUseCase, registerSharedStockViews, type StockIndex } from '@orvela/domain';
 import { LanguageType, OrvelaLocalization, useOrvelaLocalization } from '@orvela/localization';
 import {

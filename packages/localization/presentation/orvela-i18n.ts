@@ -1,25 +1,20 @@
 import i18next, { type i18n } from 'i18next';
-import ar from '../assets/translation/ar.json';
-import en from '../assets/translation/en.json';
+import { fallbackLanguageCode, languageOnly, supportedLanguageCodes } from './language-codes';
+import { loadedLanguages, loadedTranslations } from './translation-files';
 
-/** The languages that have translations; any other locale shows the fallback's texts. */
-export const supportedLanguageCodes: readonly string[] = Object.freeze(['en', 'ar']);
-
-export const fallbackLanguageCode = 'en';
-
-/** The language part of a locale, lower-cased: "ar-SA" and "ar_SA" give "ar". */
-export function languageOnly(locale: string): string {
-  return (locale.trim().split(/[-_]/)[0] ?? '').toLowerCase();
-}
+export { fallbackLanguageCode, languageOnly, supportedLanguageCodes } from './language-codes';
 
 /**
- * A translation loader over the bundled files, already set to `languageCode`. The files ship inside the module,
- * so initialisation and every language change complete synchronously.
+ * A translation loader over the texts fetched so far, already set to `languageCode`. With the language's texts
+ * here, initialisation completes synchronously; a language fetched later is added with `addTranslations`.
  */
 export function createOrvelaI18n(languageCode: string): i18n {
   const instance = i18next.createInstance();
+  const resources = Object.fromEntries(
+    loadedLanguages().map((language) => [language, { translation: loadedTranslations(language) ?? {} }]),
+  );
   void instance.init({
-    resources: { en: { translation: en }, ar: { translation: ar } },
+    resources,
     lng: languageOnly(languageCode),
     supportedLngs: [...supportedLanguageCodes],
     fallbackLng: fallbackLanguageCode,
@@ -30,4 +25,11 @@ export function createOrvelaI18n(languageCode: string): i18n {
     react: { useSuspense: false },
   });
   return instance;
+}
+
+/** Gives the loader the texts of a language fetched after it was made. */
+export function addTranslations(instance: i18n, language: string): void {
+  const texts = loadedTranslations(language);
+  if (texts !== undefined && !instance.hasResourceBundle(language, 'translation'))
+    instance.addResourceBundle(language, 'translation', texts);
 }

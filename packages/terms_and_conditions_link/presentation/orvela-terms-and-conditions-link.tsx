@@ -1,4 +1,4 @@
-import { OrvelaLinkableText } from '@orvela/design_system';
+import { OrvelaLinkableText } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { useCubit } from '@orvela/state';
 import type { ReactNode } from 'react';

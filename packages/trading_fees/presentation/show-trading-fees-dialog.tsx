@@ -1,4 +1,4 @@
-import { showOrvelaBottomSheet } from '@orvela/design_system';
+import { showOrvelaBottomSheet } from '@orvela/design_system/views';
 import type { Translate } from '@orvela/localization';
 import { TradingFeesDialog } from './trading-fees-dialog';
 

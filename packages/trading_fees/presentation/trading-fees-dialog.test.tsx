@@ -1,7 +1,7 @@
 import { ApiClient, authenticatedOrvelaApiClient } from '@orvela/api_client';
 import { MemoryLogSink, resetLoggingForTests, setLogSink, Logger } from '@orvela/app_logger';
 import { Container } from '@orvela/di';
-import { OrvelaSheetHost, OrvelaThemeProvider } from '@orvela/design_system';
+import { OrvelaSheetHost, OrvelaThemeProvider } from '@orvela/design_system/views';
 import { LanguageType, LocalizedTextDtoMapper, OrvelaLocalization, useTranslate } from '@orvela/localization';
 import {
   InMemoryRemoteConfigSource,

@@ -7,7 +7,7 @@ import {
   textStyle,
   tokenVar,
   useOrvelaSheet,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';

@@ -1,6 +1,17 @@
-import { adaptivePageTransition, FeatureRoutesConfig, type RouteDefinition } from '@orvela/navigation';
-import { DevBenchPage } from '../presentation/dev-bench-page';
-import { DevMarketPage } from '../presentation/dev-market-page';
+import {
+  adaptivePageTransition,
+  FeatureRoutesConfig,
+  lazyView,
+  type RouteDefinition,
+} from '@orvela/navigation';
+
+// Development pages: never part of the code an engine starts with.
+const DevMarketPage = lazyView(() =>
+  import('../presentation/dev-market-page').then((views) => views.DevMarketPage),
+);
+const DevBenchPage = lazyView(() =>
+  import('../presentation/dev-bench-page').then((views) => views.DevBenchPage),
+);
 
 export const devMarketLocation = '/devMarket';
 export const devBenchLocation = '/devBench';

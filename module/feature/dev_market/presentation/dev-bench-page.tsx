@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { IsolatedText, textStyle, tokenVar } from '@orvela/design_system';
-import { StockLiveTicker, StockLiveTickerType } from '@orvela/domain';
+import { IsolatedText, textStyle, tokenVar } from '@orvela/design_system/views';
+import { StockLiveTickerType } from '@orvela/domain';
+import { StockLiveTicker } from '@orvela/domain/views';
 
 /** The stand-in server answers these synthetic symbols for benchmarking only. */
 const benchSymbols: readonly string[] = Array.from(

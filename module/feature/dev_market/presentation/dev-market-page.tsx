@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { IsolatedText, OrvelaButtonMode, OrvelaTextButton, textStyle, tokenVar } from '@orvela/design_system';
 import {
-  DropdownPill,
-  IndicesBar,
-  StockLiveTicker,
-  StockLiveTickerType,
-  StockTickerWidget,
-} from '@orvela/domain';
+  IsolatedText,
+  OrvelaButtonMode,
+  OrvelaTextButton,
+  textStyle,
+  tokenVar,
+} from '@orvela/design_system/views';
+import { StockLiveTickerType } from '@orvela/domain';
+import { DropdownPill, IndicesBar, StockLiveTicker, StockTickerWidget } from '@orvela/domain/views';
 
 interface Chip {
   readonly id: string;

@@ -1,5 +1,5 @@
 import { Container } from '@orvela/di';
-import { OrvelaThemeProvider } from '@orvela/design_system';
+import { OrvelaThemeProvider } from '@orvela/design_system/views';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import {
   NavigationEventType,

@@ -2,12 +2,12 @@ import type { ClassToken, Container } from '@orvela/di';
 import { NavigationEventType, SendNavigationEventUseCase } from '@orvela/native';
 import {
   adaptivePageTransition,
+  lazyView,
   Navigator,
   RootNavigatorKey,
   type FeatureRoutesConfig,
   type RouteDefinition,
 } from '@orvela/navigation';
-import { LogsPage } from '@orvela/network_logger';
 import { stocksPickerRoute } from '../stocks_picker';
 import { MainPage } from '../presentation/main-page';
 import { RouterErrorPage } from '../presentation/router-error-page';
@@ -15,6 +15,9 @@ import { CrashlyticsNavigatorObserver } from './crashlytics-navigator-observer';
 import { developmentRoutesConfigs } from './development-routes-configs';
 import { featureRoutesConfigs } from './feature-routes-configs';
 import { initialLocationFor } from './initial-location';
+
+// Screens the shell only opens on request load when first shown.
+const LogsPage = lazyView(() => import('@orvela/network_logger/views').then((views) => views.LogsPage));
 
 /** Asks the host to close the module's screen. */
 function screenCloser(container: Container): () => void {

@@ -1,9 +1,9 @@
-// The stocks picker: the shell's "/stocksPicker" page, which returns the set of the one chosen stock.
+// The stocks picker: the shell's "/stocksPicker" page, which returns the set of the one chosen stock. Its view
+// loads with the route, so it is not exported here.
 export { registerDevStocksPickerCaller, registerStocksPicker } from './di/register-stocks-picker';
 export { DevStocksPickerCallerRoutesConfig } from './navigation/dev-stocks-picker-caller-routes-config';
 export { stocksPickerPath, stocksPickerRoute } from './navigation/stocks-picker-route';
 export { StocksPickerCubit, searchDebounceMs } from './presentation/stocks-picker-cubit';
-export { StocksPickerPage } from './presentation/stocks-picker-page';
 export type { StocksPickerPageProps } from './presentation/stocks-picker-page';
 export { StocksPickerSelectionMode } from './presentation/stocks-picker-selection-mode';
 export {

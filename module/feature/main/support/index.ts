@@ -7,7 +7,6 @@ export { SupportTicketsRepository } from './domain/support-tickets-repository';
 export { BasePageCubit } from './presentation/base-page-cubit';
 export { BasePageState } from './presentation/base-page-state';
 export type { BasePageFlags } from './presentation/base-page-state';
-export { OrvelaSupportCard } from './presentation/orvela-support-card';
 export { OrvelaSupportCubit } from './presentation/orvela-support-cubit';
 export { OrvelaSupportState } from './presentation/orvela-support-state';
 export { TermsAndConditionsCubit } from './presentation/terms-and-conditions-cubit';

@@ -1,4 +1,4 @@
-import { Separator, textStyle, tokenVar } from '@orvela/design_system';
+import { Separator, textStyle, tokenVar } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { useCubit } from '@orvela/state';
 import type { ReactNode } from 'react';

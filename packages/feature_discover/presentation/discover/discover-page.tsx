@@ -1,6 +1,6 @@
 import { Logger } from '@orvela/app_logger';
-import { Separator } from '@orvela/design_system';
-import { IndicesBar } from '@orvela/domain';
+import { Separator } from '@orvela/design_system/views';
+import { IndicesBar } from '@orvela/domain/views';
 import { useOrvelaLocalization } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';

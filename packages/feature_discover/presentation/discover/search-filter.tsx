@@ -1,4 +1,4 @@
-import { Assets, OrvelaSearchInactiveTextField, tokenVar } from '@orvela/design_system';
+import { Assets, OrvelaSearchInactiveTextField, tokenVar } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import type { ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import { Separator, textStyle } from '@orvela/design_system';
+import { Separator, textStyle } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import type { ReactNode } from 'react';
 

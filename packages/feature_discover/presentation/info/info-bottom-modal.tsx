@@ -1,4 +1,10 @@
-import { BottomSheetHandle, RoundedBottomModal, Separator, textStyle, tokenVar } from '@orvela/design_system';
+import {
+  BottomSheetHandle,
+  RoundedBottomModal,
+  Separator,
+  textStyle,
+  tokenVar,
+} from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, type ReactNode } from 'react';

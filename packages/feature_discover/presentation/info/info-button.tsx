@@ -1,4 +1,4 @@
-import { tokenVar } from '@orvela/design_system';
+import { tokenVar } from '@orvela/design_system/views';
 import type { ReactNode } from 'react';
 import { DiscoverAssets } from '../discover-assets';
 

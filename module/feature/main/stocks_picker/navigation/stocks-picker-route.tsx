@@ -1,8 +1,12 @@
-import { adaptivePageTransition, type RouteDefinition } from '@orvela/navigation';
-import { StocksPickerPage } from '../presentation/stocks-picker-page';
+import { adaptivePageTransition, lazyView, type RouteDefinition } from '@orvela/navigation';
 import { StocksPickerSelectionMode } from '../presentation/stocks-picker-selection-mode';
 
 export const stocksPickerPath = '/stocksPicker';
+
+// The picker's view loads when the page is first pushed (or preloaded).
+export const StocksPickerPage = lazyView(() =>
+  import('../presentation/stocks-picker-page').then((views) => views.StocksPickerPage),
+);
 
 /** The shell's "/stocksPicker" route; it reads no parameters. */
 export function stocksPickerRoute(): RouteDefinition {

@@ -1,5 +1,5 @@
 import { inject } from '@orvela/di';
-import { OrvelaButtonMode, OrvelaElevatedButton, textStyle } from '@orvela/design_system';
+import { OrvelaButtonMode, OrvelaElevatedButton, textStyle } from '@orvela/design_system/views';
 import type { Stock } from '@orvela/domain';
 import { AppRouter } from '@orvela/navigation';
 import { useState, type ReactNode } from 'react';

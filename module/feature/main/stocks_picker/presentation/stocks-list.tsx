@@ -1,5 +1,6 @@
-import { OrvelaSelectableListItem, StockDetails, useOrvelaTheme } from '@orvela/design_system';
-import { StockLiveTicker, StockLiveTickerType, type Stock } from '@orvela/domain';
+import { OrvelaSelectableListItem, StockDetails, useOrvelaTheme } from '@orvela/design_system/views';
+import { StockLiveTickerType, type Stock } from '@orvela/domain';
+import { StockLiveTicker } from '@orvela/domain/views';
 import type { ReactNode } from 'react';
 import type { StocksPickerCubit } from './stocks-picker-cubit';
 import type { ContentStocksPickerState } from './stocks-picker-state';

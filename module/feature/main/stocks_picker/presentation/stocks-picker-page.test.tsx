@@ -1,6 +1,6 @@
 import { GetUserSessionUseCase } from '@orvela/auth';
 import { registrar, serviceLocator } from '@orvela/di';
-import { OrvelaThemeProvider } from '@orvela/design_system';
+import { OrvelaThemeProvider } from '@orvela/design_system/views';
 import {
   GetRecentlyViewedListUseCase,
   GetStockTickerStreamUseCase,
@@ -18,8 +18,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerDevStocksPickerCaller, registerStocksPicker } from '../di/register-stocks-picker';
-import { DevStocksPickerCallerRoutesConfig } from '../navigation/dev-stocks-picker-caller-routes-config';
-import { stocksPickerRoute } from '../navigation/stocks-picker-route';
+import {
+  DevPickerCallerPage,
+  DevStocksPickerCallerRoutesConfig,
+} from '../navigation/dev-stocks-picker-caller-routes-config';
+import { StocksPickerPage, stocksPickerRoute } from '../navigation/stocks-picker-route';
 
 const apple = new Stock({
   symbol: 'AAPL',
@@ -37,6 +40,8 @@ afterEach(async () => {
 
 /** The development caller page over a real navigator; the picker's server answers and tickers are fakes. */
 async function mount() {
+  // The routes load their pages on demand; fetched once, as in an engine that has opened them before.
+  await Promise.all([DevPickerCallerPage.preload(), StocksPickerPage.preload()]);
   const tickers = new Subject<StreamEvent<StockTicker>>();
   const container = serviceLocator;
   container.setEnvironment('test');
@@ -118,8 +123,8 @@ describe('StocksPickerPage', () => {
         }),
       }),
     );
-    // A row reports its live price when it draws it, in the next frame.
-    await waitFor(() => expect(row(picker, 'AAPL').textContent).toContain('200'));
+    // Live prices reach the rows on the next frame, which a busy machine may hold back.
+    await waitFor(() => within(row(picker, 'AAPL')).getByText('$200.00'));
     await act(async () => fireEvent.click(row(picker, 'TSLA')));
     await act(async () => fireEvent.click(row(picker, 'AAPL')));
     expect(continueButton(picker).getAttribute('aria-disabled')).not.toBe('true');

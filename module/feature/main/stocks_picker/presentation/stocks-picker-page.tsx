@@ -8,7 +8,7 @@ import {
   OrvelaScaffold,
   OrvelaSearchTextField,
   ShimmerWrap,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import type { Stock } from '@orvela/domain';
 import { useTranslate } from '@orvela/localization';
 import { AppRouter } from '@orvela/navigation';

@@ -1,6 +1,6 @@
 import { resetLoggingForTests } from '@orvela/app_logger';
 import { Container, registrar } from '@orvela/di';
-import { OrvelaThemeProvider } from '@orvela/design_system';
+import { OrvelaThemeProvider } from '@orvela/design_system/views';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import {
   HostApiCodec,

@@ -5,7 +5,7 @@ import {
   textStyle,
   tokenVar,
   type SvgGenImage,
-} from '@orvela/design_system';
+} from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { useCubit } from '@orvela/state';
 import { useEffect, useRef, type ReactNode } from 'react';
