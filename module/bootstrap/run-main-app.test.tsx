@@ -99,8 +99,11 @@ describe('runMainApp', () => {
     ['mainDiscover', 'DiscoverEngine', 'prod'],
   ] as const)('%s fills the container for "%s" in %s and shows Discover', async (name, engineName, env) => {
     const root = await start(name, portsFor());
-    // "/" opens Discover, whose views load on demand.
-    await waitFor(() => expect(within(root).getByTestId('discover-search-filter')).toBeTruthy());
+    // "/" opens Discover, whose views load on demand: the first load of their modules in a fresh checkout can take
+    // longer than the default wait.
+    await waitFor(() => expect(within(root).getByTestId('discover-search-filter')).toBeTruthy(), {
+      timeout: 10_000,
+    });
     expect(inject(AppEnv).envName).toBe(env);
     expect(inject(PreferencesStore)).toBeInstanceOf(InMemoryPreferencesStore);
     const started = `Start ${engineName} app with env: ${env}; lang: en`;

@@ -108,7 +108,8 @@ async function mount({ language = LanguageType.english, token = 'token' } = {}) 
       </OrvelaLocalization>
     </CubitResolverProvider>,
   );
-  await screen.findByTestId('discover-search-filter');
+  // The page's views load on demand; their first load in a fresh checkout can take longer than the default wait.
+  await screen.findByTestId('discover-search-filter', undefined, { timeout: 10_000 });
   await settle();
   return { log, languages, navigations, behaviours, navigator, container };
 }
@@ -146,7 +147,7 @@ describe('the Discover frame', () => {
   it('opens the disclaimer sheet with its texts, hides the host bar, and Continue shows it again', async () => {
     const { behaviours, log } = await mount();
     fireEvent.click(screen.getByTestId('discover-disclaimer'));
-    const sheet = await screen.findByTestId('discover-info-modal');
+    const sheet = await screen.findByTestId('discover-info-modal', undefined, { timeout: 10_000 });
     await settle();
     expect(sheet.querySelector('h2')?.textContent).toBe('Disclaimer');
     expect(sheet.querySelector('p')?.textContent).toMatch(/^The stocks, prices and lists shown here/);
