@@ -9,7 +9,16 @@ test('the production bundle keeps class names', () => {
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(assets, file), 'utf8'))
     .join('\n');
-  const missing = ['InMemoryPreferencesStore', 'LocalizedTextDtoMapper', 'AppEnv', 'Container'].filter(
+  const missing = [
+    'InMemoryPreferencesStore',
+    'LocalizedTextDtoMapper',
+    'AppEnv',
+    'Container',
+    // Registered-only account flows: their text forms name their classes.
+    'OnboardingStepsCubit',
+    'PhoneOtpState',
+    'MobileCardScanRepositoryImpl',
+  ].filter(
     (name) => !new RegExp(`class ${name}\\b|\\b${name}=class\\b|__name\\([\\w$]+,\`${name}\`\\)`).test(code),
   );
   expect(missing).toEqual([]);

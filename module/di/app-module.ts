@@ -2,12 +2,17 @@ import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
 import { DidorezCredentials } from '@orvela/didorez';
 import { UuidGenerator } from '@orvela/extensions';
 import { AppEnv } from '@orvela/orvela_env';
+import { CheckoutCredentials, LoginCredentials } from '../app/credentials';
+import { registerLoginFeature } from '../feature/auth';
+import { registerFundingFeature } from '../feature/funding';
 import { registerMainFeature } from '../feature/main/di/register-main-feature';
 import { registerMainInterceptors } from '../feature/main/interceptors/register-main-interceptors';
 import { registerNetworkLogInterceptor } from '../feature/main/interceptors/network-log-interceptor';
 import { registerSupportFeature } from '../feature/main/support';
 import { registerDevStocksPickerCaller, registerStocksPicker } from '../feature/main/stocks_picker';
 import { registerDevMarketFeature } from '../feature/dev_market';
+import { registerOnboardingFeature } from '../feature/onboarding';
+import { registerProfileAndCardScanFeatures } from '../feature/profile';
 
 const uuidGenerator = new UuidGenerator();
 
@@ -23,6 +28,14 @@ export const registerAppModule: RegistrationFunction = (container, env, filter) 
   r.registerLazySingleton(DidorezCredentials, () => DidorezCredentials.development(), {
     env: [Environment.dev, Environment.test],
   });
+  r.registerLazySingleton(LoginCredentials, () => new LoginCredentials(), { env: [Environment.prod] });
+  r.registerLazySingleton(LoginCredentials, () => new LoginCredentials(), {
+    env: [Environment.dev, Environment.test],
+  });
+  r.registerLazySingleton(CheckoutCredentials, () => new CheckoutCredentials(), { env: [Environment.prod] });
+  r.registerLazySingleton(CheckoutCredentials, () => new CheckoutCredentials(), {
+    env: [Environment.dev, Environment.test],
+  });
   // One generator for the engine.
   r.registerLazySingleton(UuidGenerator, () => uuidGenerator);
   registerMainFeature(r);
@@ -32,5 +45,10 @@ export const registerAppModule: RegistrationFunction = (container, env, filter) 
   registerStocksPicker(r);
   registerDevStocksPickerCaller(r);
   registerDevMarketFeature(r);
+  // The account flows the host app runs: registered so the container is complete, never resolved by a screen.
+  registerOnboardingFeature(r);
+  registerFundingFeature(r);
+  registerLoginFeature(r);
+  registerProfileAndCardScanFeatures(r);
   return container;
 };

@@ -56,16 +56,16 @@ const inMemoryStorage = createLocalStorageModule({
 describe('registration table', () => {
   // Environment-specific variants count separately.
   it.each([
-    // The shell's own 22 less the login and checkout credentials records (two each), which come with the account
-    // flows, plus the stocks picker's state holder and the two development pages' configs ("dev" and "test"
-    // only); the features add theirs with their issues.
-    ['the app root', registerAppModule, 21],
+    // The shell's own 22, plus the stocks picker's state holder and the two development pages' configs ("dev" and
+    // "test" only), plus the account flows: onboarding 97, funding 68, login 8, profile and user profile 8, the
+    // phone-side card scan 2.
+    ['the app root', registerAppModule, 25 + 97 + 68 + 8 + 8 + 2],
     ['api_client', registerApiModule, 5],
-    // The login, password, MFA and token-refresh classes of the account flows join with those flows.
-    ['auth', registerAuthModule, 13],
-    // The card-scanning and wire-details classes of the account flows join later.
+    // The session's 13 and the account flows' login, password, multi-factor, token-refresh and user-profile 30.
+    ['auth', registerAuthModule, 13 + 30],
     ['didorez', registerDidorezModule, 3],
-    ['domain', registerDomainModule, 32],
+    // With the account flows' 18 card-scanning classes.
+    ['domain', registerDomainModule, 32 + 18],
     ['faq', registerFaqModule, 4],
     // The frame's classes, the registered-only heatmap and popular stocks, and the live index repository; the
     // sections' classes join with the sections.

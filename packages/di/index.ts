@@ -7,3 +7,5 @@ export type { RegistrationFunction } from './registrar';
 export { initializeDiContainers, inject, serviceLocator } from './service-locator';
 export { ValueToken, token, tokenName } from './token';
 export type { ClassToken, Token } from './token';
+export { customRegistration, factoryOf, lazySingletonOf, named, registerTable } from './registration-table';
+export type { Dependency, NamedDependency, TableRegistration } from './registration-table';

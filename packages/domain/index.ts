@@ -111,3 +111,38 @@ export { DropdownPillCubit, dailyDigestLocation } from './presentation/dropdown-
 export type { DropdownPillContext } from './presentation/dropdown-pill-cubit';
 export { DropdownPillState } from './presentation/dropdown-pill-state';
 export { registerSharedStockViews } from './di/shared-views';
+// Card scanning of the account flows: registered only, no operations; classes share a file per layer.
+export { cardScanRegistrations } from './di/card-scan-registrations';
+export {
+  BlinkcardRecognizerDataDto,
+  CardExpiryDateDto,
+  CardExpiryDateMapper,
+  CardInformationMapper,
+  DesktopCardScanRepositoryImpl,
+  MobileCardScanRemoteDataSource,
+  MobileCardScanRemoteDataSourceStub,
+  MobileCardScanRepositoryImpl,
+} from './mobile_card_scan/data/card-scan-data';
+export {
+  CardExpiryDate,
+  CardInformation,
+  DesktopCardScanRepository,
+  MobileCardScanRepository,
+} from './mobile_card_scan/domain/card-scan-domain';
+export {
+  CheckForReconnectingStateUseCase,
+  CloseDesktopScanSocketUseCase,
+  GetCardDetailsMessageUseCase,
+  GetConnectionEstablishedMessageUseCase,
+  GetQrCodeTokenMessageUseCase,
+  OpenDesktopScanSocketUseCase,
+  SendAckMessageUseCase,
+} from './mobile_card_scan/domain/use_case/desktop-scan-use-cases';
+export {
+  AttemptCardRecognitionUseCase,
+  CloseMobileScanSocketUseCase,
+  GetAckMessageUseCase,
+  OpenMobileScanSocketUseCase,
+  SendCardDetailsMessageUseCase,
+  WaitUntilConnectionStateActiveUseCase,
+} from './mobile_card_scan/domain/use_case/mobile/mobile-scan-use-cases';

@@ -9,6 +9,7 @@ export {
 export type { ProcessStateMaybeMap } from './domain/process-state';
 export { DoubleValue, double, textForm, valueText } from './domain/text-form';
 export { stackTraceOf, typeNameOf } from './domain/type-name';
+export { Duration, GeneratedState } from './domain/generated-state';
 export { valueEquals, valueHash } from './domain/value-equality';
 export type { ValueObject } from './domain/value-equality';
 export { useCubit, useCubitListener, useCubitSelector, useCubitState } from './presentation/cubit-hooks';

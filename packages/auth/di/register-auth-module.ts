@@ -1,9 +1,25 @@
 import { RequestInterceptor } from '@orvela/api_client';
-import { registrar, type RegistrationFunction } from '@orvela/di';
+import { Logger } from '@orvela/app_logger';
+import {
+  registerTable,
+  registrar,
+  tokenName,
+  type Container,
+  type RegistrationFunction,
+  type Token,
+} from '@orvela/di';
 import { SecureKeyStore } from '@orvela/local_storage';
 import { HostEventLocalDataSource, HostLocalDataSource } from '@orvela/native';
 import { AppEnv } from '@orvela/orvela_env';
 import { SettingsRepository } from '@orvela/settings';
+import {
+  AuthDataSourceRemote,
+  CredentialsDtoMapper,
+  LoginWithEmailDtoMapper,
+  LoginWithGoogleResponseDtoMapper,
+  RemoteUserMapper,
+  UserRemoteDataSource,
+} from '../data/account-flow-classes';
 import { AuthDataSourceLocal } from '../data/auth-data-source-local';
 import { AuthRepositoryImpl } from '../data/auth-repository-impl';
 import { AuthorizationInterceptor } from '../data/authorization-interceptor';
@@ -19,24 +35,45 @@ import { GetUserStreamUseCase } from '../domain/use-cases/get-user-stream-use-ca
 import { GetUserUseCase } from '../domain/use-cases/get-user-use-case';
 import { GetUserUuidUseCase } from '../domain/use-cases/get-user-uuid-use-case';
 import { UserRepository } from '../domain/user-repository';
+import { authAccountFlowRegistrations } from './account-flow-registrations';
 
 export const authInterceptorName = 'authInterceptor';
+
+/**
+ * Resolves the account flows' classes that building a live repository looks up without keeping. None of them is
+ * used here, so one that cannot be built (a REST client over an unparsable base address) must not take the live
+ * repository down with it.
+ */
+function lookUpUnkept(c: Container, owner: string, tokens: readonly Token<unknown>[]): void {
+  for (const token of tokens) {
+    try {
+      c.get(token);
+    } catch (error) {
+      Logger.d(`${owner} - ${tokenName(token)} could not be built: ${String(error)}`);
+    }
+  }
+}
 
 export const registerAuthModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
 
   r.registerLazySingleton(AuthDataSourceLocal, (c) => new AuthDataSourceLocal(c.get(SecureKeyStore)));
   r.registerFactory(CredentialsMapper, () => new CredentialsMapper());
-  r.registerLazySingleton(
-    AuthRepository,
-    (c) =>
-      new AuthRepositoryImpl(
-        c.get(AuthDataSourceLocal),
-        c.get(HostLocalDataSource),
-        c.get(HostEventLocalDataSource),
-        c.get(CredentialsMapper),
-      ),
-  );
+  r.registerLazySingleton(AuthRepository, (c) => {
+    const repository = new AuthRepositoryImpl(
+      c.get(AuthDataSourceLocal),
+      c.get(HostLocalDataSource),
+      c.get(HostEventLocalDataSource),
+      c.get(CredentialsMapper),
+    );
+    lookUpUnkept(c, 'AuthRepositoryImpl', [
+      AuthDataSourceRemote,
+      CredentialsDtoMapper,
+      LoginWithEmailDtoMapper,
+      LoginWithGoogleResponseDtoMapper,
+    ]);
+    return repository;
+  });
   r.registerFactory(GetUserSessionUseCase, (c) => new GetUserSessionUseCase(c.get(AuthRepository)));
   r.registerFactory(GetUserIdUseCase, (c) => new GetUserIdUseCase(c.get(AuthRepository)));
   r.registerFactory(GetUserUuidUseCase, (c) => new GetUserUuidUseCase(c.get(AuthRepository)));
@@ -52,21 +89,22 @@ export const registerAuthModule: RegistrationFunction = (container, env, filter)
 
   r.registerFactory(UserMapper, () => new UserMapper());
   r.registerLazySingleton(UserLocalDataSource, (c) => new UserLocalDataSource(c.get(SecureKeyStore)));
-  r.registerLazySingleton(
-    UserRepository,
-    (c) =>
-      new UserRepositoryImpl(
-        c.get(UserLocalDataSource),
-        c.get(HostLocalDataSource),
-        c.get(HostEventLocalDataSource),
-        c.get(UserMapper),
-      ),
-  );
+  r.registerLazySingleton(UserRepository, (c) => {
+    const repository = new UserRepositoryImpl(
+      c.get(UserLocalDataSource),
+      c.get(HostLocalDataSource),
+      c.get(HostEventLocalDataSource),
+      c.get(UserMapper),
+    );
+    lookUpUnkept(c, 'UserRepositoryImpl', [UserRemoteDataSource, RemoteUserMapper]);
+    return repository;
+  });
   r.registerFactory(
     GetUserUseCase,
     (c) => new GetUserUseCase(c.get(AuthRepository), c.get(UserRepository), c.get(SettingsRepository)),
   );
   r.registerFactory(GetUserStreamUseCase, (c) => new GetUserStreamUseCase(c.get(UserRepository)));
+  registerTable(r, authAccountFlowRegistrations);
 
   return container;
 };

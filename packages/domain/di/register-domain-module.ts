@@ -1,4 +1,5 @@
-import { registrar, type RegistrationFunction } from '@orvela/di';
+import { registerTable, registrar, type RegistrationFunction } from '@orvela/di';
+import { cardScanRegistrations } from './card-scan-registrations';
 import { registerLiveMarketServices } from './live-market-services';
 import { registerSharedStockViews } from './shared-views';
 import { registerBrokerageServices } from './register-brokerage-services';
@@ -11,5 +12,6 @@ export const registerDomainModule: RegistrationFunction = (container, env, filte
   registerBrokerageServices(r);
   registerLiveMarketServices(r);
   registerSharedStockViews(r);
+  registerTable(r, cardScanRegistrations);
   return container;
 };

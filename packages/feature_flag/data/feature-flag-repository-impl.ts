@@ -1,3 +1,4 @@
+import type { GetLocalUserEmailUseCase } from '@orvela/auth';
 import type { AppEnv } from '@orvela/orvela_env';
 import type { RemoteConfig } from '@orvela/remote_config';
 import { FeatureFlagRepository } from '../domain/feature-flag-repository';
@@ -9,6 +10,7 @@ export class FeatureFlagRepositoryImpl extends FeatureFlagRepository {
   constructor(
     private readonly appEnv: AppEnv,
     private readonly remoteConfig: RemoteConfig,
+    private readonly getLocalUserEmailUseCase: GetLocalUserEmailUseCase,
   ) {
     super();
   }

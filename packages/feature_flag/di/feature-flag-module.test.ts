@@ -1,4 +1,6 @@
+import { GetLocalUserEmailUseCase, UserLocalDataSource } from '@orvela/auth';
 import { initializeDiContainers, inject, serviceLocator, type Container } from '@orvela/di';
+import { InMemorySecureKeyStore } from '@orvela/local_storage';
 import { AppEnv } from '@orvela/orvela_env';
 import { InMemoryRemoteConfigSource, createRemoteConfigModule } from '@orvela/remote_config';
 import { afterEach, expect, it } from 'vitest';
@@ -12,6 +14,10 @@ afterEach(() => serviceLocator.reset());
 it('registers a new all-off state holder per resolution and one repository per engine', async () => {
   const withEnv = (container: Container) => {
     container.registerLazySingleton(AppEnv, () => new AppEnv('test', 'http://localhost:1', '', '', '', ''));
+    container.registerFactory(
+      GetLocalUserEmailUseCase,
+      () => new GetLocalUserEmailUseCase(new UserLocalDataSource(new InMemorySecureKeyStore())),
+    );
     return container;
   };
   const remoteConfig = createRemoteConfigModule({ source: () => InMemoryRemoteConfigSource.withValues() });

@@ -1,3 +1,4 @@
+import { GetLocalUserEmailUseCase } from '@orvela/auth';
 import { registrar, type RegistrationFunction } from '@orvela/di';
 import { AppEnv } from '@orvela/orvela_env';
 import { RemoteConfig } from '@orvela/remote_config';
@@ -10,7 +11,7 @@ export const registerFeatureFlagModule: RegistrationFunction = (container, env, 
   r.registerFactory(FeatureFlagCubit, () => new FeatureFlagCubit());
   r.registerLazySingleton(
     FeatureFlagRepository,
-    (c) => new FeatureFlagRepositoryImpl(c.get(AppEnv), c.get(RemoteConfig)),
+    (c) => new FeatureFlagRepositoryImpl(c.get(AppEnv), c.get(RemoteConfig), c.get(GetLocalUserEmailUseCase)),
   );
   return container;
 };

@@ -6,6 +6,17 @@ export class DoubleValue {
 
   constructor(readonly value: number) {}
 
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DoubleValue &&
+      (other.value === this.value || (Number.isNaN(other.value) && Number.isNaN(this.value)))
+    );
+  }
+
+  hashCode(): number {
+    return Math.trunc(this.value * 1000) | 0;
+  }
+
   toString(): string {
     const { value } = this;
     if (Number.isInteger(value) && Math.abs(value) < 1e21)

@@ -2,7 +2,13 @@ import { ApiClient, authenticatedOrvelaApiClient } from '@orvela/api_client';
 import { GetUserUseCase } from '@orvela/auth';
 import type { Registrar } from '@orvela/di';
 import { SendNavigationEventUseCase } from '@orvela/native';
+import { IdentifyDidorezUserUseCase } from '@orvela/didorez';
 import { GetTermsAndConditionsUseCase } from '@orvela/terms_and_conditions';
+import {
+  ApproveTermsAndConditionsUseCase,
+  GetUserCurrentOnboardingStepUseCase,
+  SaveCurrentOnboardingStepLocallyUseCase,
+} from '../../../onboarding';
 import { SupportTicketsRemoteDataSource } from '../data/support-tickets-remote-data-source';
 import { SupportTicketsRepositoryImpl } from '../data/support-tickets-repository-impl';
 import { CreateSupportTicketUseCase } from '../domain/create-support-ticket-use-case';
@@ -16,14 +22,27 @@ import { UserCubit } from '../presentation/user-cubit';
 export function registerSupportFeature(r: Registrar): void {
   r.registerFactory(OrvelaSupportCubit, (c) => new OrvelaSupportCubit(c.get(SendNavigationEventUseCase)));
   r.registerFactory(BasePageCubit, () => new BasePageCubit());
-  r.registerFactory(UserCubit, (c) => new UserCubit(c.get(GetUserUseCase)));
+  r.registerFactory(
+    UserCubit,
+    (c) =>
+      new UserCubit(
+        c.get(GetUserUseCase),
+        c.get(GetUserCurrentOnboardingStepUseCase),
+        c.get(SaveCurrentOnboardingStepLocallyUseCase),
+        c.get(IdentifyDidorezUserUseCase),
+      ),
+  );
   r.registerFactory(
     CreateSupportTicketUseCase,
     (c) => new CreateSupportTicketUseCase(c.get(SupportTicketsRepository)),
   );
   r.registerFactory(
     TermsAndConditionsCubit,
-    (c) => new TermsAndConditionsCubit(c.get(GetTermsAndConditionsUseCase)),
+    (c) =>
+      new TermsAndConditionsCubit(
+        c.get(GetTermsAndConditionsUseCase),
+        c.get(ApproveTermsAndConditionsUseCase),
+      ),
   );
   r.registerLazySingleton(
     SupportTicketsRemoteDataSource,

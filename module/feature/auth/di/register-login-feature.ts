@@ -1,0 +1,72 @@
+import {
+  AuthRepository,
+  ChallengeMFAUseCase,
+  DeleteResetPasswordTokenUseCase,
+  GetMFATokenLocallyUseCase,
+  GetRecipientPhoneLocallyUseCase,
+  GetResetPasswordTokenUseCase,
+  LoginWithEmailUseCase,
+  LoginWithGoogleUseCase,
+  LoginWithMFAUseCase,
+  RemoveMFADataLocallyUseCase,
+  ResetPasswordUseCase,
+  SaveMFATokenLocallyUseCase,
+  SaveRecipientPhoneLocallyUseCase,
+  SaveResetPasswordTokenUseCase,
+  SetLocalUserEmailUseCase,
+  TriggerForgotPasswordUseCase,
+  VerifyForgotPasswordOtpUseCase,
+} from '@orvela/auth';
+import { registerTable, type Registrar, type TableRegistration, factoryOf } from '@orvela/di';
+import { TrackDidorezEventUseCase } from '@orvela/didorez';
+import { TrackSignUpStartedUseCase } from '../domain/track-sign-up-started-use-case';
+import {
+  ForgotPasswordStepsCubit,
+  LoginFormCubit,
+  LoginFormStepCubit,
+  LoginMFAStepCubit,
+  LoginStepsCubit,
+  NewPasswordFormCubit,
+  PhoneOtpCubit,
+} from '../presentation/cubits';
+
+/** The login screens: 7 state holders and their tracker. */
+export const loginRegistrations: readonly TableRegistration[] = [
+  factoryOf(LoginStepsCubit),
+  factoryOf(
+    LoginFormStepCubit,
+    LoginWithEmailUseCase,
+    LoginWithGoogleUseCase,
+    SaveMFATokenLocallyUseCase,
+    SaveRecipientPhoneLocallyUseCase,
+    AuthRepository,
+    TrackSignUpStartedUseCase,
+    SetLocalUserEmailUseCase,
+  ),
+  factoryOf(LoginFormCubit),
+  factoryOf(
+    LoginMFAStepCubit,
+    GetMFATokenLocallyUseCase,
+    GetRecipientPhoneLocallyUseCase,
+    ChallengeMFAUseCase,
+    LoginWithMFAUseCase,
+    RemoveMFADataLocallyUseCase,
+    AuthRepository,
+  ),
+  factoryOf(
+    ForgotPasswordStepsCubit,
+    TriggerForgotPasswordUseCase,
+    VerifyForgotPasswordOtpUseCase,
+    SaveResetPasswordTokenUseCase,
+    GetResetPasswordTokenUseCase,
+    ResetPasswordUseCase,
+    DeleteResetPasswordTokenUseCase,
+  ),
+  factoryOf(NewPasswordFormCubit),
+  factoryOf(PhoneOtpCubit),
+  factoryOf(TrackSignUpStartedUseCase, TrackDidorezEventUseCase),
+];
+
+export function registerLoginFeature(r: Registrar): void {
+  registerTable(r, loginRegistrations);
+}

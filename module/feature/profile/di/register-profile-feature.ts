@@ -1,0 +1,60 @@
+import { ApiClient, authenticatedOrvelaApiClient } from '@orvela/api_client';
+import { AuthDataSourceLocal } from '@orvela/auth';
+import {
+  registerTable,
+  type Registrar,
+  type TableRegistration,
+  customRegistration,
+  factoryOf,
+  lazySingletonOf,
+} from '@orvela/di';
+import {
+  AttemptCardRecognitionUseCase,
+  CloseMobileScanSocketUseCase,
+  GetAckMessageUseCase,
+  OpenMobileScanSocketUseCase,
+  SendCardDetailsMessageUseCase,
+  WaitUntilConnectionStateActiveUseCase,
+} from '@orvela/domain';
+import { MobileCardScanCubit, ScanYourCardCubit } from '../../mobile_card_scan/presentation/cubits';
+import {
+  ChallengeEmailUseCase,
+  ChallengePhoneNumberUseCase,
+  ProfileRemoteDataSource,
+  ProfileRepository as UserProfileRepository,
+  ProfileRepositoryImpl,
+} from '../../user_profile/user-profile-classes';
+import { EditProfileUseCase, ProfileRepository } from '../domain/profile-classes';
+import { PersonalInformationCubit, ProfileCubit } from '../presentation/cubits';
+import { EditProfileStepsCubit } from '../presentation/edit-profile-steps-cubit';
+
+/** The profile and user-profile features (8) and the phone-side card-scan state holders (2). */
+export const profileAndCardScanRegistrations: readonly TableRegistration[] = [
+  factoryOf(ProfileCubit, AuthDataSourceLocal),
+  factoryOf(PersonalInformationCubit),
+  factoryOf(EditProfileStepsCubit),
+  customRegistration('factory', EditProfileUseCase, (c): EditProfileUseCase => {
+    c.get(ProfileRepository);
+    throw new Error('The code of EditProfileUseCase is absent from this module');
+  }),
+  lazySingletonOf(UserProfileRepository, ProfileRepositoryImpl, ProfileRemoteDataSource),
+  customRegistration('lazySingleton', ProfileRemoteDataSource, (c) =>
+    ProfileRemoteDataSource.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
+  ),
+  factoryOf(ChallengeEmailUseCase, UserProfileRepository),
+  factoryOf(ChallengePhoneNumberUseCase, UserProfileRepository),
+  factoryOf(
+    MobileCardScanCubit,
+    SendCardDetailsMessageUseCase,
+    OpenMobileScanSocketUseCase,
+    CloseMobileScanSocketUseCase,
+    GetAckMessageUseCase,
+    AttemptCardRecognitionUseCase,
+    WaitUntilConnectionStateActiveUseCase,
+  ),
+  factoryOf(ScanYourCardCubit),
+];
+
+export function registerProfileAndCardScanFeatures(r: Registrar): void {
+  registerTable(r, profileAndCardScanRegistrations);
+}
