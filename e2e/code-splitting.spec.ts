@@ -78,6 +78,16 @@ test.describe('each engine loads only its own screen family', () => {
     expect(startUpSources.filter((source) => screenOnly.some((pattern) => pattern.test(source)))).toEqual([]);
   });
 
+  test('the code every engine starts with has the layer sheets open in, not the sheet', async ({ page }) => {
+    const chunks = await chunksLoadedBy(page, 'mainDiscover', '/');
+    const startUpSources = chunks.filter((chunk) => chunk.startUp).flatMap((chunk) => chunk.sources);
+    const sheetCode = /^packages\/design_system\/molecule\/sheet\//;
+    // The layer, and the drag a sheet page of the router is closed with.
+    const frameOwn = /\/(orvela-sheet-layer\.tsx|use-drag-to-dismiss\.ts)$/;
+    expect(startUpSources).toContain('packages/design_system/molecule/sheet/orvela-sheet-layer.tsx');
+    expect(startUpSources.filter((source) => sheetCode.test(source) && !frameOwn.test(source))).toEqual([]);
+  });
+
   for (const [entry, route] of [
     ['mainDiscoverTest', '/devMarket'],
     ['mainGiftsDev', '/gifts'],

@@ -1,4 +1,4 @@
-import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
+import { Environment, environmentFilterFor, registrar, type RegistrationFunction } from '@orvela/di';
 import { DidorezCredentials } from '@orvela/didorez';
 import { UuidGenerator } from '@orvela/extensions';
 import { AppEnv } from '@orvela/orvela_env';
@@ -9,15 +9,15 @@ import { registerMainFeature } from '../feature/main/di/register-main-feature';
 import { registerMainInterceptors } from '../feature/main/interceptors/register-main-interceptors';
 import { registerNetworkLogInterceptor } from '../feature/main/interceptors/network-log-interceptor';
 import { registerSupportFeature } from '../feature/main/support';
-import { registerDevStocksPickerCaller, registerStocksPicker } from '../feature/main/stocks_picker';
-import { registerDevMarketFeature } from '../feature/dev_market';
+import { loadDevelopmentPages } from '../feature/main/navigation/development-routes-configs';
+import { registerStocksPicker } from '../feature/main/stocks_picker';
 import { registerOnboardingFeature } from '../feature/onboarding';
 import { registerProfileAndCardScanFeatures } from '../feature/profile';
 
 const uuidGenerator = new UuidGenerator();
 
 /** The module's own registrations: the per-environment records and the main feature's classes. */
-export const registerAppModule: RegistrationFunction = (container, env, filter) => {
+export const registerAppModule: RegistrationFunction = async (container, env, filter) => {
   const r = registrar(container, env, filter);
   r.registerLazySingleton(AppEnv, () => AppEnv.test(), { env: [Environment.test] });
   r.registerLazySingleton(AppEnv, () => AppEnv.development(), { env: [Environment.dev] });
@@ -43,12 +43,14 @@ export const registerAppModule: RegistrationFunction = (container, env, filter) 
   registerSupportFeature(r);
   registerNetworkLogInterceptor(r);
   registerStocksPicker(r);
-  registerDevStocksPickerCaller(r);
-  registerDevMarketFeature(r);
   // The account flows the host app runs: registered so the container is complete, never resolved by a screen.
   registerOnboardingFeature(r);
   registerFundingFeature(r);
   registerLoginFeature(r);
   registerProfileAndCardScanFeatures(r);
+  // The development pages are fetched only by the engines that show them.
+  if ((filter ?? environmentFilterFor(env))([Environment.dev, Environment.test])) {
+    (await loadDevelopmentPages()).registerDevelopmentPages(r);
+  }
   return container;
 };

@@ -35,6 +35,8 @@ export type {
   OrvelaTextAlign,
 } from './sheet/orvela-sheet-context';
 export { OrvelaSheetHost, showOrvelaBottomSheet } from './sheet/orvela-sheet-host';
+export { OrvelaModalSheet } from './sheet/orvela-modal-sheet';
+export type { OrvelaModalSheetProps } from './sheet/orvela-modal-sheet';
 export { OrvelaHandle } from './sheet/orvela-handle';
 export { BottomSheetHandle } from './sheet/bottom-sheet-handle';
 export { SHEET_AT_REST, useDragToDismiss } from './sheet/use-drag-to-dismiss';

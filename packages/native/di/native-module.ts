@@ -1,7 +1,6 @@
 import { CrashReporter, getCrashReporter } from '@orvela/app_logger';
-import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
+import { environmentFilterFor, Environment, registrar, type RegistrationFunction } from '@orvela/di';
 import { HostCrashReporter } from '../data/crash/host-crash-reporter';
-import { DevHostLocalDataSource } from '../data/data-sources/dev-host-local-data-source';
 import { HostEventLocalDataSource } from '../data/data-sources/host-event-local-data-source';
 import { HostEventLocalDataSourceImpl } from '../data/data-sources/host-event-local-data-source-impl';
 import { HostLocalDataSource } from '../data/data-sources/host-local-data-source';
@@ -26,6 +25,8 @@ export interface NativePorts {
   readonly deepLinkScheme?: string;
 }
 
+const developmentEnvironments = [Environment.dev, Environment.test];
+
 /**
  * Registers the host bridge. The transport is made once per module function, on first use, and shared by the
  * data sources of every container filled with it.
@@ -36,8 +37,12 @@ export function createNativeModule(ports: NativePorts = {}): RegistrationFunctio
   const sharedMessenger = (): BinaryMessenger => (messenger ??= createMessenger());
   const deepLinkScheme = ports.deepLinkScheme ?? readHostSettings().deepLinkScheme;
 
-  return (container, env, filter) => {
+  return async (container, env, filter) => {
     const r = registrar(container, env, filter);
+    // The development variant is fetched only by the engines that use it, so production code never holds it.
+    const DevHostSource = (filter ?? environmentFilterFor(env))(developmentEnvironments)
+      ? (await import('../data/data-sources/dev-host-local-data-source')).DevHostLocalDataSource
+      : null;
     r.registerLazySingleton(
       HostLocalDataSource,
       () => new HostLocalDataSourceImpl(new HostApi(sharedMessenger())),
@@ -45,13 +50,11 @@ export function createNativeModule(ports: NativePorts = {}): RegistrationFunctio
         env: [Environment.prod],
       },
     );
-    r.registerLazySingleton(
-      HostLocalDataSource,
-      () => new DevHostLocalDataSource(new HostApi(sharedMessenger())),
-      {
-        env: [Environment.dev, Environment.test],
-      },
-    );
+    if (DevHostSource !== null) {
+      r.registerLazySingleton(HostLocalDataSource, () => new DevHostSource(new HostApi(sharedMessenger())), {
+        env: developmentEnvironments,
+      });
+    }
     r.registerLazySingleton(
       HostEventLocalDataSource,
       () => new HostEventLocalDataSourceImpl(sharedMessenger()),

@@ -1,8 +1,8 @@
-import { registrar, type RegistrationFunction } from '@orvela/di';
+import { Environment, environmentFilterFor, registrar, type RegistrationFunction } from '@orvela/di';
 import { AppEnv } from '@orvela/orvela_env';
 import { RemoteConfigImpl } from '../data/remote-config-impl';
 import { remoteConfigDefaults } from '../data/remote-config-defaults';
-import { createRemoteConfigSource } from '../data/sources/create-remote-config-source';
+import { createProductionRemoteConfigSource } from '../data/sources/create-production-remote-config-source';
 import type { RemoteConfigSource } from '../data/sources/remote-config-source';
 import { RemoteConfig } from '../domain/remote-config';
 import { RemoteConfigTest } from '../domain/remote-config-test';
@@ -12,10 +12,20 @@ export interface RemoteConfigPorts {
   readonly source?: (env: AppEnv) => RemoteConfigSource;
 }
 
+/**
+ * The default source by the environment. The stand-in server's source is fetched only by the engines that can
+ * use it ("dev" and "test"), so production code never holds it.
+ */
+async function defaultSourceFor(accepts: (envSet: readonly string[]) => boolean) {
+  if (!accepts([Environment.dev, Environment.test])) return () => createProductionRemoteConfigSource();
+  const { createRemoteConfigSource } = await import('../data/sources/create-remote-config-source');
+  return (env: AppEnv) => createRemoteConfigSource(env);
+}
+
 /** Registers the reader (its first resolution starts the fetch) and `RemoteConfigTest`. */
 export function createRemoteConfigModule(ports: RemoteConfigPorts = {}): RegistrationFunction {
-  const createSource = ports.source ?? ((env: AppEnv) => createRemoteConfigSource(env));
-  return (container, env, filter) => {
+  return async (container, env, filter) => {
+    const createSource = ports.source ?? (await defaultSourceFor(filter ?? environmentFilterFor(env)));
     const r = registrar(container, env, filter);
     r.registerLazySingleton(
       RemoteConfig,

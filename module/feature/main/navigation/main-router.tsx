@@ -39,7 +39,7 @@ export function mainRoutes(
     stocksPickerRoute(),
     { path: '/networkLogger', pageBuilder: (state) => adaptivePageTransition(state, <LogsPage />) },
     // Development pages: their configs are registered in "dev" and "test" only.
-    ...developmentRoutesConfigs
+    ...developmentRoutesConfigs()
       .filter((config) => container.isRegistered(config))
       .flatMap((config) => container.get(config).getRoutes()),
   ];

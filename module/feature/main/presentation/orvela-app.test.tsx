@@ -5,6 +5,7 @@ import {
   type GetUserAuthorizationStreamUseCase,
   type GetUserSessionUseCase,
 } from '@orvela/auth';
+import { showOrvelaBottomSheet } from '@orvela/design_system';
 import { inject, serviceLocator } from '@orvela/di';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
@@ -20,7 +21,7 @@ import {
 } from '@orvela/settings';
 import { CubitResolverProvider } from '@orvela/state';
 import type { CloseWebSocketUseCase, OpenWebSocketUseCase } from '@orvela/web_socket';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -160,4 +161,26 @@ describe('OrvelaApp', () => {
     await act(async () => host.themes.next({ kind: 'N', value: ThemeType.dark }));
     expect(app.root().dataset.orvelaTheme).toBe('dark');
   });
+
+  // The sheet's code is fetched when the first sheet opens; the first import of the design system's views is slow
+  // under the test runner.
+  it('opens a screen’s sheet in its theme as soon as it starts, and completes with its value', async () => {
+    host.theme = ThemeType.dark;
+    host.language = LanguageType.arabic;
+    show(LanguageType.arabic);
+    let chosen!: Promise<string | undefined>;
+    act(() => {
+      chosen = showOrvelaBottomSheet<string>((sheet) => (
+        <button type="button" onClick={() => sheet.pop('gold')}>
+          gold
+        </button>
+      ));
+    });
+
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 15_000 });
+    const layer = dialog.closest('[data-orvela-theme]');
+    expect([layer?.getAttribute('data-orvela-theme'), layer?.getAttribute('dir')]).toEqual(['dark', 'rtl']);
+    fireEvent.click(screen.getByText('gold'));
+    await expect(chosen).resolves.toBe('gold');
+  }, 20_000);
 });

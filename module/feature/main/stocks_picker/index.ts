@@ -1,7 +1,7 @@
 // The stocks picker: the shell's "/stocksPicker" page, which returns the set of the one chosen stock. Its view
-// loads with the route, so it is not exported here.
-export { registerDevStocksPickerCaller, registerStocksPicker } from './di/register-stocks-picker';
-export { DevStocksPickerCallerRoutesConfig } from './navigation/dev-stocks-picker-caller-routes-config';
+// loads with the route, so it is not exported here; nor is its development page, which only development
+// engines fetch.
+export { registerStocksPicker } from './di/register-stocks-picker-cubit';
 export { stocksPickerPath, stocksPickerRoute } from './navigation/stocks-picker-route';
 export { StocksPickerCubit, searchDebounceMs } from './presentation/stocks-picker-cubit';
 export type { StocksPickerPageProps } from './presentation/stocks-picker-page';

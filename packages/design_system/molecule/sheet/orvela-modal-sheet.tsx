@@ -12,6 +12,7 @@ import type {
 } from './orvela-sheet-context';
 import { OrvelaHandle } from './orvela-handle';
 import { useDragToDismiss } from './use-drag-to-dismiss';
+import '../molecule.css';
 
 export interface SheetRequest {
   readonly id: number;

@@ -4,15 +4,13 @@ import {
   readRemoteConfigBuildSettings,
   type RemoteConfigBuildSettings,
 } from '../remote-config-build-settings';
+import { createProductionRemoteConfigSource } from './create-production-remote-config-source';
 import {
-  FirebaseRemoteConfigSource,
   loadFirebaseRemoteConfigSdk,
   type FirebaseRemoteConfigSdkLoader,
 } from './firebase-remote-config-source';
-import { MissingFirebaseOptionsError } from './missing-firebase-options-error';
 import type { RemoteConfigSource } from './remote-config-source';
 import { StandInRemoteConfigSource } from './stand-in-remote-config-source';
-import { UnavailableRemoteConfigSource } from './unavailable-remote-config-source';
 
 /**
  * Production reads Firebase when the build has its web options, and otherwise fails every read (so each
@@ -27,10 +25,5 @@ export function createRemoteConfigSource(
   loadSdk: FirebaseRemoteConfigSdkLoader = loadFirebaseRemoteConfigSdk,
 ): RemoteConfigSource {
   if (env.envName !== Environment.prod) return new StandInRemoteConfigSource(env.baseUrl);
-  if (settings.firebase === null) {
-    return new UnavailableRemoteConfigSource(
-      new MissingFirebaseOptionsError(settings.missingFirebaseSettings),
-    );
-  }
-  return new FirebaseRemoteConfigSource(settings.firebase, loadSdk);
+  return createProductionRemoteConfigSource(settings, loadSdk);
 }

@@ -1,19 +1,4 @@
-import { Environment, type Registrar } from '@orvela/di';
-import { GetRecentlyViewedListUseCase, SearchStocksUseCase } from '@orvela/domain';
-import { DevStocksPickerCallerRoutesConfig } from '../navigation/dev-stocks-picker-caller-routes-config';
-import { StocksPickerCubit } from '../presentation/stocks-picker-cubit';
-
-/** The picker's state holder, a new one per page. */
-export function registerStocksPicker(r: Registrar): void {
-  r.registerFactory(
-    StocksPickerCubit,
-    (c) => new StocksPickerCubit(c.get(GetRecentlyViewedListUseCase), c.get(SearchStocksUseCase)),
-  );
-}
-
-/** The development page that calls the picker; never in a production container. */
-export function registerDevStocksPickerCaller(r: Registrar): void {
-  r.registerLazySingleton(DevStocksPickerCallerRoutesConfig, () => new DevStocksPickerCallerRoutesConfig(), {
-    env: [Environment.dev, Environment.test],
-  });
-}
+// The picker's registrations. Each has its own file, so that the code every engine starts with, which imports
+// only the state holder's, holds nothing of the development page.
+export { registerStocksPicker } from './register-stocks-picker-cubit';
+export { registerDevStocksPickerCaller } from './register-dev-stocks-picker-caller';

@@ -1,0 +1,38 @@
+// The start-up script budget: how much script an engine may load before its first content, and how it is counted.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { EngineName } from '../module/bootstrap/entry-point-table';
+
+/**
+ * The most script (KB gzipped, summed over the files) any engine may load before its first content: the entry
+ * chunk, its static imports and preloads, the first route's lazy chunks and the language's texts. The goal is
+ * 120 KB; this is the figure measured now rounded up to the next 5 KB, so nothing grows it unseen.
+ */
+export const STARTUP_SCRIPT_BUDGET_KB = 185;
+
+/** Gzip level 6, as a web server would send the file. */
+export const gzipSizeOf = (code: Buffer | string): number => gzipSync(code, { level: 6 }).length;
+
+/** The gzipped size in bytes of each named file under `assets/`, and their sum. */
+export function gzipSizesOf(
+  moduleDir: string,
+  files: readonly string[],
+): { files: { file: string; gzipBytes: number }[]; gzipBytes: number } {
+  const sized = [...files]
+    .sort()
+    .map((file) => ({ file, gzipBytes: gzipSizeOf(readFileSync(join(moduleDir, 'assets', file))) }));
+  return { files: sized, gzipBytes: sized.reduce((sum, entry) => sum + entry.gzipBytes, 0) };
+}
+
+/** The route each engine's web view opens first: its family's first screen ("/" is Discover). */
+export const FIRST_ROUTE_OF_ENGINE: Readonly<Record<EngineName, string>> = {
+  MainEngine: '/',
+  DiscoverEngine: '/',
+  DashboardEngine: '/dashboard',
+  DailyDigestEngine: '/dailyDigest',
+  GiftsEngine: '/gifts',
+  RewardsEngine: '/rewards',
+  LifestyleEngine: '/lifestyle',
+  WelcomeEngine: '/welcome',
+};
