@@ -25,6 +25,7 @@ import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerDiscoverModule } from '../di/register-discover-module';
+import { registerSectionFakes } from '../testing/section-fakes';
 import { DiscoverNavigator } from '../navigation/discover-navigator';
 import { DiscoverRoutesConfig } from '../navigation/discover-routes-config';
 import { pinnedBarStyle } from './discover/discover-page';
@@ -91,6 +92,7 @@ async function mount({ language = LanguageType.english, token = 'token' } = {}) 
     fake<GetStockIndicesStreamUseCase>(() => new Subject<StreamEvent<readonly StockIndex[]>>()),
   );
   registerSharedStockViews(registrar(container, 'test'));
+  registerSectionFakes(container);
   await registerDiscoverModule(container, 'test');
 
   const navigator = new Navigator({
