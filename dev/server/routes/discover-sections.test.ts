@@ -23,7 +23,7 @@ const switchTo = (switches: Record<string, string>) =>
     body: JSON.stringify(switches),
   });
 
-async function calendarAnswer(): Promise<unknown> {
+async function calendarAnswer(userId = '1'): Promise<unknown> {
   const socket = await new Promise<WebSocket>((resolve, reject) => {
     const opened = new WebSocket(`${origin.replace('http', 'ws')}/api?access_token=t`);
     opened.once('open', () => resolve(opened));
@@ -40,7 +40,7 @@ async function calendarAnswer(): Promise<unknown> {
     const request = {
       type: 'SDP',
       version: 1,
-      userId: '1',
+      userId,
       hash: 'h-1',
       payload: { method: 'getWeeklyEventsSummary' },
     };
@@ -85,6 +85,18 @@ describe('the Discover sections stand-ins', () => {
     expect(await (await fetch(`${origin}${path}`)).json()).toEqual(body);
     await fetch(`${origin}/__dev/discover-sections`, { method: 'DELETE' });
     expect(await (await fetch(`${origin}${path}`)).json()).not.toEqual(body);
+  });
+
+  it('keep a rule to the requests of its access token and user id', async () => {
+    await switchTo({ token: 'mine', userId: '7', themes: 'serverError', calendar: 'unanswered' });
+    const themes = (token: string) =>
+      fetch(`${origin}/v1/themes`, { headers: { authorization: `Bearer ${token}` } });
+    expect((await themes('mine')).status).toBe(500);
+    expect((await themes('theirs')).status).toBe(200);
+    expect(await calendarAnswer('7')).toBe('no answer');
+    expect(await calendarAnswer('8')).toMatchObject({ h: 'h-1' });
+    await fetch(`${origin}/__dev/discover-sections?token=mine&userId=7`, { method: 'DELETE' });
+    expect((await themes('mine')).status).toBe(200);
   });
 
   it('leave a forced error as it is', async () => {

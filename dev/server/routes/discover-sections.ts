@@ -4,7 +4,10 @@ import type { RouteModule } from '../context';
 import { CONTROL_PREFIX } from '../control-routes';
 import {
   sectionRestPaths,
+  fortyStocksBody,
   sectionState,
+  modeOf,
+  applySwitches,
   sectionSwitchesSchema,
   switchedBodies,
   type RestSection,
@@ -42,25 +45,43 @@ export const discoverSectionsRoutes: RouteModule = (app, ctx) => {
     if (!pathOf(request).startsWith(`${CONTROL_PREFIX}/`)) state.origin = requestOrigin(request);
   });
 
+  const tokenOf = (request: FastifyRequest) =>
+    /^Bearer (.+)$/.exec(String(request.headers.authorization ?? ''))?.[1];
+
+  app.addHook('preHandler', async (request, reply) => {
+    const section = sectionOfPath.get(pathOf(request));
+    if (section === undefined || modeOf(state, section, { token: tokenOf(request) }) !== 'serverError')
+      return;
+    return reply
+      .code(500)
+      .send({ httpStatus: 500, errorCode: 'DEV_FAULT', message: 'Section switched to a server error' });
+  });
+
   // Only a route's own 2xx answer is switched, never a forced fault's.
   app.addHook('onSend', async (request, reply, payload) => {
     const section = sectionOfPath.get(pathOf(request));
     if (section === undefined || reply.statusCode < 200 || reply.statusCode > 299) return payload;
-    const mode = state.switches[section];
+    const mode = modeOf(state, section, { token: tokenOf(request) });
+    if (mode === 'forty') return JSON.stringify(fortyStocksBody());
     if (mode !== 'empty' && mode !== 'wrongShape') return payload;
     return JSON.stringify(switchedBodies[section][mode]);
   });
 
   const path = `${CONTROL_PREFIX}/discover-sections`;
-  app.get(path, async () => state.switches);
+  app.get(path, async () => state.rules);
   app.post(path, async (request, reply) => {
     const parsed = sectionSwitchesSchema.safeParse(request.body);
     if (!parsed.success) return reply.code(400).send({ error: parsed.error.message });
-    state.switches = { ...state.switches, ...parsed.data };
-    return state.switches;
+    applySwitches(state, parsed.data);
+    return state.rules;
   });
-  app.delete(path, async () => {
-    state.switches = {};
-    return state.switches;
+  // "?token=" (and "&userId=") removes only that scope's rule.
+  app.delete<{ Querystring: { token?: string; userId?: string } }>(path, async (request) => {
+    const { token, userId } = request.query;
+    state.rules =
+      token === undefined && userId === undefined
+        ? []
+        : state.rules.filter((rule) => rule.token !== token || rule.userId !== userId);
+    return state.rules;
   });
 };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { SocketModule } from '../context';
-import { sectionState } from '../discover/section-switches';
+import { modeOf, sectionState } from '../discover/section-switches';
 import { readDevPorts } from '../../ports';
 import { findSecurity, logoPath } from '../market/universe';
 import { answerTo } from '../socket-hub';
@@ -40,7 +40,7 @@ export const investorCalendarSocketModule: SocketModule = (sockets, ctx) => {
   sockets.registerSocketHandler(
     'SDP',
     async (request, send) => {
-      const mode = state.switches.calendar ?? 'normal';
+      const mode = modeOf(state, 'calendar', { userId: String(request.userId) });
       if (mode === 'unanswered') {
         ctx.log.info('socket: getWeeklyEventsSummary left unanswered (switch)');
         return;
