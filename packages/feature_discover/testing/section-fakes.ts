@@ -40,10 +40,6 @@ export class FakeSocketManager {
 
 export interface SectionFakes {
   readonly socket: FakeSocketManager;
-  readonly analytics: { readonly name: string; readonly properties: unknown }[];
-  readonly themeRequests: Request[];
-  readonly moversCalls: TopMoversType[];
-  readonly esgCalls: TopEsgType[];
   readonly tickerSymbols: string[];
   readonly unsubscribed: string[];
 }
@@ -64,36 +60,26 @@ const json = (body: unknown, status = 200) =>
 export function registerSectionFakes(container: Container, options: SectionFakeOptions = {}): SectionFakes {
   const fakes: SectionFakes = {
     socket: new FakeSocketManager(),
-    analytics: [],
-    themeRequests: [],
-    moversCalls: [],
-    esgCalls: [],
     tickerSymbols: [],
     unsubscribed: [],
   };
   container.registerSingleton(
     GetTopMoversUseCase,
-    fake<GetTopMoversUseCase>((_stockType: unknown, type: TopMoversType) => {
-      fakes.moversCalls.push(type);
-      return options.movers?.(type) ?? Promise.resolve(TopMovers.empty);
-    }),
+    fake<GetTopMoversUseCase>(
+      (_stockType: unknown, type: TopMoversType) =>
+        options.movers?.(type) ?? Promise.resolve(TopMovers.empty),
+    ),
   );
   container.registerSingleton(
     GetTopESGStockListUseCase,
-    fake<GetTopESGStockListUseCase>((type: TopEsgType) => {
-      fakes.esgCalls.push(type);
-      return options.esg?.(type) ?? Promise.resolve([]);
-    }),
+    fake<GetTopESGStockListUseCase>((type: TopEsgType) => options.esg?.(type) ?? Promise.resolve([])),
   );
   container.registerSingleton(
     GetOnRepeatListUseCase,
     fake<GetOnRepeatListUseCase>(() => options.onRepeat?.() ?? Promise.resolve([])),
   );
-  const fetchThemes: FetchFunction = (input, init) => {
-    const request = new Request(input, init);
-    fakes.themeRequests.push(request);
-    return options.themes?.(request) ?? Promise.resolve(json({ data: [] }));
-  };
+  const fetchThemes: FetchFunction = (input, init) =>
+    options.themes?.(new Request(input, init)) ?? Promise.resolve(json({ data: [] }));
   container.registerSingleton(ApiClient, new ApiClient({ baseUrl: 'https://api.test', fetch: fetchThemes }), {
     instanceName: authenticatedOrvelaApiClient,
   });
@@ -112,10 +98,7 @@ export function registerSectionFakes(container: Container, options: SectionFakeO
   } as unknown as AuthRepository);
   container.registerSingleton(
     SendAnalyticsEventUseCase,
-    fake<SendAnalyticsEventUseCase>((name: string, properties: unknown) => {
-      fakes.analytics.push({ name, properties });
-      return Promise.resolve();
-    }),
+    fake<SendAnalyticsEventUseCase>(() => Promise.resolve()),
   );
   container.registerSingleton(
     GetStockTickerStreamUseCase,
@@ -133,5 +116,3 @@ export function registerSectionFakes(container: Container, options: SectionFakeO
   );
   return fakes;
 }
-
-export { json as jsonResponse };

@@ -80,18 +80,17 @@ export class TopMoversCubit extends Cubit<TopMoversState> {
     this.emit(TopMoversState.success({ moversType: this.moversType, currentMoversList: frozenList(list) }));
   }
 
+  private async reloadFor(stockType: StockType): Promise<void> {
+    this.topMovers = await this.getTopMoversUseCase.call(stockType, this.moversType);
+    this.emitSuccess();
+  }
+
   private observeStockType(): void {
     this.stockTypeSubscription = this.stockTypeChangeNotifier.stream.subscribe({
       next: (stockType) => {
         this.stockType = stockType;
-        // A failed reload keeps what is shown; it is logged rather than left to the handler of uncaught errors.
-        void this.getTopMoversUseCase.call(stockType, this.moversType).then(
-          (topMovers) => {
-            this.topMovers = topMovers;
-            if (!this.isClosed) this.emitSuccess();
-          },
-          (error: unknown) => logFailure(`${tag} -> _observeStockType - `, error, ' '),
-        );
+        // Not caught here: a failed reload reaches the handler of uncaught errors.
+        void this.reloadFor(stockType);
       },
       error: (error: unknown) => logFailure(`${tag} -> _observeStockType - `, error, ' '),
     });
