@@ -152,7 +152,7 @@ test.describe('the Discover sections inside the development host', () => {
       await tap();
       await expect.poll(async () => (await sent(page)).slice(before), { message: name }).toEqual(messages);
     }
-    const mover = await frame.getByTestId('discover-mover').first().locator('span').first().innerText();
+    const mover = await frame.getByTestId('discover-mover-symbol').first().innerText();
     const before = (await sent(page)).length;
     await frame.getByTestId('discover-mover').first().click();
     await expect
@@ -168,7 +168,9 @@ test.describe('the Discover sections inside the development host', () => {
     const symbols = () =>
       movers
         .getByTestId('discover-mover')
-        .evaluateAll((cards) => cards.map((card) => card.querySelector('span')?.textContent ?? ''));
+        .evaluateAll((cards) =>
+          cards.map((card) => card.querySelector('[data-testid="discover-mover-symbol"]')?.textContent ?? ''),
+        );
     const gainers = await symbols();
     await movers.getByText('Losers').click();
     // The losers are other stocks, ranked from 1 again.

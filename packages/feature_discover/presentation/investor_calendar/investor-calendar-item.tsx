@@ -1,4 +1,4 @@
-import { RoundedLogo, Separator, textStyle, tokenVar } from '@orvela/design_system/views';
+import { IsolatedText, RoundedLogo, Separator, textStyle, tokenVar } from '@orvela/design_system/views';
 import { getInitial } from '@orvela/extensions';
 import type { ReactNode } from 'react';
 import { getDateForCalendar } from './calendar-date';
@@ -37,16 +37,17 @@ export function InvestorCalendarItem({
         <RoundedLogo logoUrl={logoUrl} size={54} initial={getInitial(symbol)} />
       </div>
       <Separator size={14} isHorizontal={false} />
-      <span className="discover-calendar-line discover-one-line" style={textStyle(14, 400)}>
-        {symbol}
+      <span className="discover-calendar-line">
+        <IsolatedText text={symbol} oneLine style={textStyle(14, 400)} />
       </span>
       <Separator size={4} isHorizontal={false} />
-      <span
-        className="discover-calendar-line discover-one-line"
-        style={textStyle(14, 400, tokenVar('contentLight'))}
-        data-testid="discover-calendar-date"
-      >
-        {getDateForCalendar(date)}
+      <span className="discover-calendar-line">
+        <IsolatedText
+          text={getDateForCalendar(date)}
+          oneLine
+          style={textStyle(14, 400, tokenVar('contentLight'))}
+          data-testid="discover-calendar-date"
+        />
       </span>
       <Separator size={16} isHorizontal={false} />
       <div className="discover-calendar-chip-line">

@@ -1,4 +1,11 @@
-import { RoundedLogo, Separator, ShimmerWrap, textStyle, tokenVar } from '@orvela/design_system/views';
+import {
+  IsolatedText,
+  RoundedLogo,
+  Separator,
+  ShimmerWrap,
+  textStyle,
+  tokenVar,
+} from '@orvela/design_system/views';
 import { getInitial } from '@orvela/extensions';
 import type { ReactNode } from 'react';
 import './sections.css';
@@ -50,13 +57,9 @@ export function StockGridCard({
       />
       <Separator size={8} isHorizontal />
       <span className="discover-grid-card-names">
-        <span className="discover-one-line" style={{ ...textStyle(14, 600), inlineSize: 130 }}>
-          {name}
-        </span>
+        <IsolatedText text={name} oneLine style={{ ...textStyle(14, 600), inlineSize: 130 }} />
         <Separator size={4} isHorizontal={false} />
-        <span className="discover-one-line" style={textStyle(14, 400, tokenVar('contentLighter'))}>
-          {symbol}
-        </span>
+        <IsolatedText text={symbol} oneLine style={textStyle(14, 400, tokenVar('contentLighter'))} />
       </span>
       <span style={{ flex: 1 }} />
       {trailing}

@@ -1,4 +1,5 @@
 import {
+  IsolatedText,
   OrvelaNetworkImage,
   Separator,
   ShimmerWrap,
@@ -52,7 +53,7 @@ export function TopMoverItem(props: TopMoverItemProps): ReactNode {
     >
       <div className="discover-mover-card">
         <div className="discover-mover-line">
-          <span style={textStyle(14, 600)}>{symbol}</span>
+          <IsolatedText text={symbol} style={textStyle(14, 600)} data-testid="discover-mover-symbol" />
           <Separator size={8} isHorizontal />
           <span className="discover-mover-logo">
             <OrvelaNetworkImage
