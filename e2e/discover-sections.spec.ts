@@ -261,6 +261,18 @@ test.describe('the Discover sections inside the development host', () => {
       },
     ],
     [
+      'an empty week: an empty calendar row without the placeholder',
+      { calendar: 'empty' },
+      async (frame) => {
+        await expect(frame.getByTestId('discover-investor-calendar')).toHaveAttribute(
+          'data-state',
+          'success',
+        );
+        await expect(frame.getByTestId('discover-calendar-placeholder')).toHaveCount(0);
+        await expect(frame.getByTestId('discover-calendar-card')).toHaveCount(0);
+      },
+    ],
+    [
       'an unanswered calendar: the placeholder card',
       { calendar: 'unanswered' },
       async (frame) => {
