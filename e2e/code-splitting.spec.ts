@@ -56,6 +56,29 @@ test.describe('each engine loads only its own screen family', () => {
     expect(chunks.filter((chunk) => chunk.startUp).flatMap(discoverViews)).toEqual([]);
   });
 
+  test("mainDiscover loads every section's view on demand, and only its state holders at start-up", async ({
+    page,
+  }) => {
+    const chunks = await chunksLoadedBy(page, 'mainDiscover', '/');
+    const sections = ['investor_calendar', 'themes', 'sectors', 'top_movers', 'top_esg', 'on_repeat'];
+    const sectionSources = (chunk: LoadedChunk) =>
+      chunk.sources.filter((source) =>
+        sections.some((section) => source.startsWith(`packages/feature_discover/presentation/${section}/`)),
+      );
+    const lazyViews = chunks.filter((chunk) => !chunk.startUp).flatMap(sectionSources);
+    for (const section of sections) {
+      expect(lazyViews.some((source) => source.includes(`/${section}/`) && source.endsWith('.tsx'))).toBe(
+        true,
+      );
+    }
+    expect(
+      chunks
+        .filter((chunk) => chunk.startUp)
+        .flatMap(sectionSources)
+        .filter((source) => source.endsWith('.tsx')),
+    ).toEqual([]);
+  });
+
   test('the code every engine starts with holds no screen-only view and no development page', async ({
     page,
   }) => {

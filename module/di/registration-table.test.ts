@@ -69,7 +69,7 @@ describe('registration table', () => {
     ['faq', registerFaqModule, 4],
     // The frame's classes, the registered-only heatmap and popular stocks, and the live index repository; the
     // sections' classes join with the sections.
-    ['feature_discover', registerDiscoverModule, 15],
+    ['feature_discover', registerDiscoverModule, 31],
     ['feature_flag', registerFeatureFlagModule, 2],
     ['local_storage', inMemoryStorage, 2],
     ['localization', registerLocalizationModule, 1],

@@ -61,6 +61,19 @@ describe('addresses', () => {
   ] as const)('%s + %s → %s', (base, path, query, expected) => {
     expect(addressFor(new URL(base), path, query).href).toBe(expected);
   });
+
+  it('are checked on use: a client without a valid base address is made, and each of its requests fails', async () => {
+    const sent: string[] = [];
+    const client = new ApiClient({
+      baseUrl: '',
+      fetch: (input) => {
+        sent.push(input);
+        return Promise.resolve(new Response('{}'));
+      },
+    });
+    await expect(client.send({ method: 'GET', path: '/v1/themes' })).rejects.toThrow(TypeError);
+    expect(sent).toEqual([]);
+  });
 });
 
 describe('request conversion', () => {

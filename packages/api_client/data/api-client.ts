@@ -85,15 +85,23 @@ function headersOf(entries: readonly HeaderEntry[]): Headers {
 export class ApiClient {
   static readonly typeName: string = 'ApiClient';
 
-  readonly baseUrl: URL;
   readonly interceptors: readonly RequestInterceptor[];
+  private readonly baseAddress: string | URL;
   private readonly converter = new JsonConverter();
   private readonly transport: FetchFunction;
 
   constructor({ baseUrl, interceptors = [], fetch: transport }: ApiClientOptions) {
-    this.baseUrl = new URL(baseUrl);
+    this.baseAddress = baseUrl;
     this.interceptors = interceptors;
     this.transport = transport ?? ((input, init) => fetch(input, init));
+  }
+
+  /**
+   * Read on use: a client made without a valid base address (a build without its settings) fails each of its
+   * requests, instead of the view whose state holder it is resolved for.
+   */
+  get baseUrl(): URL {
+    return new URL(this.baseAddress);
   }
 
   /** The request a call makes, before the converter and the interceptors. */

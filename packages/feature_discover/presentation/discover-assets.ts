@@ -1,5 +1,7 @@
 import { assetPackage } from '@orvela/design_system/views';
+import autoSvg from '../assets/image/icon/auto.svg?raw';
 import infoSvg from '../assets/image/icon/info.svg?raw';
+import topEsgStocksSvg from '../assets/image/icon/top_esg_stocks.svg?raw';
 
 const discover = assetPackage('feature_discover');
 
@@ -8,6 +10,8 @@ export const DiscoverAssets = {
   image: {
     icon: {
       info: discover.svg('assets/image/icon/info.svg', infoSvg),
+      auto: discover.svg('assets/image/icon/auto.svg', autoSvg),
+      topEsgStocks: discover.svg('assets/image/icon/top_esg_stocks.svg', topEsgStocksSvg),
     },
   },
 } as const;

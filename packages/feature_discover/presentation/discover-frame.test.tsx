@@ -6,7 +6,12 @@ import {
 } from '@orvela/auth';
 import { registrar, serviceLocator } from '@orvela/di';
 import { OrvelaThemeProvider } from '@orvela/design_system/views';
-import { GetStockIndicesStreamUseCase, registerSharedStockViews, type StockIndex } from '@orvela/domain';
+import {
+  GetStockIndicesStreamUseCase,
+  registerSharedStockViews,
+  Stock,
+  type StockIndex,
+} from '@orvela/domain';
 import { LanguageType, OrvelaLocalization, useOrvelaLocalization } from '@orvela/localization';
 import {
   BehaviorEventType,
@@ -25,9 +30,10 @@ import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerDiscoverModule } from '../di/register-discover-module';
+import { registerSectionFakes, type SectionFakeOptions } from '../testing/section-fakes';
 import { DiscoverNavigator } from '../navigation/discover-navigator';
 import { DiscoverRoutesConfig } from '../navigation/discover-routes-config';
-import { pinnedBarStyle } from './discover/discover-page';
+import { discoverColumn, pinnedBarStyle } from './discover/discover-page';
 import { InfoBottomModalParams } from './info/info-bottom-modal-params';
 
 afterEach(async () => {
@@ -48,7 +54,11 @@ function Themed({ children }: { readonly children: ReactNode }) {
   );
 }
 
-async function mount({ language = LanguageType.english, token = 'token' } = {}) {
+async function mount({
+  language = LanguageType.english,
+  token = 'token',
+  sections = {} as SectionFakeOptions,
+} = {}) {
   const log = new LogCapture();
   const container = serviceLocator;
   container.setEnvironment('test');
@@ -66,9 +76,10 @@ async function mount({ language = LanguageType.english, token = 'token' } = {}) 
     GetLanguageStreamUseCase,
     fake<GetLanguageStreamUseCase>(() => languages),
   );
+  const authorization = new Subject<StreamEvent<boolean>>();
   container.registerSingleton(
     GetUserAuthorizationStreamUseCase,
-    fake<GetUserAuthorizationStreamUseCase>(() => new Subject()),
+    fake<GetUserAuthorizationStreamUseCase>(() => authorization),
   );
   container.registerSingleton(
     GetUserSessionUseCase,
@@ -91,6 +102,7 @@ async function mount({ language = LanguageType.english, token = 'token' } = {}) 
     fake<GetStockIndicesStreamUseCase>(() => new Subject<StreamEvent<readonly StockIndex[]>>()),
   );
   registerSharedStockViews(registrar(container, 'test'));
+  const fakes = registerSectionFakes(container, sections);
   await registerDiscoverModule(container, 'test');
 
   const navigator = new Navigator({
@@ -111,7 +123,7 @@ async function mount({ language = LanguageType.english, token = 'token' } = {}) 
   // The page's views load on demand; their first load in a fresh checkout can take longer than the default wait.
   await screen.findByTestId('discover-search-filter', undefined, { timeout: 10_000 });
   await settle();
-  return { log, languages, navigations, behaviours, navigator, container };
+  return { log, languages, navigations, behaviours, navigator, container, authorization, fakes };
 }
 
 const direction = () => screen.getByTestId('discover-page').closest('[dir]')?.getAttribute('dir');
@@ -206,5 +218,79 @@ describe('the pinned indices bar', () => {
     [Number.POSITIVE_INFINITY, { opacity: 1 }],
   ])('at scroll offset %d is %o', (offset, style) => {
     expect(pinnedBarStyle(offset)).toEqual(style);
+  });
+});
+
+describe('the Discover column', () => {
+  it.each([
+    [false, 'search 24, topMovers 36, themes 32, onRepeat 36, topEsg 40, sectors 36, disclaimer 40'],
+    [
+      true,
+      'search 24, topMovers 36, themes 32, investorCalendar 40, onRepeat 36, topEsg 40, sectors 36, disclaimer 40',
+    ],
+  ])('signed in %s holds its sections with their gaps', (signedIn, column) => {
+    expect(
+      discoverColumn(signedIn)
+        .map(({ key, gapBefore }) => `${key} ${gapBefore}`)
+        .join(', '),
+    ).toBe(column);
+  });
+
+  it('adds the investor calendar when the host signs the user in, without a reload', async () => {
+    const { authorization, fakes } = await mount({ token: '' });
+    const sections = () =>
+      [...screen.getByTestId('discover-page').querySelectorAll('section[data-testid]')].map((section) =>
+        section.getAttribute('data-testid'),
+      );
+    expect(sections()).toEqual([
+      'discover-top-movers',
+      'discover-themes',
+      'discover-on-repeat',
+      'discover-top-esg',
+      'discover-sectors',
+    ]);
+    act(() => authorization.next({ kind: 'N', value: true }));
+    await settle();
+    expect(sections()).toEqual([
+      'discover-top-movers',
+      'discover-themes',
+      'discover-investor-calendar',
+      'discover-on-repeat',
+      'discover-top-esg',
+      'discover-sectors',
+    ]);
+    expect(fakes.socket.sent.map((request) => (request.payload as { method: string }).method)).toEqual([
+      'getWeeklyEventsSummary',
+    ]);
+  });
+});
+
+describe('the on-repeat grid', () => {
+  it('mounts only the cards near the view, and scrolling away ends their live prices', async () => {
+    const stocks = Array.from(
+      { length: 40 },
+      (_, index) => new Stock({ symbol: `S${index}`, name: `Stock ${index}`, type: 'EQUITY' }),
+    );
+    const { fakes, navigations } = await mount({ sections: { onRepeat: () => Promise.resolve(stocks) } });
+    const grid = screen.getByTestId('discover-on-repeat-grid');
+    const mounted = () =>
+      [...grid.querySelectorAll('[data-testid="discover-on-repeat-card"]')].map((card) => card.textContent);
+    expect(mounted()).toHaveLength(9);
+    expect(mounted()[3]).toContain('Stock 3');
+    expect([...fakes.tickerSymbols].sort()).toEqual(['S0', 'S1', 'S2', 'S3', 'S4', 'S5', 'S6', 'S7', 'S8']);
+
+    act(() => {
+      grid.scrollLeft = 10 * 290;
+      fireEvent.scroll(grid);
+    });
+    await settle();
+    expect(mounted()).toHaveLength(12);
+    expect(mounted()[0]).toContain('Stock 27');
+    expect(fakes.unsubscribed).toEqual(expect.arrayContaining(['S0', 'S8']));
+    expect(fakes.unsubscribed).toHaveLength(9);
+
+    fireEvent.click(screen.getByText('Stock 30'));
+    await settle();
+    expect(navigations).toEqual([NavigationEventType.stockDetail]);
   });
 });

@@ -5,6 +5,12 @@ import { useOrvelaLocalization } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import '../discover.css';
+import { InvestorCalendar } from '../investor_calendar/investor-calendar';
+import { OnRepeat } from '../on_repeat/on-repeat';
+import { Sectors } from '../sectors/sectors';
+import { Themes } from '../themes/themes';
+import { TopESGStocks } from '../top_esg/top-esg-stocks';
+import { TopMoversSection } from '../top_movers/top-movers-section';
 import { Disclaimer } from './disclaimer';
 import { DiscoverCubit } from './discover-cubit';
 import { SearchFilter } from './search-filter';
@@ -30,21 +36,58 @@ interface ColumnItem {
   readonly view: ReactNode;
 }
 
-/** The column in its order; the sections not built yet join it in their places. */
-function columnItems(cubit: DiscoverCubit): ColumnItem[] {
+export type DiscoverSectionKey =
+  'search' | 'topMovers' | 'themes' | 'investorCalendar' | 'onRepeat' | 'topEsg' | 'sectors' | 'disclaimer';
+
+/** The column's sections in their order with the gap before each; the calendar only for a signed-in user. */
+export function discoverColumn(
+  isUserAuthorized: boolean,
+): readonly { readonly key: DiscoverSectionKey; readonly gapBefore: number }[] {
   return [
-    {
-      key: 'search',
-      gapBefore: 24,
-      view: (
+    { key: 'search', gapBefore: 24 },
+    { key: 'topMovers', gapBefore: 36 },
+    { key: 'themes', gapBefore: 32 },
+    ...(isUserAuthorized ? [{ key: 'investorCalendar' as const, gapBefore: 40 }] : []),
+    { key: 'onRepeat', gapBefore: 36 },
+    { key: 'topEsg', gapBefore: 40 },
+    { key: 'sectors', gapBefore: 36 },
+    { key: 'disclaimer', gapBefore: 40 },
+  ];
+}
+
+function sectionView(key: DiscoverSectionKey, cubit: DiscoverCubit): ReactNode {
+  switch (key) {
+    case 'search':
+      return (
         <SearchFilter
           onSearchTap={() => void cubit.navigateToNativeSearch()}
           onFilterTap={() => void cubit.navigateToNativeFilterLocalStocks()}
         />
-      ),
-    },
-    { key: 'disclaimer', gapBefore: 40, view: <Disclaimer /> },
-  ];
+      );
+    case 'topMovers':
+      return <TopMoversSection />;
+    case 'themes':
+      return <Themes />;
+    case 'investorCalendar':
+      return <InvestorCalendar />;
+    case 'onRepeat':
+      return <OnRepeat />;
+    case 'topEsg':
+      return <TopESGStocks />;
+    case 'sectors':
+      return <Sectors />;
+    case 'disclaimer':
+      return <Disclaimer />;
+  }
+}
+
+/** The column in its order. */
+function columnItems(cubit: DiscoverCubit, isUserAuthorized: boolean): ColumnItem[] {
+  return discoverColumn(isUserAuthorized).map(({ key, gapBefore }) => ({
+    key,
+    gapBefore,
+    view: sectionView(key, cubit),
+  }));
 }
 
 /** The Discover screen: one scroll of sections, with the live indices bar pinned on top once scrolled. */
@@ -69,7 +112,7 @@ export function DiscoverPage(): ReactNode {
     if (cubit.hasInitialized) void cubit.setLocale(localization, state.locale);
   });
 
-  const items = columnItems(cubit);
+  const items = columnItems(cubit, state.isUserAuthorized);
   return (
     <div
       className="discover-page"

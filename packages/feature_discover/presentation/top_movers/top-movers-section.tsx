@@ -1,0 +1,72 @@
+import { Separator, SkeletonList, useOrvelaTheme } from '@orvela/design_system/views';
+import { TopMoversType } from '@orvela/domain';
+import { useTranslate } from '@orvela/localization';
+import { useCubit, useCubitState } from '@orvela/state';
+import type { ReactNode } from 'react';
+import { DiscoverSectionBar } from '../info/discover-section-bar';
+import { InfoBottomModalParams } from '../info/info-bottom-modal-params';
+import { InfoButton } from '../info/info-button';
+import { tabPill } from '../sections/tab-pill';
+import { useInitOnce } from '../sections/use-init-once';
+import { TopMoverItem, topMoverOf } from './top-mover-item';
+import { TopMoversCubit } from './top-movers-cubit';
+import '../sections/sections.css';
+
+/** The day's top gainers and losers in a sideways strip of ranked cards. */
+export function TopMoversSection(): ReactNode {
+  const t = useTranslate();
+  const cubit = useCubit(TopMoversCubit);
+  const state = useCubitState(cubit);
+  const { brightness } = useOrvelaTheme();
+  useInitOnce(cubit);
+
+  const selected = state.kind === 'success' ? state.value.moversType : TopMoversType.gainer;
+  const title = t('discover.top_movers.title');
+  const info = (
+    <InfoButton
+      onTap={() =>
+        void cubit.onInfoTapped(new InfoBottomModalParams(title, t('discover.top_movers.info_description')))
+      }
+    />
+  );
+  return (
+    <section className="discover-section" data-testid="discover-top-movers" data-state={state.kind}>
+      <DiscoverSectionBar title={title} trailing={[info]} />
+      <Separator size={24} isHorizontal={false} />
+      <div className="discover-inset discover-pill-row" data-testid="discover-top-movers-tabs">
+        {tabPill(
+          selected === TopMoversType.gainer,
+          t('discover.top_movers.gainers_btn_title'),
+          () => void cubit.switchTab(TopMoversType.gainer),
+        )}
+        <Separator size={8} isHorizontal />
+        {tabPill(
+          selected === TopMoversType.loser,
+          t('discover.top_movers.losers_btn_title'),
+          () => void cubit.switchTab(TopMoversType.loser),
+        )}
+      </div>
+      <Separator size={16} isHorizontal={false} />
+      <div className="discover-inset">
+        {state.kind === 'success' ? (
+          <div className="discover-sideways discover-pill-row" style={{ blockSize: 88 }}>
+            {state.value.currentMoversList.map((stock, index) => (
+              <div key={index} className="discover-pill-row">
+                {index > 0 ? <Separator size={12} isHorizontal /> : null}
+                <TopMoverItem
+                  {...topMoverOf(stock, index)}
+                  logoUrl={stock.styleImageUrl.themed(brightness)}
+                  onTap={() => void cubit.onListItemClick(stock.symbol)}
+                />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div style={{ blockSize: 178 }} data-testid="discover-top-movers-skeleton">
+            <SkeletonList />
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}
