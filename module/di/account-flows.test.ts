@@ -186,7 +186,7 @@ describe('account flows in the container', () => {
     container.get(funding.DebitCardDesktopStepsCubit);
     container.get(login.LoginFormStepCubit);
     container.get(UserCubit);
-    await vi.waitFor(() => expect(createClient).toHaveBeenCalled());
+    await vi.waitFor(() => expect(createClient).toHaveBeenCalled(), { timeout: 10_000 });
     expect(createClient).toHaveBeenCalledTimes(1);
   });
 

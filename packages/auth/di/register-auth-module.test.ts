@@ -1,4 +1,9 @@
-import { RequestInterceptor } from '@orvela/api_client';
+import {
+  ApiClient,
+  authenticatedOrvelaApiClient,
+  RequestInterceptor,
+  unauthenticatedOrvelaApiClient,
+} from '@orvela/api_client';
 import { Container } from '@orvela/di';
 import {
   InMemoryPreferencesStore,
@@ -31,6 +36,12 @@ it('registers the session and user classes and the named interceptor for the RES
   container.registerSingleton(HostEventLocalDataSource, new FakeHostEvents());
   container.registerSingleton(SecureKeyStore, new InMemorySecureKeyStore());
   container.registerSingleton(PreferencesStore, new InMemoryPreferencesStore());
+  // The account flows' REST services, looked up when the repositories are built.
+  for (const instanceName of [authenticatedOrvelaApiClient, unauthenticatedOrvelaApiClient]) {
+    container.registerSingleton(ApiClient, new ApiClient({ baseUrl: 'https://api.example' }), {
+      instanceName,
+    });
+  }
   container.registerSingleton(
     AppEnv,
     new AppEnv('test', 'https://api.orvela.test', 'wss://ws.orvela.test', '', '', ''),

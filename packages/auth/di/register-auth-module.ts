@@ -1,13 +1,5 @@
 import { RequestInterceptor } from '@orvela/api_client';
-import { Logger } from '@orvela/app_logger';
-import {
-  registerTable,
-  registrar,
-  tokenName,
-  type Container,
-  type RegistrationFunction,
-  type Token,
-} from '@orvela/di';
+import { registerTable, registrar, type RegistrationFunction } from '@orvela/di';
 import { SecureKeyStore } from '@orvela/local_storage';
 import { HostEventLocalDataSource, HostLocalDataSource } from '@orvela/native';
 import { AppEnv } from '@orvela/orvela_env';
@@ -39,21 +31,6 @@ import { authAccountFlowRegistrations } from './account-flow-registrations';
 
 export const authInterceptorName = 'authInterceptor';
 
-/**
- * Resolves the account flows' classes that building a live repository looks up without keeping. None of them is
- * used here, so one that cannot be built (a REST client over an unparsable base address) must not take the live
- * repository down with it.
- */
-function lookUpUnkept(c: Container, owner: string, tokens: readonly Token<unknown>[]): void {
-  for (const token of tokens) {
-    try {
-      c.get(token);
-    } catch (error) {
-      Logger.d(`${owner} - ${tokenName(token)} could not be built: ${String(error)}`);
-    }
-  }
-}
-
 export const registerAuthModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
 
@@ -66,12 +43,11 @@ export const registerAuthModule: RegistrationFunction = (container, env, filter)
       c.get(HostEventLocalDataSource),
       c.get(CredentialsMapper),
     );
-    lookUpUnkept(c, 'AuthRepositoryImpl', [
-      AuthDataSourceRemote,
-      CredentialsDtoMapper,
-      LoginWithEmailDtoMapper,
-      LoginWithGoogleResponseDtoMapper,
-    ]);
+    // The account flows' sign-in classes are looked up, as the host app's build does, and not kept.
+    c.get(AuthDataSourceRemote);
+    c.get(CredentialsDtoMapper);
+    c.get(LoginWithEmailDtoMapper);
+    c.get(LoginWithGoogleResponseDtoMapper);
     return repository;
   });
   r.registerFactory(GetUserSessionUseCase, (c) => new GetUserSessionUseCase(c.get(AuthRepository)));
@@ -96,7 +72,9 @@ export const registerAuthModule: RegistrationFunction = (container, env, filter)
       c.get(HostEventLocalDataSource),
       c.get(UserMapper),
     );
-    lookUpUnkept(c, 'UserRepositoryImpl', [UserRemoteDataSource, RemoteUserMapper]);
+    // Looked up, as the host app's build does, and not kept.
+    c.get(UserRemoteDataSource);
+    c.get(RemoteUserMapper);
     return repository;
   });
   r.registerFactory(
