@@ -1,5 +1,5 @@
-import { GetUserAuthorizationStreamUseCase, GetUserSessionUseCase } from '@orvela/auth';
-import { registrar, type RegistrationFunction } from '@orvela/di';
+import { AuthRepository, GetUserAuthorizationStreamUseCase, GetUserSessionUseCase } from '@orvela/auth';
+import { registrar, type Registrar, type RegistrationFunction } from '@orvela/di';
 import {
   StockIndexDtoMapper,
   StockIndicesRepository,
@@ -9,14 +9,18 @@ import {
 import { UuidGenerator } from '@orvela/extensions';
 import { SendBehaviorEventUseCase, SendNavigationEventUseCase } from '@orvela/native';
 import { AppRouter } from '@orvela/navigation';
-import { GetLanguageStreamUseCase, GetLanguageUseCase } from '@orvela/settings';
+import { GetLanguageStreamUseCase, GetLanguageUseCase, SettingsRepository } from '@orvela/settings';
 import { WebSocketManager } from '@orvela/web_socket';
 import { HeatmapRepositoryImpl } from '../data/heatmap-repository-impl';
 import { PopularStockRepositoryImpl } from '../data/popular-stock-repository-impl';
+import { SpotlightRepositoryImpl } from '../data/spotlight/spotlight-repository-impl';
+import { StoryDtoMapper, StoryTickerDtoMapper } from '../data/spotlight/story-dto-mapper';
 import { GetHeatmapListUseCase } from '../domain/get-heatmap-list-use-case';
 import { GetPopularStockListUseCase } from '../domain/get-popular-stock-list-use-case';
 import { HeatmapRepository } from '../domain/heatmap-repository';
 import { PopularStockRepository } from '../domain/popular-stock-repository';
+import { GetSpotlightStoryListUseCase } from '../domain/spotlight/get-spotlight-story-list-use-case';
+import { SpotlightRepository } from '../domain/spotlight/spotlight-repository';
 import { StockTypeChangeNotifier } from '../domain/stock-type-change-notifier';
 import { DiscoverNavigator } from '../navigation/discover-navigator';
 import { DiscoverRoutesConfig } from '../navigation/discover-routes-config';
@@ -25,6 +29,10 @@ import { DiscoverCubit } from '../presentation/discover/discover-cubit';
 import { InfoBottomModalCubit } from '../presentation/info/info-bottom-modal-cubit';
 import { HeatmapCubit } from '../presentation/registered_only/heatmap-cubit';
 import { PopularStockCubit } from '../presentation/registered_only/popular-stock-cubit';
+import { SpotlightBannerCubit } from '../presentation/spotlight/spotlight-banner-cubit';
+import { SpotlightCubit } from '../presentation/spotlight/spotlight-cubit';
+import { SpotlightDialogCubit } from '../presentation/spotlight_dialog/spotlight-dialog-cubit';
+import { SpotlightReadMoreDialogCubit } from '../presentation/spotlight_dialog/read_more/spotlight-read-more-dialog-cubit';
 
 /**
  * The Discover feature's registrations, in every environment; the live index and ticker repository of the
@@ -79,5 +87,50 @@ export const registerDiscoverModule: RegistrationFunction = (container, env, fil
         c.get(UuidGenerator),
       ),
   );
+  registerSpotlight(r);
   return container;
 };
+
+/** The spotlight stories, their carousel, the story viewer and its article sheet. */
+function registerSpotlight(r: Registrar): void {
+  r.registerFactory(
+    SpotlightBannerCubit,
+    (c) =>
+      new SpotlightBannerCubit(
+        c.get(SendBehaviorEventUseCase),
+        c.get(GetUserSessionUseCase),
+        c.get(GetUserAuthorizationStreamUseCase),
+        c.get(DiscoverNavigator),
+      ),
+  );
+  r.registerFactory(SpotlightReadMoreDialogCubit, () => new SpotlightReadMoreDialogCubit());
+  r.registerFactory(StoryTickerDtoMapper, () => new StoryTickerDtoMapper());
+  r.registerFactory(StoryDtoMapper, (c) => new StoryDtoMapper(c.get(StoryTickerDtoMapper)));
+  r.registerLazySingleton(
+    SpotlightRepository,
+    (c) => new SpotlightRepositoryImpl(c.get(WebSocketManager), c.get(StoryDtoMapper)),
+  );
+  r.registerFactory(
+    GetSpotlightStoryListUseCase,
+    (c) =>
+      new GetSpotlightStoryListUseCase(
+        c.get(SpotlightRepository),
+        c.get(AuthRepository),
+        c.get(SettingsRepository),
+      ),
+  );
+  r.registerFactory(
+    SpotlightCubit,
+    (c) => new SpotlightCubit(c.get(GetSpotlightStoryListUseCase), c.get(GetLanguageStreamUseCase)),
+  );
+  r.registerFactory(
+    SpotlightDialogCubit,
+    (c) =>
+      new SpotlightDialogCubit(
+        c.get(GetSpotlightStoryListUseCase),
+        c.get(SendBehaviorEventUseCase),
+        c.get(GetLanguageStreamUseCase),
+        c.get(DiscoverNavigator),
+      ),
+  );
+}

@@ -1,12 +1,19 @@
 import {
+  AuthRepository,
   Credentials,
   GetUserAuthorizationStreamUseCase,
   GetUserSessionUseCase,
+  GetUserUuidUseCase,
   UserSession,
 } from '@orvela/auth';
 import { registrar, serviceLocator } from '@orvela/di';
 import { OrvelaThemeProvider } from '@orvela/design_system/views';
-import { GetStockIndicesStreamUseCase, registerSharedStockViews, type StockIndex } from '@orvela/domain';
+import {
+  GetNotificationCountUseCase,
+  GetStockIndicesStreamUseCase,
+  registerSharedStockViews,
+  type StockIndex,
+} from '@orvela/domain';
 import { LanguageType, OrvelaLocalization, useOrvelaLocalization } from '@orvela/localization';
 import {
   BehaviorEventType,
@@ -17,7 +24,13 @@ import {
   type NavigationEventTypeMember,
 } from '@orvela/native';
 import { AppRouter, Navigator, NavigatorView, RootNavigatorKey } from '@orvela/navigation';
-import { GetLanguageStreamUseCase, GetLanguageUseCase, type StreamEvent } from '@orvela/settings';
+import {
+  GetLanguageStreamUseCase,
+  GetLanguageUseCase,
+  SettingsRepository,
+  type StreamEvent,
+} from '@orvela/settings';
+import { WebSocketManager } from '@orvela/web_socket';
 import { CubitResolverProvider } from '@orvela/state';
 import { LogCapture } from '@orvela/testing';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -25,6 +38,7 @@ import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerDiscoverModule } from '../di/register-discover-module';
+import { StorySocket, storySessionFakes } from '../test-support/story-socket';
 import { DiscoverNavigator } from '../navigation/discover-navigator';
 import { DiscoverRoutesConfig } from '../navigation/discover-routes-config';
 import { pinnedBarStyle } from './discover/discover-page';
@@ -48,7 +62,11 @@ function Themed({ children }: { readonly children: ReactNode }) {
   );
 }
 
-async function mount({ language = LanguageType.english, token = 'token' } = {}) {
+async function mount({
+  language = LanguageType.english,
+  token = 'token',
+  stories = [] as readonly Record<string, unknown>[],
+} = {}) {
   const log = new LogCapture();
   const container = serviceLocator;
   container.setEnvironment('test');
@@ -90,6 +108,20 @@ async function mount({ language = LanguageType.english, token = 'token' } = {}) 
     GetStockIndicesStreamUseCase,
     fake<GetStockIndicesStreamUseCase>(() => new Subject<StreamEvent<readonly StockIndex[]>>()),
   );
+  const socket = new StorySocket();
+  socket.stories = stories;
+  const { auth, settings } = storySessionFakes(language);
+  container.registerSingleton(WebSocketManager, socket);
+  container.registerSingleton(
+    GetNotificationCountUseCase,
+    fake<GetNotificationCountUseCase>(() => Promise.resolve(undefined)),
+  );
+  container.registerSingleton(
+    GetUserUuidUseCase,
+    fake<GetUserUuidUseCase>(() => Promise.resolve('u')),
+  );
+  container.registerSingleton(AuthRepository, auth);
+  container.registerSingleton(SettingsRepository, settings);
   registerSharedStockViews(registrar(container, 'test'));
   await registerDiscoverModule(container, 'test');
 
@@ -111,7 +143,7 @@ async function mount({ language = LanguageType.english, token = 'token' } = {}) 
   // The page's views load on demand; their first load in a fresh checkout can take longer than the default wait.
   await screen.findByTestId('discover-search-filter', undefined, { timeout: 10_000 });
   await settle();
-  return { log, languages, navigations, behaviours, navigator, container };
+  return { log, languages, navigations, behaviours, navigator, container, socket };
 }
 
 const direction = () => screen.getByTestId('discover-page').closest('[dir]')?.getAttribute('dir');
@@ -183,16 +215,27 @@ describe('the Discover frame', () => {
     ]);
   });
 
-  it('shows the given texts in the sheet, and the error page without them', async () => {
-    const { container, navigator } = await mount();
+  it('shows the given texts in the sheet', async () => {
+    const { container } = await mount();
     await act(async () => {
       void container
         .get(DiscoverNavigator)
         .goToBottomDialog(new InfoBottomModalParams('Top movers', 'Ranked.'));
     });
     expect((await screen.findByTestId('discover-info-modal')).textContent).toContain('Top moversRanked.');
-    await act(() => navigator.go('/discover/bottomDialog'));
-    expect(screen.getByRole('alert').textContent).toBe('Nothing at /discover/bottomDialog');
+  });
+
+  it.each([
+    ['/discover/bottomDialog', undefined],
+    ['/discover/spotlightDialog', undefined],
+    ['/discover/spotlightDialog', '2'],
+    ['/discover/spotlightDialog', 1.5],
+  ])('shows Discover alone for %s reached with the extra %o', async (location, extra) => {
+    const { navigator } = await mount();
+    await act(() => navigator.go(location, extra));
+    await settle();
+    expect(navigator.stack.map((entry) => entry.route.state.location)).toEqual(['/discover']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import '../discover.css';
 import { Disclaimer } from './disclaimer';
 import { DiscoverCubit } from './discover-cubit';
 import { SearchFilter } from './search-filter';
+import { Spotlight } from '../spotlight/spotlight';
 
 /** The scroll distance over which the pinned indices bar fades in. */
 const fadeDistance = 100;
@@ -33,6 +34,7 @@ interface ColumnItem {
 /** The column in its order; the sections not built yet join it in their places. */
 function columnItems(cubit: DiscoverCubit): ColumnItem[] {
   return [
+    { key: 'spotlight', gapBefore: 0, view: <Spotlight /> },
     {
       key: 'search',
       gapBefore: 24,
