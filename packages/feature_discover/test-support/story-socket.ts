@@ -3,6 +3,9 @@ import { LanguageType } from '@orvela/localization';
 import type { SettingsRepository } from '@orvela/settings';
 import { WebSocketManager, type WebSocketMessage } from '@orvela/web_socket';
 import { Subject, type Observable } from 'rxjs';
+import { SpotlightRepositoryImpl } from '../data/spotlight/spotlight-repository-impl';
+import { StoryDtoMapper, StoryTickerDtoMapper } from '../data/spotlight/story-dto-mapper';
+import { GetSpotlightStoryListUseCase } from '../domain/spotlight/get-spotlight-story-list-use-case';
 
 /** A story as the server writes it, with its three required keys filled in. */
 export function storyJson(
@@ -70,4 +73,14 @@ export function storySessionFakes(language: LanguageType = LanguageType.english)
     auth: { getUserSession: () => Promise.resolve(session) } as unknown as AuthRepository,
     settings: { getLanguage: () => Promise.resolve(language) } as unknown as SettingsRepository,
   };
+}
+
+/** The real story list over `socket`, for the session and language above. */
+export function storyListOver(socket: StorySocket, language?: LanguageType): GetSpotlightStoryListUseCase {
+  const { auth, settings } = storySessionFakes(language);
+  return new GetSpotlightStoryListUseCase(
+    new SpotlightRepositoryImpl(socket, new StoryDtoMapper(new StoryTickerDtoMapper())),
+    auth,
+    settings,
+  );
 }
