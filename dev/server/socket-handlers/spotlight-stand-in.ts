@@ -9,6 +9,7 @@ export const spotlightModes = [
   'malformedStory',
   'wrongShape',
   'empty',
+  'unsafeArticles',
 ] as const;
 export type SpotlightMode = (typeof spotlightModes)[number];
 

@@ -84,6 +84,15 @@ describe('the stand-in spotlight', () => {
     ],
     ['wrongShape', (answer: Record<string, unknown>) => expect(Array.isArray(answer.d)).toBe(false)],
     ['empty', (answer: Record<string, unknown>) => expect(answer.d).toEqual([])],
+    [
+      'unsafeArticles',
+      (answer: Record<string, unknown>) =>
+        expect(
+          (answer.d as { spotlightArticleUrl: string }[]).map(
+            (story) => story.spotlightArticleUrl.split(':')[0],
+          ),
+        ).toEqual(['javascript', 'data', 'javascript', 'data']),
+    ],
   ] as const)(
     'switched to %s for one user, answers that user so and others as usual',
     async (mode, check) => {

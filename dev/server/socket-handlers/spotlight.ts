@@ -9,6 +9,12 @@ import {
   type StoryFixture,
 } from './spotlight-stand-in';
 
+/** Article addresses a module must never load. */
+export const unsafeArticles = [
+  'javascript:alert(document.domain)',
+  'data:text/html,<h1>injected</h1>',
+] as const;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function languageOf(request: SocketRequest): 'en' | 'ar' {
@@ -69,6 +75,11 @@ export const spotlightSocketModule: SocketModule = (sockets, ctx) => {
       if (mode === 'malformedStory')
         answer.d = stories.map((story, index) => (index === 1 ? { ...story, id: 'x' } : story));
       if (mode === 'wrongShape') answer.d = { stories };
+      if (mode === 'unsafeArticles')
+        answer.d = stories.map((story, index) => ({
+          ...story,
+          spotlightArticleUrl: unsafeArticles[index % 2],
+        }));
       send(answer);
     },
     { method: 'getAllSpotlights' },

@@ -27,7 +27,8 @@ export class SpotlightBannerCubit extends Cubit<SpotlightBannerState> {
   async init(): Promise<void> {
     const session = await this.getUserSessionUseCase.call();
     if (this.isClosed) return;
-    this.emit(new SpotlightBannerState(0, session.credentials.accessToken !== ''));
+    // The page the pager already rests on is kept: a session read that answers late must not undo a swipe.
+    this.emit(this.state.copyWith({ dailyDigestEnabled: session.credentials.accessToken !== '' }));
     try {
       this.authSubscription = this.getUserAuthorizationStreamUseCase.call().subscribe((event) => {
         if (event.kind === 'E') {
