@@ -196,6 +196,23 @@ test.describe('the spotlight carousel and story viewer inside the development ho
         held,
       );
 
+      // The top bar drags the sheet, up to 0.95 and down to 0.25 of its area, resting where it is let go.
+      const area = (await viewer.getByTestId('spotlight-read-more-area').boundingBox())!;
+      const share = async () => (await sheet.boundingBox())!.height / area.height;
+      expect(await share()).toBeCloseTo(0.5, 1);
+      const bar = (await viewer.getByTestId('spotlight-read-more-top-bar').boundingBox())!;
+      for (const [to, expected] of [
+        [area.y - 400, 0.95],
+        [area.y + area.height, 0.25],
+      ] as const) {
+        const from = (await viewer.getByTestId('spotlight-read-more-top-bar').boundingBox())!;
+        await page.mouse.move(from.x + bar.width / 2, from.y + from.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(from.x + bar.width / 2, to, { steps: 8 });
+        await page.mouse.up();
+        expect(await share()).toBeCloseTo(expected, 2);
+      }
+
       await viewer.getByTestId('spotlight-read-more-close').click();
       await expect(sheet).toHaveCount(0);
       await expect

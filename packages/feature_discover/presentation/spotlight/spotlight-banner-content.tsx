@@ -32,6 +32,7 @@ export function SpotlightBannerContent({ story, onTap, height }: SpotlightBanner
       <div className="spotlight-card" data-testid="spotlight-card" style={{ height }}>
         <OrvelaNetworkImage
           url={story.thumbnailImageUrl}
+          width="100%"
           height={height}
           fit="cover"
           placeholderBuilder={placeholder}

@@ -63,6 +63,8 @@ export function SpotlightDialogContent({
         <OrvelaNetworkImage
           key={story.id}
           url={story.portraitImageUrl}
+          width="100%"
+          height="100%"
           fit="cover"
           placeholderBuilder={placeholder}
           errorBuilder={placeholder}

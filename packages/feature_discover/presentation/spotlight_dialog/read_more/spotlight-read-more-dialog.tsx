@@ -72,7 +72,7 @@ export function SpotlightReadMoreDialog({ articleUrl, onClose }: SpotlightReadMo
         data-testid="spotlight-read-more-barrier"
         onClick={() => cubit.closeDialog({ close: onClose })}
       />
-      <div className="spotlight-read-more-area" ref={area}>
+      <div className="spotlight-read-more-area" data-testid="spotlight-read-more-area" ref={area}>
         <div
           className="spotlight-read-more-sheet"
           data-testid="spotlight-read-more-sheet"
