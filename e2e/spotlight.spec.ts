@@ -223,6 +223,39 @@ test.describe('the spotlight carousel and story viewer inside the development ho
     });
   }
 
+  test("the share icon shares the article's address, and a cancelled sheet leaves all as it was", async ({
+    page,
+  }) => {
+    // Every frame gets a recording share sheet; the engine's frame is the one that uses it.
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedTexts: shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.reject(new DOMException('cancelled', 'AbortError'));
+        },
+      });
+    });
+    await openEngine(page, entry, '/', { user: { id: userOf() } });
+    const frame = engineFrame(page, entry);
+    await frame
+      .getByTestId('spotlight-card')
+      .first()
+      .click({ position: { x: 40, y: 40 } });
+    await frame.getByTestId('spotlight-dialog-swipe-up').click();
+    await frame.getByTestId('spotlight-read-more-share').click();
+    const engine = page
+      .frames()
+      .find((candidate) => candidate.url().includes('/index.html?entry=mainDiscoverDev'))!;
+    await expect
+      .poll(() => engine.evaluate(() => (window as unknown as { sharedTexts: unknown[] }).sharedTexts))
+      .toEqual([{ text: `${serverOrigin}/static/spotlight/301/article-en.html` }]);
+    // A cancelled share sheet leaves the article open, and the viewer as it was.
+    await expect(frame.getByTestId('spotlight-read-more-sheet')).toBeVisible();
+  });
+
   test('javascript: and data: article addresses load nothing', async ({ page, request }) => {
     const user = userOf();
     await request.post(spotlightSwitch, { data: { mode: 'unsafeArticles', userId: user } });
