@@ -17,7 +17,10 @@ import { describe, expect, it } from 'vitest';
 import type { GetSpotlightStoryListUseCase } from '../../domain/spotlight/get-spotlight-story-list-use-case';
 import { Story } from '../../domain/spotlight/story';
 import type { DiscoverNavigator } from '../../navigation/discover-navigator';
+import { StoryTicker } from '../../domain/spotlight/story-ticker';
 import { SpotlightBannerCubit } from './spotlight-banner-cubit';
+import { SpotlightBannerState } from './spotlight-banner-state';
+import { SpotlightState } from './spotlight-state';
 import { SpotlightCubit } from './spotlight-cubit';
 
 const fake = <T>(call: (...args: never[]) => unknown): T => ({ call }) as unknown as T;
@@ -170,5 +173,30 @@ describe('SpotlightBannerCubit', () => {
     await cubit.onBannerClick(0);
     expect(steps).toEqual([String(BehaviorEventType.hideBottomNavigation)]);
     expect(log.texts('e')[0]).toMatch(/^\[SpotlightBannerCubit\] -> onBannerClick - Error: host gone /);
+  });
+});
+
+describe('the spotlight texts', () => {
+  const withTicker = new Story({
+    ...story(1),
+    tickers: [new StoryTicker({ symbol: 'NVDA', imageUrl: '', name: 'N' })],
+  });
+  it.each([
+    [SpotlightState.loading(), 'SpotlightState.loading()'],
+    [SpotlightState.error(), 'SpotlightState.error()'],
+    [new SpotlightBannerState(2, true), 'SpotlightBannerState(page: 2, dailyDigestEnabled: true)'],
+    [
+      new StoryTicker({ symbol: 'NVDA', imageUrl: '', name: 'N' }),
+      'StoryTicker(symbol: NVDA, imageUrl: , name: N)',
+    ],
+    [
+      SpotlightState.success([withTicker]),
+      'SpotlightState.success(stories: [Story(id: 1, createdAt: c, updatedAt: u, thumbnailTitle: Story 1, badge: , ' +
+        'thumbnailDescription: , thumbnailImageUrl: , portraitImageUrl: , portraitImageTitle: , ' +
+        'portraitImageDescription: , spotlightArticleUrl: , status: true, position: 1, ' +
+        'tickers: [StoryTicker(symbol: NVDA, imageUrl: , name: N)])])',
+    ],
+  ])('print %#', (value, text) => {
+    expect(String(value)).toBe(text);
   });
 });
