@@ -67,9 +67,9 @@ describe('registration table', () => {
     ['didorez', registerDidorezModule, 3],
     ['domain', registerDomainModule, 32],
     ['faq', registerFaqModule, 4],
-    // The frame's classes, the registered-only heatmap and popular stocks, and the live index repository; the
-    // sections' classes join with the sections.
-    ['feature_discover', registerDiscoverModule, 15],
+    // The frame's classes, the registered-only heatmap and popular stocks, the live index repository and the
+    // spotlight's eight; the sections' classes join with the sections.
+    ['feature_discover', registerDiscoverModule, 23],
     ['feature_flag', registerFeatureFlagModule, 2],
     ['local_storage', inMemoryStorage, 2],
     ['localization', registerLocalizationModule, 1],

@@ -42,10 +42,12 @@ const stories = (count: number) =>
 
 function viewer(lists: (readonly Story[] | Error)[], { showFails = false } = {}) {
   const log = new LogCapture();
+  let loads = 0;
   const languages = new Subject<StreamEvent<LanguageType>>();
   const steps: string[] = [];
   const cubit = new SpotlightDialogCubit(
     fake<GetSpotlightStoryListUseCase>(() => {
+      loads += 1;
       const next = lists.shift() ?? [];
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     }),
@@ -56,7 +58,7 @@ function viewer(lists: (readonly Story[] | Error)[], { showFails = false } = {})
     fake<GetLanguageStreamUseCase>(() => languages),
     { goToDiscoverHome: () => void steps.push('go /discover') } as unknown as DiscoverNavigator,
   );
-  return { log, cubit, languages, steps };
+  return { log, cubit, languages, steps, loads: () => loads };
 }
 
 const show = String(BehaviorEventType.showBottomNavigation);
@@ -88,6 +90,15 @@ describe('the story index', () => {
 });
 
 describe('SpotlightDialogCubit', () => {
+  it('follows no more language changes once closed', async () => {
+    const { cubit, languages, loads } = viewer([stories(2), stories(2)]);
+    await cubit.init(0);
+    await cubit.close();
+    languages.next({ kind: 'N', value: LanguageType.arabic });
+    await flush();
+    expect(loads()).toBe(1);
+  });
+
   it('steps forward and back without wrapping around', async () => {
     const { cubit } = viewer([stories(2)]);
     await cubit.init(0);
