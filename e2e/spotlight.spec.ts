@@ -223,6 +223,31 @@ test.describe('the spotlight carousel and story viewer inside the development ho
     });
   }
 
+  test('a downward drag on the story closes the viewer to Discover, without the sheet', async ({ page }) => {
+    await openEngine(page, entry, '/', { user: { id: userOf() } });
+    const frame = engineFrame(page, entry);
+    await frame
+      .getByTestId('spotlight-card')
+      .first()
+      .click({ position: { x: 40, y: 40 } });
+    const story = frame.getByTestId('spotlight-dialog-story');
+    await expect(story).toBeVisible();
+    const box = (await story.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.3);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6, { steps: 8 });
+    await page.mouse.up();
+    await expect(frame.getByTestId('spotlight-dialog')).toHaveCount(0);
+    await expect(frame.getByTestId('spotlight-read-more')).toHaveCount(0);
+    await expect(frame.locator('[data-page-name]')).toHaveCount(1);
+    await expect(frame.locator('[data-page-name]')).toHaveAttribute('data-page-name', '/discover');
+    await expect
+      .poll(async () =>
+        (await behaviours(page)).filter((message) => message.includes('showBottomNavigation')),
+      )
+      .toHaveLength(1);
+  });
+
   test("the share icon shares the article's address, and a cancelled sheet leaves all as it was", async ({
     page,
   }) => {
