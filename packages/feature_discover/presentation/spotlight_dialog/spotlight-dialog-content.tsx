@@ -36,7 +36,7 @@ export function SpotlightDialogContent({
 }: SpotlightDialogContentProps): ReactNode {
   const t = useTranslate();
   const direction = useTextDirection();
-  const story_ = useStoryGestures({
+  const storyGestures = useStoryGestures({
     onTap: (x) => (tapAction(x, window.innerWidth, direction) === 'next' ? onNext() : onPrevious()),
     onLongPressStart: onPause,
     onLongPressEnd: onResume,
@@ -59,7 +59,7 @@ export function SpotlightDialogContent({
 
   return (
     <div className="spotlight-dialog-content">
-      <div className="spotlight-dialog-story" data-testid="spotlight-dialog-story" {...story_}>
+      <div className="spotlight-dialog-story" data-testid="spotlight-dialog-story" {...storyGestures}>
         <OrvelaNetworkImage
           key={story.id}
           url={story.portraitImageUrl}
