@@ -79,6 +79,20 @@ test.describe('each engine loads only its own screen family', () => {
     ).toEqual([]);
   });
 
+  test("mainDiscover loads the story viewer's code only when a story is opened", async ({ page }) => {
+    const chunks = await chunksLoadedBy(page, 'mainDiscover', '/');
+    const viewerCode = chunks.flatMap((chunk) =>
+      chunk.sources.filter((source) =>
+        source.startsWith('packages/feature_discover/presentation/spotlight_dialog/'),
+      ),
+    );
+    // The carousel is there; the viewer, its bars and its article sheet are not.
+    expect(chunks.flatMap((chunk) => chunk.sources)).toContain(
+      'packages/feature_discover/presentation/spotlight/spotlight-banner.tsx',
+    );
+    expect(viewerCode.filter((source) => source.endsWith('.tsx'))).toEqual([]);
+  });
+
   test('the code every engine starts with holds no screen-only view and no development page', async ({
     page,
   }) => {

@@ -67,9 +67,9 @@ describe('registration table', () => {
     // With the account flows' 18 card-scanning classes.
     ['domain', registerDomainModule, 32 + 18],
     ['faq', registerFaqModule, 4],
-    // The frame's classes, the registered-only heatmap and popular stocks, and the live index repository; the
-    // sections' classes join with the sections.
-    ['feature_discover', registerDiscoverModule, 31],
+    // The frame's classes, the registered-only heatmap and popular stocks, the live index repository, the
+    // sections' 16 and the spotlight's 8.
+    ['feature_discover', registerDiscoverModule, 15 + 16 + 8],
     ['feature_flag', registerFeatureFlagModule, 2],
     ['local_storage', inMemoryStorage, 2],
     ['localization', registerLocalizationModule, 1],

@@ -2,6 +2,7 @@ import type { SocketModule } from '../context';
 import { digestSocketModule } from './digest';
 import { marketSocketModule } from './market';
 import { investorCalendarSocketModule } from './investor-calendar';
+import { spotlightSocketModule } from './spotlight';
 
 /**
  * Every web-socket handler module of the stand-in server. A feature adds its module here; it registers its
@@ -11,4 +12,5 @@ export const socketModules: readonly SocketModule[] = [
   marketSocketModule,
   digestSocketModule,
   investorCalendarSocketModule,
+  spotlightSocketModule,
 ];

@@ -7,6 +7,14 @@ import { InfoBottomModalState } from '../presentation/info/info-bottom-modal-sta
 import { HeatmapCubit } from '../presentation/registered_only/heatmap-cubit';
 import { PopularStockCubit } from '../presentation/registered_only/popular-stock-cubit';
 import { registerDiscoverModule } from './register-discover-module';
+import { AuthRepository } from '@orvela/auth';
+import { GetLanguageStreamUseCase, SettingsRepository } from '@orvela/settings';
+import { SendBehaviorEventUseCase } from '@orvela/native';
+import { WebSocketManager } from '@orvela/web_socket';
+import { SpotlightRepository } from '../domain/spotlight/spotlight-repository';
+import { SpotlightCubit } from '../presentation/spotlight/spotlight-cubit';
+import { SpotlightDialogCubit } from '../presentation/spotlight_dialog/spotlight-dialog-cubit';
+import { StorySocket, storySessionFakes } from '../test-support/story-socket';
 
 async function discoverContainer(): Promise<Container> {
   const container = new Container();
@@ -22,6 +30,21 @@ describe('the Discover registrations', () => {
     expect(container.get(DiscoverNavigator)).toBe(container.get(DiscoverNavigator));
     expect(container.get(StockTypeChangeNotifier)).toBe(container.get(StockTypeChangeNotifier));
     expect(container.get(HeatmapCubit)).not.toBe(container.get(HeatmapCubit));
+  });
+
+  it('keep one story repository per engine and make new spotlight state holders per look-up', async () => {
+    const container = await discoverContainer();
+    const { auth, settings } = storySessionFakes();
+    container.registerSingleton(WebSocketManager, new StorySocket());
+    container.registerSingleton(AuthRepository, auth);
+    container.registerSingleton(SettingsRepository, settings);
+    container.registerSingleton(GetLanguageStreamUseCase, new GetLanguageStreamUseCase(settings));
+    container.registerSingleton(SendBehaviorEventUseCase, {} as SendBehaviorEventUseCase);
+    expect(container.get(SpotlightRepository)).toBe(container.get(SpotlightRepository));
+    expect(container.get(SpotlightCubit)).not.toBe(container.get(SpotlightCubit));
+    expect(String(container.get(SpotlightDialogCubit).state)).toBe(
+      'SpotlightDialogState(storyList: [], currentPage: 0)',
+    );
   });
 
   it('give the registered-only sections state holders that stay loading', async () => {

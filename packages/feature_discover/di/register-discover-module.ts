@@ -1,6 +1,6 @@
 import { ApiClient, authenticatedOrvelaApiClient } from '@orvela/api_client';
 import { AuthRepository, GetUserAuthorizationStreamUseCase, GetUserSessionUseCase } from '@orvela/auth';
-import { registrar, type RegistrationFunction } from '@orvela/di';
+import { registrar, type Registrar, type RegistrationFunction } from '@orvela/di';
 import {
   GetOnRepeatListUseCase,
   GetTopESGStockListUseCase,
@@ -18,7 +18,7 @@ import {
   SendNavigationEventUseCase,
 } from '@orvela/native';
 import { AppRouter } from '@orvela/navigation';
-import { GetLanguageStreamUseCase, GetLanguageUseCase } from '@orvela/settings';
+import { GetLanguageStreamUseCase, GetLanguageUseCase, SettingsRepository } from '@orvela/settings';
 import { WebSocketManager } from '@orvela/web_socket';
 import { HeatmapRepositoryImpl } from '../data/heatmap-repository-impl';
 import { CalendarEventDtoMapper } from '../data/investor_calendar/calendar-event-dto-mapper';
@@ -28,6 +28,8 @@ import { SectorsRepositoryImpl } from '../data/sectors/sectors-repository-impl';
 import { ThemeDtoMapper } from '../data/themes/theme-dto-mapper';
 import { ThemeRemoteDataSource } from '../data/themes/theme-remote-data-source';
 import { ThemesRepositoryImpl } from '../data/themes/themes-repository-impl';
+import { SpotlightRepositoryImpl } from '../data/spotlight/spotlight-repository-impl';
+import { StoryDtoMapper, StoryTickerDtoMapper } from '../data/spotlight/story-dto-mapper';
 import { GetHeatmapListUseCase } from '../domain/get-heatmap-list-use-case';
 import { GetPopularStockListUseCase } from '../domain/get-popular-stock-list-use-case';
 import { HeatmapRepository } from '../domain/heatmap-repository';
@@ -36,6 +38,8 @@ import { InvestorCalendarRepository } from '../domain/investor_calendar/investor
 import { PopularStockRepository } from '../domain/popular-stock-repository';
 import { GetSectorsListUseCase } from '../domain/sectors/get-sectors-list-use-case';
 import { SectorsRepository } from '../domain/sectors/sectors-repository';
+import { GetSpotlightStoryListUseCase } from '../domain/spotlight/get-spotlight-story-list-use-case';
+import { SpotlightRepository } from '../domain/spotlight/spotlight-repository';
 import { StockTypeChangeNotifier } from '../domain/stock-type-change-notifier';
 import { GetThemesListUseCase } from '../domain/themes/get-themes-list-use-case';
 import { ThemesRepository } from '../domain/themes/themes-repository';
@@ -53,6 +57,10 @@ import { SectorsRowItemCubit } from '../presentation/sectors/sectors-row-item-cu
 import { ThemesCubit } from '../presentation/themes/themes-cubit';
 import { TopESGStocksCubit } from '../presentation/top_esg/top-esg-stocks-cubit';
 import { TopMoversCubit } from '../presentation/top_movers/top-movers-cubit';
+import { SpotlightBannerCubit } from '../presentation/spotlight/spotlight-banner-cubit';
+import { SpotlightCubit } from '../presentation/spotlight/spotlight-cubit';
+import { SpotlightDialogCubit } from '../presentation/spotlight_dialog/spotlight-dialog-cubit';
+import { SpotlightReadMoreDialogCubit } from '../presentation/spotlight_dialog/read_more/spotlight-read-more-dialog-cubit';
 
 /**
  * The Discover feature's registrations, in every environment; the live index and ticker repository of the
@@ -185,5 +193,50 @@ export const registerDiscoverModule: RegistrationFunction = (container, env, fil
         c.get(DiscoverNavigator),
       ),
   );
+  registerSpotlight(r);
   return container;
 };
+
+/** The spotlight stories, their carousel, the story viewer and its article sheet. */
+function registerSpotlight(r: Registrar): void {
+  r.registerFactory(
+    SpotlightBannerCubit,
+    (c) =>
+      new SpotlightBannerCubit(
+        c.get(SendBehaviorEventUseCase),
+        c.get(GetUserSessionUseCase),
+        c.get(GetUserAuthorizationStreamUseCase),
+        c.get(DiscoverNavigator),
+      ),
+  );
+  r.registerFactory(SpotlightReadMoreDialogCubit, () => new SpotlightReadMoreDialogCubit());
+  r.registerFactory(StoryTickerDtoMapper, () => new StoryTickerDtoMapper());
+  r.registerFactory(StoryDtoMapper, (c) => new StoryDtoMapper(c.get(StoryTickerDtoMapper)));
+  r.registerLazySingleton(
+    SpotlightRepository,
+    (c) => new SpotlightRepositoryImpl(c.get(WebSocketManager), c.get(StoryDtoMapper)),
+  );
+  r.registerFactory(
+    GetSpotlightStoryListUseCase,
+    (c) =>
+      new GetSpotlightStoryListUseCase(
+        c.get(SpotlightRepository),
+        c.get(AuthRepository),
+        c.get(SettingsRepository),
+      ),
+  );
+  r.registerFactory(
+    SpotlightCubit,
+    (c) => new SpotlightCubit(c.get(GetSpotlightStoryListUseCase), c.get(GetLanguageStreamUseCase)),
+  );
+  r.registerFactory(
+    SpotlightDialogCubit,
+    (c) =>
+      new SpotlightDialogCubit(
+        c.get(GetSpotlightStoryListUseCase),
+        c.get(SendBehaviorEventUseCase),
+        c.get(GetLanguageStreamUseCase),
+        c.get(DiscoverNavigator),
+      ),
+  );
+}

@@ -2,6 +2,7 @@ import { assetPackage } from '@orvela/design_system/views';
 import autoSvg from '../assets/image/icon/auto.svg?raw';
 import infoSvg from '../assets/image/icon/info.svg?raw';
 import topEsgStocksSvg from '../assets/image/icon/top_esg_stocks.svg?raw';
+import spotlightSvg from '../assets/image/icon/spotlight.svg?raw';
 
 const discover = assetPackage('feature_discover');
 
@@ -12,6 +13,7 @@ export const DiscoverAssets = {
       info: discover.svg('assets/image/icon/info.svg', infoSvg),
       auto: discover.svg('assets/image/icon/auto.svg', autoSvg),
       topEsgStocks: discover.svg('assets/image/icon/top_esg_stocks.svg', topEsgStocksSvg),
+      spotlight: discover.svg('assets/image/icon/spotlight.svg', spotlightSvg),
     },
   },
 } as const;

@@ -2,11 +2,13 @@ import {
   Credentials,
   GetUserAuthorizationStreamUseCase,
   GetUserSessionUseCase,
+  GetUserUuidUseCase,
   UserSession,
 } from '@orvela/auth';
 import { registrar, serviceLocator } from '@orvela/di';
 import { OrvelaThemeProvider } from '@orvela/design_system/views';
 import {
+  GetNotificationCountUseCase,
   GetStockIndicesStreamUseCase,
   registerSharedStockViews,
   Stock,
@@ -22,7 +24,12 @@ import {
   type NavigationEventTypeMember,
 } from '@orvela/native';
 import { AppRouter, Navigator, NavigatorView, RootNavigatorKey } from '@orvela/navigation';
-import { GetLanguageStreamUseCase, GetLanguageUseCase, type StreamEvent } from '@orvela/settings';
+import {
+  GetLanguageStreamUseCase,
+  GetLanguageUseCase,
+  SettingsRepository,
+  type StreamEvent,
+} from '@orvela/settings';
 import { CubitResolverProvider } from '@orvela/state';
 import { LogCapture } from '@orvela/testing';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -31,6 +38,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerDiscoverModule } from '../di/register-discover-module';
 import { registerSectionFakes, type SectionFakeOptions } from '../testing/section-fakes';
+import { storySessionFakes } from '../test-support/story-socket';
 import { DiscoverNavigator } from '../navigation/discover-navigator';
 import { DiscoverRoutesConfig } from '../navigation/discover-routes-config';
 import { discoverColumn, pinnedBarStyle } from './discover/discover-page';
@@ -101,6 +109,17 @@ async function mount({
     GetStockIndicesStreamUseCase,
     fake<GetStockIndicesStreamUseCase>(() => new Subject<StreamEvent<readonly StockIndex[]>>()),
   );
+  // The sections' fakes hold the socket and the session; the story list also reads the stored language.
+  const { settings } = storySessionFakes(language);
+  container.registerSingleton(
+    GetNotificationCountUseCase,
+    fake<GetNotificationCountUseCase>(() => Promise.resolve(undefined)),
+  );
+  container.registerSingleton(
+    GetUserUuidUseCase,
+    fake<GetUserUuidUseCase>(() => Promise.resolve('u')),
+  );
+  container.registerSingleton(SettingsRepository, settings);
   registerSharedStockViews(registrar(container, 'test'));
   const fakes = registerSectionFakes(container, sections);
   await registerDiscoverModule(container, 'test');
@@ -195,16 +214,27 @@ describe('the Discover frame', () => {
     ]);
   });
 
-  it('shows the given texts in the sheet, and the error page without them', async () => {
-    const { container, navigator } = await mount();
+  it('shows the given texts in the sheet', async () => {
+    const { container } = await mount();
     await act(async () => {
       void container
         .get(DiscoverNavigator)
         .goToBottomDialog(new InfoBottomModalParams('Top movers', 'Ranked.'));
     });
     expect((await screen.findByTestId('discover-info-modal')).textContent).toContain('Top moversRanked.');
-    await act(() => navigator.go('/discover/bottomDialog'));
-    expect(screen.getByRole('alert').textContent).toBe('Nothing at /discover/bottomDialog');
+  });
+
+  it.each([
+    ['/discover/bottomDialog', undefined],
+    ['/discover/spotlightDialog', undefined],
+    ['/discover/spotlightDialog', '2'],
+    ['/discover/spotlightDialog', 1.5],
+  ])('shows Discover alone for %s reached with the extra %o', async (location, extra) => {
+    const { navigator } = await mount();
+    await act(() => navigator.go(location, extra));
+    await settle();
+    expect(navigator.stack.map((entry) => entry.route.state.location)).toEqual(['/discover']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -223,10 +253,13 @@ describe('the pinned indices bar', () => {
 
 describe('the Discover column', () => {
   it.each([
-    [false, 'search 24, topMovers 36, themes 32, onRepeat 36, topEsg 40, sectors 36, disclaimer 40'],
+    [
+      false,
+      'spotlight 0, search 24, topMovers 36, themes 32, onRepeat 36, topEsg 40, sectors 36, disclaimer 40',
+    ],
     [
       true,
-      'search 24, topMovers 36, themes 32, investorCalendar 40, onRepeat 36, topEsg 40, sectors 36, disclaimer 40',
+      'spotlight 0, search 24, topMovers 36, themes 32, investorCalendar 40, onRepeat 36, topEsg 40, sectors 36, disclaimer 40',
     ],
   ])('signed in %s holds its sections with their gaps', (signedIn, column) => {
     expect(
@@ -259,9 +292,8 @@ describe('the Discover column', () => {
       'discover-top-esg',
       'discover-sectors',
     ]);
-    expect(fakes.socket.sent.map((request) => (request.payload as { method: string }).method)).toEqual([
-      'getWeeklyEventsSummary',
-    ]);
+    const methods = fakes.socket.sent.map((request) => (request.payload as { method: string }).method);
+    expect(methods.filter((method) => method === 'getWeeklyEventsSummary')).toHaveLength(1);
   });
 });
 

@@ -14,6 +14,7 @@ import { TopMoversSection } from '../top_movers/top-movers-section';
 import { Disclaimer } from './disclaimer';
 import { DiscoverCubit } from './discover-cubit';
 import { SearchFilter } from './search-filter';
+import { Spotlight } from '../spotlight/spotlight';
 
 /** The scroll distance over which the pinned indices bar fades in. */
 const fadeDistance = 100;
@@ -37,13 +38,22 @@ interface ColumnItem {
 }
 
 export type DiscoverSectionKey =
-  'search' | 'topMovers' | 'themes' | 'investorCalendar' | 'onRepeat' | 'topEsg' | 'sectors' | 'disclaimer';
+  | 'spotlight'
+  | 'search'
+  | 'topMovers'
+  | 'themes'
+  | 'investorCalendar'
+  | 'onRepeat'
+  | 'topEsg'
+  | 'sectors'
+  | 'disclaimer';
 
 /** The column's sections in their order with the gap before each; the calendar only for a signed-in user. */
 export function discoverColumn(
   isUserAuthorized: boolean,
 ): readonly { readonly key: DiscoverSectionKey; readonly gapBefore: number }[] {
   return [
+    { key: 'spotlight', gapBefore: 0 },
     { key: 'search', gapBefore: 24 },
     { key: 'topMovers', gapBefore: 36 },
     { key: 'themes', gapBefore: 32 },
@@ -57,6 +67,8 @@ export function discoverColumn(
 
 function sectionView(key: DiscoverSectionKey, cubit: DiscoverCubit): ReactNode {
   switch (key) {
+    case 'spotlight':
+      return <Spotlight />;
     case 'search':
       return (
         <SearchFilter
