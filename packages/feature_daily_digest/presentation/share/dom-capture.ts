@@ -65,8 +65,15 @@ export class DomCaptureController implements CaptureController {
   static readonly typeName: string = 'DomCaptureController';
 
   element: HTMLElement | null = null;
+  private pending: Promise<unknown> = Promise.resolve();
+
+  /** Holds captures back until `settled` ends: a picture on the card that is still loading. */
+  waitFor(settled: Promise<unknown>): void {
+    this.pending = settled;
+  }
 
   async capture(pixelRatio: number): Promise<Uint8Array | null> {
+    await this.pending;
     const element = this.element;
     if (element === null || !element.isConnected) throw new Error('The share card is not on screen');
     const { width, height } = element.getBoundingClientRect();
