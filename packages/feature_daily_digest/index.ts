@@ -14,3 +14,8 @@ export { DismissDailyDigestCardUseCase } from './domain/use-cases/dismiss-daily-
 export { GetDailyDigestPerformanceUseCase } from './domain/use-cases/get-daily-digest-performance-use-case';
 export { GetDailyDigestStockListStreamUseCase } from './domain/use-cases/get-daily-digest-stock-list-stream-use-case';
 export { HandleDailyDigestDeeplinkUseCase } from './domain/use-cases/handle-daily-digest-deeplink-use-case';
+export { DailyDigestRepositoryImpl, performanceTtlMs } from './data/daily-digest-repository-impl';
+export { DailyDigestCardDtoMapper } from './data/daily-digest-card-dto-mapper';
+export { DailyDigestTickerDtoMapper } from './data/daily-digest-ticker-dto-mapper';
+export { DailyDigestPerformanceMapper } from './data/daily-digest-performance-mapper';
+export { InsightRemoteDataSource, insightCardsPath } from './data/insight-remote-data-source';

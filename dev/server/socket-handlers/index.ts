@@ -1,4 +1,5 @@
 import type { SocketModule } from '../context';
+import { dailyDigestSocketModule } from './daily-digest';
 import { digestSocketModule } from './digest';
 import { marketSocketModule } from './market';
 
@@ -6,4 +7,8 @@ import { marketSocketModule } from './market';
  * Every web-socket handler module of the stand-in server. A feature adds its module here; it registers its
  * request types with `sockets.registerSocketHandler(type, handler, { method })`.
  */
-export const socketModules: readonly SocketModule[] = [marketSocketModule, digestSocketModule];
+export const socketModules: readonly SocketModule[] = [
+  marketSocketModule,
+  digestSocketModule,
+  dailyDigestSocketModule,
+];
