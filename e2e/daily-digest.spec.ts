@@ -224,4 +224,30 @@ test.describe('the daily digest inside the development host', () => {
     await engineFrame.evaluate(() => (window as unknown as { releaseShare: () => void }).releaseShare());
     await expect(sheet.getByRole('button', { name: 'Share digest' })).toBeVisible();
   });
+
+  for (const [mode, form, state] of [
+    ['unavailable', 'is hidden, as for a portfolio without stocks', null],
+    ['malformed', 'keeps its shimmering placeholder', 'loading'],
+  ] as const) {
+    test(`a${mode === 'unavailable' ? ' 5xx' : ' malformed'} insight answer: the performance card ${form}`, async ({
+      page,
+    }) => {
+      const token = `digest-token-${freshUser()}`;
+      await switchDigest(page, { token, insight: mode });
+      const { frame } = await openDigest(page, { credentials: { accessToken: token } });
+      await expect.poll(() => cardIds(frame)).toContain(101);
+      const performance = frame.getByTestId('daily-digest-performance');
+      if (state === null) await expect(performance).toHaveCount(0);
+      else {
+        await page.waitForTimeout(1_000);
+        await expect(performance).toHaveAttribute('data-state', state);
+      }
+      const fatal = await page.evaluate(() =>
+        window.devHost!.messages.filter(
+          (m) => m.kind === 'crash' && JSON.stringify(m.request).includes('"fatal":true'),
+        ),
+      );
+      expect(fatal).toEqual([]);
+    });
+  }
 });

@@ -5,8 +5,11 @@ import type { StandInContext } from './context';
 const cardsModes = ['answer', 'unanswered', 'malformed', 'empty'] as const;
 /** How a dismissal is answered: normally, never, or without the card id (a failed dismissal). */
 const dismissModes = ['answer', 'unanswered', 'fail'] as const;
-/** How the insight cards answer: normally, with an empty object, or with a portfolio of the wrong shape. */
-const insightModes = ['answer', 'empty', 'malformed'] as const;
+/**
+ * How the insight cards answer: normally, with an empty object, with a portfolio of the wrong shape, or with a
+ * 503 error.
+ */
+const insightModes = ['answer', 'empty', 'malformed', 'unavailable'] as const;
 
 export const digestSwitchUpdateSchema = z.strictObject({
   /** The user uuid ("userID") the socket switches apply to; absent: every user. */
@@ -15,11 +18,14 @@ export const digestSwitchUpdateSchema = z.strictObject({
   dismiss: z.enum(dismissModes).optional(),
   /** Wait this long before answering a dismissal. */
   dismissDelayMs: z.number().int().min(0).max(60_000).optional(),
-  /** For every user: the REST answer has no user in it. */
+  /** The REST answer names no user: it is switched per access token ("token"), for every token without one. */
   insight: z.enum(insightModes).optional(),
+  token: z.string().min(1).optional(),
 });
 
 export type DigestSwitchUpdate = z.infer<typeof digestSwitchUpdateSchema>;
+
+export type InsightMode = (typeof insightModes)[number];
 
 export interface DigestSocketSwitches {
   readonly cards: (typeof cardsModes)[number];
@@ -34,13 +40,24 @@ const defaults: DigestSocketSwitches = { cards: 'answer', dismiss: 'answer', dis
 export class DailyDigestStandIn {
   private readonly socketSwitches = new Map<string, DigestSocketSwitches>();
   private readonly dismissed = new Map<string, Set<number>>();
-  insight: (typeof insightModes)[number] = 'answer';
+  private readonly insightModes = new Map<string, InsightMode>();
 
   switchesFor(user: string): DigestSocketSwitches {
     return this.socketSwitches.get(user) ?? this.socketSwitches.get(everyone) ?? defaults;
   }
 
+  insightFor(token: string | undefined): InsightMode {
+    return (
+      (token === undefined ? undefined : this.insightModes.get(token)) ??
+      this.insightModes.get(everyone) ??
+      'answer'
+    );
+  }
+
   update(update: DigestSwitchUpdate): void {
+    if (update.insight !== undefined) this.insightModes.set(update.token ?? everyone, update.insight);
+    if (update.cards === undefined && update.dismiss === undefined && update.dismissDelayMs === undefined)
+      return;
     const key = update.user ?? everyone;
     const current = this.socketSwitches.get(key) ?? defaults;
     this.socketSwitches.set(key, {
@@ -48,7 +65,6 @@ export class DailyDigestStandIn {
       dismiss: update.dismiss ?? current.dismiss,
       dismissDelayMs: update.dismissDelayMs ?? current.dismissDelayMs,
     });
-    if (update.insight !== undefined) this.insight = update.insight;
   }
 
   /** Forgets one user's switches and dismissals, or everything. */
@@ -56,7 +72,7 @@ export class DailyDigestStandIn {
     if (user === undefined) {
       this.socketSwitches.clear();
       this.dismissed.clear();
-      this.insight = 'answer';
+      this.insightModes.clear();
       return;
     }
     this.socketSwitches.delete(user);

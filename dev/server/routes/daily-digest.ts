@@ -36,8 +36,15 @@ function pictureSvg([from, to]: readonly [string, string]): string {
 export const dailyDigestRoutes: RouteModule = (app, ctx) => {
   const standIn = dailyDigestStandIn(ctx);
 
-  app.get('/v1/insight-cards', async () => {
-    if (standIn.insight === 'empty') return {};
+  app.get('/v1/insight-cards', async (request, reply) => {
+    const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+    const mode = standIn.insightFor(token);
+    if (mode === 'unavailable') {
+      return reply
+        .code(503)
+        .send({ httpStatus: 503, errorCode: 'UNAVAILABLE', message: 'Insights are resting' });
+    }
+    if (mode === 'empty') return {};
     const { holdings } = holdingsSchema.parse(await ctx.fixtures.read('brokerage/holdings.json'));
     const at = Date.now();
     const data = holdings.flatMap(({ symbol, quantity }) => {
@@ -61,7 +68,7 @@ export const dailyDigestRoutes: RouteModule = (app, ctx) => {
       portfolio: {
         changeValue,
         changePercent: 0,
-        data: standIn.insight === 'malformed' ? 'not a list' : data,
+        data: mode === 'malformed' ? 'not a list' : data,
       },
       market: { data: [] },
     };

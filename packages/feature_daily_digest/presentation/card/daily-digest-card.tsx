@@ -1,4 +1,10 @@
-import { AppTheme, DimmedImageContainer, StockBar, tokenVar } from '@orvela/design_system/views';
+import {
+  AppTheme,
+  DimmedImageContainer,
+  ForceDarkTheme,
+  StockBar,
+  tokenVar,
+} from '@orvela/design_system/views';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { DailyDigestTicker } from '../../domain/daily-digest';
@@ -40,53 +46,55 @@ export function DailyDigestCard(props: DailyDigestCardProps): ReactNode {
 
   const single = stockList.length === 1 ? stockList[0] : undefined;
   return (
-    <SlidableCard
-      key={props.id}
-      enabled={swipeEnabled}
-      pane={<SlidableDeleteTile onTap={onDismiss} />}
-      onDismissed={() => onDismiss?.()}
-    >
-      <div
-        className="daily-digest-card"
-        data-testid="daily-digest-card"
-        data-card-id={props.id}
-        role={onTap === undefined ? undefined : 'button'}
-        onClick={onTap}
-        style={{ cursor: onTap === undefined ? undefined : 'pointer' }}
+    <ForceDarkTheme>
+      <SlidableCard
+        key={props.id}
+        enabled={swipeEnabled}
+        pane={<SlidableDeleteTile onTap={onDismiss} />}
+        onDismissed={() => onDismiss?.()}
       >
-        <DimmedImageContainer
-          gradient={gradient}
-          color={tokenVar('backgroundSecondary')}
-          imageUrl={props.imageUrl ?? undefined}
+        <div
+          className="daily-digest-card"
+          data-testid="daily-digest-card"
+          data-card-id={props.id}
+          role={onTap === undefined ? undefined : 'button'}
+          onClick={onTap}
+          style={{ cursor: onTap === undefined ? undefined : 'pointer' }}
         >
-          <div className="daily-digest-card-content">
-            {single === undefined ? null : (
-              <>
-                <StockBar
-                  name={single.title}
-                  description={single.code}
-                  logoUrl={tickers[0]?.styleImageUrl.dark}
-                  price={single.stockPrice}
-                  percentage={single.changePercentage}
-                  direction={single.isGaining ?? undefined}
-                  theme={AppTheme.dark}
-                  showPrice
-                />
-                <div style={{ height: 12 }} />
-              </>
-            )}
-            <DailyDigestTextContent header={props.header} description={props.description} />
-            {stockList.length > 1 ? (
-              <>
-                <div style={{ height: 12 }} />
-                <StockIndicesRow symbols={stockList.map((stock) => stock.code)} />
-              </>
-            ) : null}
-            <div style={{ height: 12 }} />
-            <DailyDigestMetadataBar elapsedTime={props.elapsedTime} type={props.type} onShare={onShare} />
-          </div>
-        </DimmedImageContainer>
-      </div>
-    </SlidableCard>
+          <DimmedImageContainer
+            gradient={gradient}
+            color={tokenVar('backgroundSecondary')}
+            imageUrl={props.imageUrl ?? undefined}
+          >
+            <div className="daily-digest-card-content">
+              {single === undefined ? null : (
+                <>
+                  <StockBar
+                    name={single.title}
+                    description={single.code}
+                    logoUrl={tickers[0]?.styleImageUrl.dark}
+                    price={single.stockPrice}
+                    percentage={single.changePercentage}
+                    direction={single.isGaining ?? undefined}
+                    theme={AppTheme.dark}
+                    showPrice
+                  />
+                  <div style={{ height: 12 }} />
+                </>
+              )}
+              <DailyDigestTextContent header={props.header} description={props.description} />
+              {stockList.length > 1 ? (
+                <>
+                  <div style={{ height: 12 }} />
+                  <StockIndicesRow symbols={stockList.map((stock) => stock.code)} />
+                </>
+              ) : null}
+              <div style={{ height: 12 }} />
+              <DailyDigestMetadataBar elapsedTime={props.elapsedTime} type={props.type} onShare={onShare} />
+            </div>
+          </DimmedImageContainer>
+        </div>
+      </SlidableCard>
+    </ForceDarkTheme>
   );
 }

@@ -1,5 +1,6 @@
 import {
   AppTheme,
+  ForceDarkTheme,
   GlassPillContainer,
   OrvelaNetworkImage,
   SideStockPrice,
@@ -68,50 +69,52 @@ function BorderedCard(props: DailyDigestPreviewCardProps): ReactNode {
       ? DailyDigestAssets.image.dailyDigestBgSmall
       : DailyDigestAssets.image.dailyDigestBgBig;
   return (
-    <div
-      className="daily-digest-preview"
-      data-testid="daily-digest-preview"
-      data-with-stock={stock !== undefined}
-    >
-      {background.image({ fit: 'fill', className: 'daily-digest-preview-background' })}
-      <div className="daily-digest-preview-content">
-        {stock === undefined ? null : (
-          <>
-            <StockBar
-              name={stock.title}
-              description={stock.code}
-              logoUrl={stock.imageUrl ?? undefined}
-              price={stock.stockPrice}
-              percentage={stock.changePercentage}
-              direction={stock.isGaining ?? undefined}
-              theme={AppTheme.dark}
-              showPrice={false}
-            />
-            <div style={{ height: 16 }} />
-          </>
-        )}
-        <DailyDigestTextContent header={props.header} description={props.description} />
-        {stock === undefined ? null : <div style={{ height: 8 }} />}
-        <div style={{ height: 16 }} />
-        {props.formattedDate === null ? null : (
-          <span style={textStyle(12, 600, tokenVar('contentLight'))}>{props.formattedDate}</span>
-        )}
-        <div style={{ height: 12 }} />
-        {stock === undefined ? null : (
-          <>
-            <PriceDetails stock={stock} type={props.type} />
-            <div style={{ height: 12 }} />
-          </>
-        )}
-        <div style={{ height: 0.33, backgroundColor: tokenVar('solidWhite') }} />
-        <div style={{ height: 12 }} />
-        <div className="daily-digest-row">
-          {DailyDigestAssets.image.orvelaFullLogo.image()}
-          <span style={{ flex: 1 }} />
-          <span style={textStyle(14, 400, tokenVar('contentLight'))}>{t('global.orvela_domain')}</span>
+    <ForceDarkTheme>
+      <div
+        className="daily-digest-preview"
+        data-testid="daily-digest-preview"
+        data-with-stock={stock !== undefined}
+      >
+        {background.image({ fit: 'fill', className: 'daily-digest-preview-background' })}
+        <div className="daily-digest-preview-content">
+          {stock === undefined ? null : (
+            <>
+              <StockBar
+                name={stock.title}
+                description={stock.code}
+                logoUrl={stock.imageUrl ?? undefined}
+                price={stock.stockPrice}
+                percentage={stock.changePercentage}
+                direction={stock.isGaining ?? undefined}
+                theme={AppTheme.dark}
+                showPrice={false}
+              />
+              <div style={{ height: 16 }} />
+            </>
+          )}
+          <DailyDigestTextContent header={props.header} description={props.description} />
+          {stock === undefined ? null : <div style={{ height: 8 }} />}
+          <div style={{ height: 16 }} />
+          {props.formattedDate === null ? null : (
+            <bdi style={textStyle(12, 600, tokenVar('contentLight'))}>{props.formattedDate}</bdi>
+          )}
+          <div style={{ height: 12 }} />
+          {stock === undefined ? null : (
+            <>
+              <PriceDetails stock={stock} type={props.type} />
+              <div style={{ height: 12 }} />
+            </>
+          )}
+          <div style={{ height: 0.33, backgroundColor: tokenVar('solidWhite') }} />
+          <div style={{ height: 12 }} />
+          <div className="daily-digest-row">
+            {DailyDigestAssets.image.orvelaFullLogo.image()}
+            <span style={{ flex: 1 }} />
+            <span style={textStyle(14, 400, tokenVar('contentLight'))}>{t('global.orvela_domain')}</span>
+          </div>
         </div>
       </div>
-    </div>
+    </ForceDarkTheme>
   );
 }
 
