@@ -1,76 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { StreamEvent } from '@orvela/settings';
 import { LanguageType } from '@orvela/localization';
-import { BehaviorEventType } from '@orvela/native';
-import { LogCapture } from '@orvela/testing';
-import { Subject } from 'rxjs';
-import { DailyDigest } from '../../domain/daily-digest';
+import { card, cardListSetup } from '../../test-support/card-list-fixture';
 import { settle } from '../../test-support/fake-socket';
-import { DailyDigestCardListCubit } from './daily-digest-card-list-cubit';
 import type { SuccessDailyDigestCardListState } from './daily-digest-card-list-state';
-
-function card(id: number, dismissible: boolean, url: string | null = null): DailyDigest {
-  return new DailyDigest({
-    id,
-    header: `Card ${id}`,
-    description: '',
-    tickerList: [],
-    elapsedTime: null,
-    formattedDate: null,
-    type: null,
-    imageUrl: null,
-    url,
-    sharable: false,
-    clickable: url !== null,
-    dismissible,
-  });
-}
-
-const fakeUseCase = <T>(call: T) => ({ call }) as never;
-
-function setup({ fresh = [] as DailyDigest[], stored = [] as DailyDigest[], dismissFails = false } = {}) {
-  const logs = new LogCapture();
-  const journal: string[] = [];
-  const server = { cards: fresh };
-  const authorization = new Subject<StreamEvent<boolean>>();
-  const language = new Subject<StreamEvent<LanguageType>>();
-  const cubit = new DailyDigestCardListCubit(
-    fakeUseCase(() => Promise.resolve({})),
-    fakeUseCase((_uuid: string, lang: string) => {
-      journal.push(`fetch ${lang}`);
-      return server.cards instanceof Error ? Promise.reject(server.cards) : Promise.resolve(server.cards);
-    }),
-    fakeUseCase(() => Promise.resolve(LanguageType.english)),
-    fakeUseCase(() => Promise.resolve(void journal.push('mark seen'))),
-    fakeUseCase((url: string) => {
-      journal.push(`destination ${url}`);
-      return Promise.resolve(url.includes('action'));
-    }),
-    fakeUseCase((type: unknown) =>
-      Promise.resolve(
-        void journal.push(type === BehaviorEventType.showBottomNavigation ? 'show bar' : 'other'),
-      ),
-    ),
-    fakeUseCase((_uuid: string, ids: number[]) => {
-      journal.push(`dismiss ${ids.join(',')}`);
-      return dismissFails ? Promise.reject(new Error('socket said no')) : Promise.resolve(ids[0] ?? 0);
-    }),
-    fakeUseCase(() => authorization),
-    fakeUseCase(() => language),
-    fakeUseCase(() => {
-      journal.push('stored');
-      return Promise.resolve(stored);
-    }),
-    fakeUseCase(() => Promise.resolve('uuid-1')),
-    {
-      closeDailyDigestCardList: () => journal.push('pop'),
-      goToShareDigest: () => Promise.resolve(undefined),
-    } as never,
-  );
-  const states: string[] = [];
-  cubit.stream.subscribe((state) => states.push(String(state)));
-  return { cubit, journal, server, states, logs, authorization, language };
-}
 
 function ids(state: unknown): [number[], number[]] {
   const success = state as SuccessDailyDigestCardListState;
@@ -79,7 +11,7 @@ function ids(state: unknown): [number[], number[]] {
 
 describe('the digest card list', () => {
   it('shows the stored cards, marks the digest seen, then shows the fresh ones, permanent cards first', async () => {
-    const { cubit, journal } = setup({
+    const { cubit, journal } = cardListSetup({
       stored: [card(9, true)],
       fresh: [card(1, true), card(2, false), card(3, true), card(4, false)],
     });
@@ -95,7 +27,9 @@ describe('the digest card list', () => {
   });
 
   it('clears all with one dismissal of every dismissible id in order, hiding them at once', async () => {
-    const { cubit, journal, server } = setup({ fresh: [card(1, true), card(2, false), card(3, true)] });
+    const { cubit, journal, server } = cardListSetup({
+      fresh: [card(1, true), card(2, false), card(3, true)],
+    });
     await cubit.init();
     server.cards = [card(2, false)];
     const clearing = cubit.clearAll();
@@ -105,7 +39,7 @@ describe('the digest card list', () => {
   });
 
   it('reloads after a failed dismissal, so the cards the server kept come back', async () => {
-    const { cubit, logs } = setup({ fresh: [card(1, true), card(3, true)], dismissFails: true });
+    const { cubit, logs } = cardListSetup({ fresh: [card(1, true), card(3, true)], dismissFails: true });
     await cubit.init();
     const dismissing = cubit.dismiss([1]);
     expect(ids(cubit.state)).toEqual([[], [3]]);
@@ -122,7 +56,7 @@ describe('the digest card list', () => {
     ],
     ['an address leaves the digest open', 'https://news.example/story', []],
   ])('%s', async (_name, url, after) => {
-    const { cubit, journal } = setup({ fresh: [card(1, true, url)] });
+    const { cubit, journal } = cardListSetup({ fresh: [card(1, true, url)] });
     await cubit.init();
     journal.length = 0;
     await cubit.onCardClick(card(1, true, url));
@@ -130,7 +64,7 @@ describe('the digest card list', () => {
   });
 
   it('reloads on sign-in and language changes, and no longer once closed', async () => {
-    const { cubit, journal, authorization, language } = setup();
+    const { cubit, journal, authorization, language } = cardListSetup();
     await cubit.init();
     authorization.next({ kind: 'N', value: true });
     language.next({ kind: 'N', value: LanguageType.arabic });
@@ -143,7 +77,7 @@ describe('the digest card list', () => {
   });
 
   it('shows the error state for a failed load, where a reload does nothing', async () => {
-    const { cubit, journal, server } = setup();
+    const { cubit, journal, server } = cardListSetup();
     server.cards = new Error('bad answer') as never;
     await cubit.init();
     expect(String(cubit.state)).toBe('DailyDigestCardListState.error()');
