@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { SystemClock, type Clock } from '@orvela/terms_and_conditions';
 import { ageCode } from '../domain/age-code';
+import { cardDate } from './card-date-format';
 import { DailyDigest } from '../domain/daily-digest';
 import type { DailyDigestCardDto } from './daily-digest-dto';
 import type { DailyDigestTickerDtoMapper } from './daily-digest-ticker-dto-mapper';
@@ -25,7 +25,7 @@ export class DailyDigestCardDtoMapper {
       description: dto.description ?? '',
       tickerList: (dto.tickers ?? []).map((ticker) => this.tickerDtoMapper.map(ticker)),
       elapsedTime: time === null ? null : ageCode(time, this.clock.now()),
-      formattedDate: time === null ? null : format(time, 'dd MMM yyyy'),
+      formattedDate: time === null ? null : cardDate(time),
       type: dto.type ?? null,
       imageUrl: dto.backgroundImage ?? null,
       url,

@@ -36,8 +36,8 @@ import { DailyDigestCardCubit } from '../presentation/card/daily-digest-card-cub
 import { DailyDigestCardListCubit } from '../presentation/card_list/daily-digest-card-list-cubit';
 import { DailyDigestPageCubit } from '../presentation/page/daily-digest-page-cubit';
 import { DailyDigestPerformanceCardCubit } from '../presentation/performance/daily-digest-performance-card-cubit';
-import { BrowserShareFacility } from '../presentation/share/browser-share-facility';
 import { DigestShareDialogCubit } from '../presentation/share/digest-share-dialog-cubit';
+import { lazyShareFacility } from '../presentation/share/lazy-share-facility';
 
 /**
  * The daily digest's registrations, in every environment. The empty host API type of the digest is left out:
@@ -66,12 +66,7 @@ export const registerDailyDigestModule: RegistrationFunction = (container, env, 
   );
   r.registerFactory(
     DigestShareDialogCubit,
-    (c) =>
-      new DigestShareDialogCubit(
-        c.get(DailyDigestNavigator),
-        new BrowserShareFacility(),
-        c.get(UuidGenerator),
-      ),
+    (c) => new DigestShareDialogCubit(c.get(DailyDigestNavigator), lazyShareFacility, c.get(UuidGenerator)),
   );
   r.registerFactory(
     GetDailyDigestStockListStreamUseCase,
