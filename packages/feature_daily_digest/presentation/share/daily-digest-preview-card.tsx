@@ -10,7 +10,8 @@ import {
   tokenVar,
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Settled } from './settled';
 import type { DailyDigestStock } from '../../domain/daily-digest-stock';
 import { DailyDigestTextContent } from '../card/daily-digest-text-content';
 import { DailyDigestLoadingCard } from '../card_list/daily-digest-loading-card';
@@ -25,11 +26,6 @@ export interface DailyDigestPreviewCardProps {
   readonly stock?: DailyDigestStock;
   /** Called once the card's picture has loaded or failed (at once without one). */
   readonly onSettled?: () => void;
-}
-
-function Settled({ onSettled, children }: { readonly onSettled?: () => void; readonly children: ReactNode }) {
-  useEffect(() => onSettled?.(), [onSettled]);
-  return children;
 }
 
 function PriceDetails({ stock, type }: { readonly stock: DailyDigestStock; readonly type: string | null }) {

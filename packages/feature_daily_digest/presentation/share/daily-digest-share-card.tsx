@@ -4,6 +4,7 @@ import type { DailyDigest } from '../../domain/daily-digest';
 import { DailyDigestCard } from '../card/daily-digest-card';
 import { DailyDigestCardCubit } from '../card/daily-digest-card-cubit';
 import { DailyDigestPreviewCard } from './daily-digest-preview-card';
+import { Settled } from './settled';
 
 export type ShareDrawing = 'preview' | 'previewWithStock' | 'card';
 
@@ -58,9 +59,4 @@ export function DailyDigestShareCard({ card, onSettled }: DailyDigestShareCardPr
       onSettled={onSettled}
     />
   );
-}
-
-function Settled({ onSettled, children }: { readonly onSettled?: () => void; readonly children: ReactNode }) {
-  useEffect(() => onSettled?.(), [onSettled]);
-  return children;
 }
