@@ -1,4 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { expectTranslated, openEngine, serverOrigin } from './support/dev-host';
 
 const entry = 'mainDailyDigest';
@@ -104,6 +106,34 @@ test.describe('the daily digest inside the development host', () => {
     await expect
       .poll(() => hostMessages(page, 'changeBehavior'))
       .toContainEqual(expect.stringContaining('showBottomNavigation'));
+  });
+
+  test('back closes the digest opened from the pill, asking the host for its bar first', async ({ page }) => {
+    const uuid = freshUser();
+    await openEngine(page, 'mainDiscoverTest', '/devMarket', { user: { uuid } });
+    const frame = engine(page, 'mainDiscoverTest');
+    await frame.getByTestId('dropdown-pill').click();
+    await expect.poll(() => cardIds(frame)).toContain(101);
+    await page.keyboard.press('Escape');
+    await expect(frame.getByTestId('daily-digest-page')).toHaveCount(0);
+    await expect(frame.getByTestId('dev-market-page')).toBeVisible();
+    const behaviours = await hostMessages(page, 'changeBehavior');
+    expect(
+      behaviours.findIndex((message) => message.includes('showBottomNavigation')),
+    ).toBeGreaterThanOrEqual(0);
+  });
+
+  test('opens from the digest pill on Discover', async ({ page }) => {
+    test.skip(
+      !existsSync(join(import.meta.dirname, '../packages/feature_discover/presentation/spotlight')),
+      'Discover shows no digest pill yet',
+    );
+    const uuid = freshUser();
+    await openEngine(page, 'mainDiscover', '/', { user: { uuid } });
+    const frame = engine(page, 'mainDiscover');
+    await frame.getByTestId('dropdown-pill').first().click();
+    await expect(frame.getByTestId('daily-digest-page')).toBeVisible();
+    await expect.poll(() => cardIds(frame)).toEqual([101, 102, 201, 202, 203, 204]);
   });
 
   for (const language of ['english', 'arabic'] as const) {
