@@ -125,9 +125,22 @@ test.describe('each engine loads only its own screen family', () => {
     expect(startUpSources.filter((source) => sheetCode.test(source) && !frameOwn.test(source))).toEqual([]);
   });
 
+  test('mainDailyDigest loads the digest views on demand, apart from the code every engine starts with', async ({
+    page,
+  }) => {
+    const chunks = await chunksLoadedBy(page, 'mainDailyDigest', '/dailyDigest');
+    const digestViews = (chunk: LoadedChunk) =>
+      chunk.sources.filter(
+        (source) => familyOfSource(source) === 'Daily digest' && /\/presentation\/.*\.tsx$/.test(source),
+      );
+    expect(chunks.filter((chunk) => !chunk.startUp).flatMap(digestViews)).not.toEqual([]);
+    expect(chunks.filter((chunk) => chunk.startUp).flatMap(digestViews)).toEqual([]);
+  });
+
   for (const [entry, route] of [
     ['mainDiscoverTest', '/devMarket'],
     ['mainGiftsDev', '/gifts'],
+    ['mainDailyDigestDev', '/dailyDigest'],
   ] as const) {
     test(`${entry} at "${route}" loads no screens of a family it does not show`, async ({ page }) => {
       const chunks = await chunksLoadedBy(page, entry, route);

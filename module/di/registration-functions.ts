@@ -4,6 +4,7 @@ import type { RegistrationFunction } from '@orvela/di';
 import { registerDidorezModule } from '@orvela/didorez';
 import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
+import { registerDailyDigestModule } from '@orvela/feature_daily_digest';
 import { registerDiscoverModule } from '@orvela/feature_discover';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import { createLocalStorageModule } from '@orvela/local_storage';
@@ -27,6 +28,7 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerApiModule,
     registerAuthModule,
     registerDiscoverModule,
+    registerDailyDigestModule,
     registerDomainModule,
     registerFaqModule,
     registerFeatureFlagModule,

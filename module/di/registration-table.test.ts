@@ -5,6 +5,7 @@ import { Container, initializeDiContainers, type RegistrationFunction } from '@o
 import { registerDidorezModule } from '@orvela/didorez';
 import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
+import { registerDailyDigestModule } from '@orvela/feature_daily_digest';
 import { registerDiscoverModule } from '@orvela/feature_discover';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import {
@@ -70,6 +71,8 @@ describe('registration table', () => {
     // The frame's classes, the registered-only heatmap and popular stocks, the live index repository, the
     // sections' 16 and the spotlight's 8.
     ['feature_discover', registerDiscoverModule, 15 + 16 + 8],
+    // The digest's classes less its empty host API type, which nothing resolves.
+    ['feature_daily_digest', registerDailyDigestModule, 18],
     ['feature_flag', registerFeatureFlagModule, 2],
     ['local_storage', inMemoryStorage, 2],
     ['localization', registerLocalizationModule, 1],

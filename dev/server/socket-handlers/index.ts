@@ -1,4 +1,5 @@
 import type { SocketModule } from '../context';
+import { dailyDigestSocketModule } from './daily-digest';
 import { digestSocketModule } from './digest';
 import { marketSocketModule } from './market';
 import { investorCalendarSocketModule } from './investor-calendar';
@@ -13,4 +14,5 @@ export const socketModules: readonly SocketModule[] = [
   digestSocketModule,
   investorCalendarSocketModule,
   spotlightSocketModule,
+  dailyDigestSocketModule,
 ];

@@ -4,6 +4,15 @@ function isBytes(frame: unknown): frame is ArrayBuffer | ArrayBufferView {
   return Object.prototype.toString.call(frame) === '[object ArrayBuffer]' || ArrayBuffer.isView(frame);
 }
 
+// The text each decoded message was read from: `JSON.parse` puts integer-like keys first, so a reader that
+// needs the members in the order they were written looks at the text.
+const rawTexts = new WeakMap<object, string>();
+
+/** The JSON text a received message was decoded from; undefined for a message made in the module. */
+export function rawTextOf(message: WebSocketMessage): string | undefined {
+  return rawTexts.get(message);
+}
+
 function asMessage(value: unknown, what: string): WebSocketMessage {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError(`The ${what} is not a JSON object`);
@@ -19,7 +28,9 @@ export function decodeBinaryFrame(frame: unknown): WebSocketMessage {
     );
   }
   const text = new TextDecoder('utf-8', { fatal: true }).decode(frame);
-  return asMessage(JSON.parse(text), 'binary frame');
+  const message = asMessage(JSON.parse(text), 'binary frame');
+  rawTexts.set(message, text);
+  return message;
 }
 
 /** A text frame holding JSON text of an object; anything else fails. */

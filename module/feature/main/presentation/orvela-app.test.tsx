@@ -7,6 +7,7 @@ import {
 } from '@orvela/auth';
 import { showOrvelaBottomSheet } from '@orvela/design_system';
 import { inject, serviceLocator } from '@orvela/di';
+import { DailyDigestRoutesConfig } from '@orvela/feature_daily_digest';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { SendNavigationEventUseCase } from '@orvela/native';
@@ -42,6 +43,7 @@ class Host {
     serviceLocator.registerLazySingleton(RootNavigatorKey, () => new RootNavigatorKey());
     serviceLocator.registerLazySingleton(AppEnv, () => AppEnv.test());
     serviceLocator.registerLazySingleton(DiscoverRoutesConfig, () => new DiscoverRoutesConfig());
+    serviceLocator.registerLazySingleton(DailyDigestRoutesConfig, () => new DailyDigestRoutesConfig());
     serviceLocator.registerFactory(SendNavigationEventUseCase, () =>
       fake<SendNavigationEventUseCase>(() => Promise.resolve()),
     );

@@ -100,6 +100,20 @@ describe('cached', () => {
     expect([...get.expiries.values()]).toEqual([toLocalIsoString(new Date(clock.now().getTime() + ttlMs))]);
   });
 
+  it('forgets every result on clear, and does not store one whose call was running then', async () => {
+    const clock = new FakeClock();
+    const { calls, method } = counting(clock);
+    const get = cached(method, { ttlMs, maxEntries: 2, clock });
+
+    await get('EN');
+    const running = get('AR');
+    get.clear();
+    expect(await running).toBe('AR#2');
+    expect([get.values.size, get.expiries.size]).toEqual([0, 0]);
+    expect(await get('EN')).toBe('EN#3');
+    expect(calls).toHaveLength(3);
+  });
+
   it.each([
     ['a negative time to live', { ttlMs: -1, maxEntries: 1 }],
     ['no room for a value', { ttlMs, maxEntries: 0 }],

@@ -17,6 +17,8 @@ export interface CachedMethod<A extends readonly unknown[], R> {
   readonly values: ReadonlyMap<string, R>;
   /** Key to the expiry, as ISO-8601 local time without a zone. */
   readonly expiries: ReadonlyMap<string, string>;
+  /** Forgets every stored result (a user's data when the user signs out). */
+  clear(): void;
 }
 
 /**
@@ -34,6 +36,8 @@ export function cached<A extends readonly unknown[], R>(
   }
   const values = new Map<string, R>();
   const expiries = new Map<string, string>();
+  // Bumped by `clear`, so a call that was running then does not store its result afterwards.
+  let generation = 0;
 
   const call = async (...args: A): Promise<R> => {
     const now = clock.now().getTime();
@@ -49,7 +53,9 @@ export function cached<A extends readonly unknown[], R>(
     }
     if (values.has(key)) return values.get(key) as R;
 
+    const startedIn = generation;
     const result = await method(...args);
+    if (startedIn !== generation) return result;
     values.set(key, result);
     if (values.size > maxEntries) {
       const oldest = values.keys().next();
@@ -58,5 +64,10 @@ export function cached<A extends readonly unknown[], R>(
     expiries.set(key, toLocalIsoString(new Date(clock.now().getTime() + ttlMs)));
     return result;
   };
-  return Object.assign(call, { values, expiries }) as CachedMethod<A, R>;
+  const clear = (): void => {
+    generation += 1;
+    values.clear();
+    expiries.clear();
+  };
+  return Object.assign(call, { values, expiries, clear }) as CachedMethod<A, R>;
 }

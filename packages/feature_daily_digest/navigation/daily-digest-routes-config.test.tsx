@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import type { RouteState } from '@orvela/navigation';
+import { DailyDigest } from '../domain/daily-digest';
+import { DailyDigestRoutesConfig } from './daily-digest-routes-config';
+
+const card = new DailyDigest({
+  id: 1,
+  header: 'h',
+  description: '',
+  tickerList: [],
+  elapsedTime: null,
+  formattedDate: null,
+  type: null,
+  imageUrl: null,
+  url: null,
+  sharable: true,
+  clickable: false,
+  dismissible: true,
+});
+
+describe('the digest routes', () => {
+  const [digest] = new DailyDigestRoutesConfig().getRoutes();
+  const share = digest?.routes?.[0];
+
+  it('slides "/dailyDigest" down in 500 ms and back up in 300 ms, keeping the page below painted', () => {
+    const page = digest?.pageBuilder({ fullPath: '/dailyDigest', pageKey: 'k' } as RouteState);
+    expect(page).toMatchObject({
+      kind: 'slideDown',
+      opaque: false,
+      transitionDuration: 500,
+      reverseTransitionDuration: 300,
+      name: '/dailyDigest',
+    });
+  });
+
+  it.each([
+    ["without a card, as a host's first route, gives way to the digest", undefined, '/dailyDigest'],
+    ['with something else than a card does too', 'card 1', '/dailyDigest'],
+    ['with its card opens', card, null],
+  ])('"share" %s', async (_name, extra, expected) => {
+    expect(await share?.redirect?.({ extra } as RouteState)).toBe(expected);
+  });
+});

@@ -1,0 +1,44 @@
+import {
+  BottomSheetPage,
+  FeatureRoutesConfig,
+  lazyView,
+  SlideDownTransitionPage,
+  requiredExtra,
+  type RouteDefinition,
+} from '@orvela/navigation';
+import { DailyDigest } from '../domain/daily-digest';
+import { dailyDigestPath } from './daily-digest-navigator';
+
+const digestViews = () => import('../presentation/daily-digest-views');
+const DailyDigestPage = lazyView(() => digestViews().then((views) => views.DailyDigestPage));
+const DigestShareDialog = lazyView(() => digestViews().then((views) => views.DigestShareDialog));
+
+/** "/dailyDigest", sliding down from the top, with its share sheet. */
+export class DailyDigestRoutesConfig extends FeatureRoutesConfig {
+  static override readonly typeName: string = 'DailyDigestRoutesConfig';
+
+  getRoutes(): RouteDefinition[] {
+    return [
+      {
+        path: dailyDigestPath,
+        pageBuilder: (state) =>
+          new SlideDownTransitionPage({
+            key: state.pageKey,
+            name: state.fullPath,
+            child: <DailyDigestPage />,
+            transitionDuration: 500,
+            reverseTransitionDuration: 300,
+          }),
+        routes: [
+          {
+            path: 'share',
+            // Reached without its card (as a host's first route), the sheet gives way to the digest.
+            redirect: (state) => (state.extra instanceof DailyDigest ? null : dailyDigestPath),
+            pageBuilder: (state) =>
+              new BottomSheetPage({ child: <DigestShareDialog card={requiredExtra<DailyDigest>(state)} /> }),
+          },
+        ],
+      },
+    ];
+  }
+}
