@@ -114,12 +114,14 @@ test.describe('the redemption flow inside the development host', () => {
     }) => {
       const { frame, token } = await start(page, request);
       const { sheet } = await openSheet(frame, kind);
-      await expect(sheet.getByText(`Buy ${name}`)).toBeVisible();
+      await expect(sheet).toContainText(`Buy \u2068${name}\u2069`);
       await expect(sheet.getByTestId('redeem-amount-row')).toContainText('$10.00');
       await sheet.getByTestId('redeem-sheet-confirm').click();
 
       const success = frame.getByTestId('redeem-success-page');
-      await expect(success.getByTestId('redeem-success-message')).toHaveText(`You bought $10 of ${name}`);
+      await expect(success.getByTestId('redeem-success-message')).toHaveText(
+        `You bought \u2066$10\u2069 of \u2068${name}\u2069`,
+      );
       const actions = success.getByTestId('redeem-success-action');
       await expect(actions).toHaveText([...buttons]);
       await actions.nth(tap).click();

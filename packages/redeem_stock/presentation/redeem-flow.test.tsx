@@ -152,7 +152,7 @@ describe('the redemption flow', () => {
     const page = await topPage('redeem-content');
     expect(display(page).value).toBe('$0.00');
     expect(disabled(confirmOf(page))).toBe(true);
-    expect(within(page).getByText('Available: $75.25')).toBeDefined();
+    expect(within(page).getByText('Available: \u2066$75.25\u2069')).toBeDefined();
 
     await type(page, '1000');
     expect(display(page).value).toBe('$10.00');
@@ -160,7 +160,7 @@ describe('the redemption flow', () => {
     await tap(confirmOf(page));
 
     const sheet = await topPage('redeem-confirmation');
-    expect(within(sheet).getByText('Buy NVDA Corp.')).toBeDefined();
+    expect(within(sheet).getByText('Buy \u2068NVDA Corp.\u2069')).toBeDefined();
     expect(within(within(sheet).getByTestId('redeem-shares-row')).getByText('3.333333')).toBeDefined();
     expect(within(within(sheet).getByTestId('redeem-fee-row')).getByText('$1.99')).toBeDefined();
     expect(within(within(sheet).getByTestId('redeem-total-row')).getByText('$11.99')).toBeDefined();
@@ -170,7 +170,7 @@ describe('the redemption flow', () => {
     expect(sent).toEqual([{ path: '/v1/reward/redeem_stock', body: '{"stockSymbol":"NVDA","amount":10}' }]);
     const success = await topPage('redeem-success-page');
     expect(within(success).getByTestId('redeem-success-message').textContent).toBe(
-      'You bought $10 of NVDA Corp.',
+      'You bought \u2066$10\u2069 of \u2068NVDA Corp.\u2069',
     );
     const [share, portfolio] = within(success).getAllByTestId('redeem-success-action');
     expect([share?.textContent, portfolio?.textContent]).toEqual(['Share my code', 'Go to my portfolio']);
@@ -201,7 +201,7 @@ describe('the redemption flow', () => {
 
     const success = await topPage('redeem-success-page');
     expect(within(success).getByTestId('redeem-success-message').textContent).toBe(
-      'You bought $12.03 of MSFT Corp.',
+      'You bought \u2066$12.03\u2069 of \u2068MSFT Corp.\u2069',
     );
     const buttons = within(success).getAllByTestId('redeem-success-action');
     expect(buttons.map((button) => button.textContent)).toEqual(['See my gifts', 'Redeem more']);

@@ -4,6 +4,7 @@ import {
   OrvelaNumPad,
   OrvelaNumPadAmountTextField,
   OrvelaOutlinedButton,
+  isolateLtr,
   parseAmountString,
   TextEditingController,
   textStyle,
@@ -67,7 +68,7 @@ export function RedeemContent({
         <AmountHint />
         <OrvelaNumPadAmountTextField
           controller={controller}
-          helperText={t('redeem.trade.available_amount', { amount: currencyText(maximum) })}
+          helperText={t('redeem.trade.available_amount', { amount: isolateLtr(currencyText(maximum)) })}
           errorText={state.maxAmountExceeded ? t('redeem.trade.max_amount_exceeded') : undefined}
           onChanged={(amount) => cubit.onAmountChanged(amount)}
           trailing={

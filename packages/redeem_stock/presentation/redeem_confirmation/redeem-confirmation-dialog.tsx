@@ -1,5 +1,6 @@
 import {
   Assets,
+  isolateAuto,
   OrvelaButtonMode,
   OrvelaElevatedButton,
   OrvelaListItem,
@@ -37,6 +38,7 @@ function ValueRow({ label, value, testId }: { label: string; value: string; test
       title={label}
       trailing={<span style={valueStyle}>{value}</span>}
       color="transparent"
+      padding={{ horizontal: 16, vertical: 12 }}
       data-testid={testId}
     />
   );
@@ -84,7 +86,7 @@ function ConfirmationContent({
   return (
     <div className="redeem-sheet" data-testid="redeem-confirmation">
       <StockDetails
-        title={t('global.buy_stock', { name: state.stock.name })}
+        title={t('global.buy_stock', { name: isolateAuto(state.stock.name) })}
         subtitle={t('global.market_order')}
         logoUrl={state.stock.styleImageUrl.themed(brightness)}
         onPicture={false}

@@ -1,4 +1,6 @@
 import {
+  isolateAuto,
+  isolateLtr,
   OrvelaButtonMode,
   OrvelaElevatedButton,
   OrvelaOutlinedButton,
@@ -63,7 +65,10 @@ export function RedeemSuccessPage({ params }: { readonly params: RedeemSuccessPa
               style={textStyle(28, 600)}
               data-testid="redeem-success-message"
             >
-              {t('redeem.success.message', { amount: amountText(params.amount), name: params.stock.name })}
+              {t('redeem.success.message', {
+                amount: isolateLtr(amountText(params.amount)),
+                name: isolateAuto(params.stock.name),
+              })}
             </p>,
           ],
           bottomViews: [
