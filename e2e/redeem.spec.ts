@@ -244,9 +244,19 @@ test.describe('the redemption flow inside the development host', () => {
     });
   }
 
-  test('the stock logo and the terms link reach the host', async ({ page, request }) => {
+  test('the fee explanation opens above the sheet; the stock logo and the terms link reach the host', async ({
+    page,
+    request,
+  }) => {
     const { frame } = await start(page, request);
     const { sheet } = await openSheet(frame, 'referral');
+    // The fee explanation opens above the order sheet, and closing it leaves the order sheet.
+    await sheet.getByTestId('redeem-fees-info').click();
+    const feeSheet = frame.getByRole('dialog', { name: 'Trading fees' });
+    await expect(feeSheet).toBeVisible();
+    await page.frameLocator('[data-testid="engine-frame"]').locator('body').press('Escape');
+    await expect(feeSheet).toHaveCount(0);
+    await expect(sheet).toBeVisible();
     await sheet.getByRole('link', { name: 'Terms and Conditions' }).click();
     await page.frameLocator('[data-testid="engine-frame"]').locator('body').press('Escape');
     await expect(sheet).toHaveCount(0);
