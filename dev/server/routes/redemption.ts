@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { accessTokenOf, requestPathOf, sleep } from '../request-parts';
 import { z } from 'zod';
 import type { RouteModule } from '../context';
 import { CONTROL_PREFIX } from '../control-routes';
@@ -31,18 +32,6 @@ interface Redemption {
   readonly body: unknown;
 }
 
-function tokenOf(request: FastifyRequest): string {
-  const header = request.headers.authorization ?? '';
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-}
-
-function pathOf(request: FastifyRequest): string {
-  const query = request.url.indexOf('?');
-  return query === -1 ? request.url : request.url.slice(0, query);
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * The redemption endpoints: each request is recorded per access token, so a test counts its own engine's
  * requests, and answered as that token's settings say. Control: `GET /__dev/redemptions?token=T` lists the
@@ -53,9 +42,9 @@ export const redemptionRoutes: RouteModule = (app, ctx) => {
   const received = new Map<string, Redemption[]>();
 
   const redeem = async (request: FastifyRequest, reply: FastifyReply) => {
-    const token = tokenOf(request);
+    const token = accessTokenOf(request);
     const list = received.get(token) ?? [];
-    list.push({ path: pathOf(request), body: request.body ?? null });
+    list.push({ path: requestPathOf(request), body: request.body ?? null });
     received.set(token, list);
     const own = settings.get(token);
     if (own?.delayMs) await sleep(own.delayMs);
@@ -76,10 +65,10 @@ export const redemptionRoutes: RouteModule = (app, ctx) => {
 
   // A quote of a symbol the token's settings price is answered with that price.
   app.addHook('onSend', async (request, reply, payload) => {
-    const path = pathOf(request);
+    const path = requestPathOf(request);
     if (request.method !== 'GET' || !path.startsWith(QUOTE_PREFIX) || reply.statusCode !== 200)
       return payload;
-    const prices = settings.get(tokenOf(request))?.prices;
+    const prices = settings.get(accessTokenOf(request))?.prices;
     const symbol = decodeURIComponent(path.slice(QUOTE_PREFIX.length));
     const price = prices?.[symbol];
     if (price === undefined || typeof payload !== 'string') return payload;

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { accessTokenOf, requestPathOf, sleep } from '../request-parts';
 import { z } from 'zod';
 import type { RouteModule } from '../context';
 import { CONTROL_PREFIX } from '../control-routes';
@@ -11,18 +12,6 @@ const tokenFaultsSchema = z.strictObject({
   rest: z.array(restFaultSchema),
 });
 
-function tokenOf(request: FastifyRequest): string {
-  const header = request.headers.authorization ?? '';
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-}
-
-function pathOf(request: FastifyRequest): string {
-  const query = request.url.indexOf('?');
-  return query === -1 ? request.url : request.url.slice(0, query);
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * REST fault rules for the requests of one access token only, so that browser tests running side by side each
  * break their own engine's answers and no one else's: `POST /__dev/token-faults {"token":"T","rest":[…]}`,
@@ -33,10 +22,10 @@ export const tokenFaultRoutes: RouteModule = (app) => {
   const applied = new WeakMap<FastifyRequest, RestFault>();
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || pathOf(request).startsWith(`${CONTROL_PREFIX}/`)) return;
+    if (request.method === 'OPTIONS' || requestPathOf(request).startsWith(`${CONTROL_PREFIX}/`)) return;
     const fault = rules
-      .get(tokenOf(request))
-      ?.find((rule) => faultMatches(rule, request.method, pathOf(request)));
+      .get(accessTokenOf(request))
+      ?.find((rule) => faultMatches(rule, request.method, requestPathOf(request)));
     if (fault === undefined) return;
     applied.set(request, fault);
     if (fault.delayMs) await sleep(fault.delayMs);

@@ -12,7 +12,7 @@ import { CubitResolverProvider } from '@orvela/state';
 import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
 import { GetTradingFeesUseCase } from '@orvela/trading_fees';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { registerRedeemStockModule } from '../di/register-redeem-stock-module';
 import { DevRedeemCallerRoutesConfig } from '../navigation/dev-redeem-caller-routes-config';
 import { RedeemStockRoutesConfig } from '../navigation/redeem-stock-routes-config';
@@ -25,6 +25,11 @@ interface Sent {
 
 const fake = <T,>(value: object) => value as unknown as T;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// The pages load on demand; fetched once here, as in an engine that has opened them before.
+beforeAll(async () => {
+  await Promise.all([import('./redeem-views'), import('./dev/dev-redeem-caller-page')]);
+}, 60_000);
 
 afterEach(async () => {
   cleanup();
@@ -143,9 +148,16 @@ async function type(page: HTMLElement, keys: string) {
 const display = (page: HTMLElement) => within(page).getByRole<HTMLInputElement>('textbox');
 const confirmOf = (page: HTMLElement) => within(page).getByTestId('redeem-confirm');
 const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-const result = () => screen.getByTestId('dev-redeem-result').textContent;
+/** What the caller got back, once it has arrived. */
+async function result(): Promise<string | null> {
+  for (let attempt = 0; attempt < 100 && !screen.getByTestId('dev-redeem-result').textContent; attempt++) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  return screen.getByTestId('dev-redeem-result').textContent;
+}
 
-describe('the redemption flow', () => {
+// A busy machine slows the first load of the views and each page's transitions.
+describe('the redemption flow', { timeout: 30_000 }, () => {
   it('redeems referral cash from amount to success and hands the caller the tapped action', async () => {
     const { sent } = await mount();
     await tap(screen.getByTestId('dev-redeem-referral'));
@@ -176,7 +188,7 @@ describe('the redemption flow', () => {
     expect([share?.textContent, portfolio?.textContent]).toEqual(['Share my code', 'Go to my portfolio']);
     await tap(portfolio!);
     await settle();
-    expect(result()).toBe(
+    expect(await result()).toBe(
       'RedeemPostAction.secondary(type: RedeemPostActionType.secondary, localeKey: redeem_dev.portfolio)',
     );
     await gone('redeem-page');
@@ -207,7 +219,7 @@ describe('the redemption flow', () => {
     expect(buttons.map((button) => button.textContent)).toEqual(['See my gifts', 'Redeem more']);
     await tap(buttons[1]!);
     await settle();
-    expect(result()).toBe(
+    expect(await result()).toBe(
       'RedeemPostAction.redeemMore(type: RedeemPostActionType.primary, result: RedeemMoreResult(amount: 108.47))',
     );
   });
@@ -295,7 +307,7 @@ describe('the redemption flow', () => {
     await tap(screen.getByTestId('dev-redeem-gift_stock'));
     const page = await topPage('redeem-page');
     await tap(within(page).getByRole('button', { name: /back/i }));
-    expect(result()).toBe('Nothing came back');
+    expect(await result()).toBe('Nothing came back');
   });
 
   it.each([
