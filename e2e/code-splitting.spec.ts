@@ -105,6 +105,8 @@ test.describe('each engine loads only its own screen family', () => {
       // Shared stock views, the stocks picker, the fee sheet, the network log page, the FAQ list, the terms link.
       /^packages\/(domain|trading_fees|network_logger|faq|terms_and_conditions_link)\/presentation\/.*\.tsx$/,
       /^module\/feature\/main\/(stocks_picker|support)\/presentation\/.*\.tsx$/,
+      // The redemption flow's screens, which every family's caller pushes.
+      /^packages\/redeem_stock\/presentation\/.*\.tsx$/,
       // Development pages.
       /^module\/feature\/dev_market\/presentation\//,
       /^dev\//,
@@ -135,6 +137,25 @@ test.describe('each engine loads only its own screen family', () => {
       );
     expect(chunks.filter((chunk) => !chunk.startUp).flatMap(digestViews)).not.toEqual([]);
     expect(chunks.filter((chunk) => chunk.startUp).flatMap(digestViews)).toEqual([]);
+  });
+
+  test('the redemption screens load when "/redeem" is pushed, not before', async ({ page }) => {
+    const files = new Set<string>();
+    page.on('request', (request) => {
+      const file = request.resourceType() === 'script' ? chunkFileOf(request.url(), moduleOrigin) : null;
+      if (file !== null) files.add(file);
+    });
+    const amountPage = 'packages/redeem_stock/presentation/redeem/redeem-page.tsx';
+    const loaded = () => readChunks(moduleDir, [...files]).flatMap((chunk) => chunk.sources);
+    await page.goto(
+      `${moduleOrigin}/index.html?entry=mainDev&route=${encodeURIComponent('/devRedeemCaller')}`,
+    );
+    await expect(page.getByTestId('dev-redeem-caller')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(loaded()).not.toContain(amountPage);
+    await page.getByTestId('dev-redeem-referral').click();
+    await expect(page.getByTestId('redeem-page')).toBeVisible();
+    expect(loaded()).toContain(amountPage);
   });
 
   for (const [entry, route] of [

@@ -54,6 +54,7 @@ export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
   '/devStocksPickerCaller': '[data-testid="dev-picker-result"]',
   // The daily digest's first card.
   '/dailyDigest': '[data-testid="daily-digest-card"]',
+  '/devRedeemCaller': '[data-testid="dev-redeem-caller"]',
 };
 
 export interface ScreenFamily {
@@ -99,6 +100,7 @@ export const BENCH_ENGINES: readonly BenchEngine[] = [
   { entry: 'mainDiscoverTest', route: '/devMarket' },
   { entry: 'mainDiscoverTest', route: '/devBench' },
   { entry: 'mainDev', route: '/devStocksPickerCaller' },
+  { entry: 'mainDev', route: '/devRedeemCaller' },
   { entry: 'mainDashboardDev', route: '/dashboard' },
   { entry: 'mainDailyDigestDev', route: '/dailyDigest' },
   { entry: 'mainGiftsDev', route: '/gifts' },

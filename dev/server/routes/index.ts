@@ -8,6 +8,8 @@ import { analyticsRoutes } from './analytics';
 import { discoverSectionsRoutes } from './discover-sections';
 import { spotlightRoutes } from './spotlight';
 import { dailyDigestRoutes } from './daily-digest';
+import { redemptionRoutes } from './redemption';
+import { tokenFaultRoutes } from './token-faults';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -23,4 +25,6 @@ export const routeModules: readonly RouteModule[] = [
   discoverSectionsRoutes,
   spotlightRoutes,
   dailyDigestRoutes,
+  redemptionRoutes,
+  tokenFaultRoutes,
 ];

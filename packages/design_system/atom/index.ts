@@ -90,4 +90,5 @@ export { ButtonOutlineIcon } from './button/button-outline-icon';
 export type { ButtonOutlineIconProps } from './button/button-outline-icon';
 
 export { IsolatedText } from './text/isolated-text';
+export { isolateAuto, isolateLtr } from './text/isolate';
 export type { IsolatedTextProps } from './text/isolated-text';

@@ -2,6 +2,7 @@ import type { ClassToken } from '@orvela/di';
 import { DailyDigestRoutesConfig } from '@orvela/feature_daily_digest';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
 import type { FeatureRoutesConfig } from '@orvela/navigation';
+import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 
 /**
  * The features' routes configs, resolved from the container, whose routes join the table in this order:
@@ -11,4 +12,5 @@ import type { FeatureRoutesConfig } from '@orvela/navigation';
 export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [
   DiscoverRoutesConfig,
   DailyDigestRoutesConfig,
+  RedeemStockRoutesConfig,
 ];

@@ -1,0 +1,15 @@
+import type { FastifyRequest } from 'fastify';
+
+/** The access token a request carries as "Bearer <token>", or "" without one. */
+export function accessTokenOf(request: FastifyRequest): string {
+  const header = request.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+/** The request's path without its query. */
+export function requestPathOf(request: Pick<FastifyRequest, 'url'>): string {
+  const query = request.url.indexOf('?');
+  return query === -1 ? request.url : request.url.slice(0, query);
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
