@@ -8,3 +8,4 @@ export { toCustomMWDHMS } from './time-elapsed-extension';
 export type { CustomTimeElapsed } from './time-elapsed-extension';
 export { UuidGenerator } from './uuid-generator';
 export { decodeJson, safeDecodeJson } from './json-decoding';
+export { safeIntegerSchema } from './safe-integer-schema';

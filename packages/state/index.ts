@@ -15,4 +15,4 @@ export { useCubit, useCubitListener, useCubitSelector, useCubitState } from './p
 export { CubitResolverProvider } from './presentation/cubit-resolver';
 export type { CubitResolver, CubitResolverProviderProps, CubitToken } from './presentation/cubit-resolver';
 export { ValueRecord } from './domain/value-record';
-export type { ValueRecordOf } from './domain/value-record';
+export type { ValueRecordMethods, ValueRecordOf } from './domain/value-record';

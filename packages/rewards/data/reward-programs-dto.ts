@@ -1,10 +1,8 @@
+import { safeIntegerSchema } from '@orvela/extensions';
 import { z } from 'zod/mini';
 
-/** A programme id: an integer the model can keep exactly. */
-export const programIdSchema = z.number().check(z.refine(Number.isSafeInteger, 'expected a safe integer'));
-
 const programTextsShape = {
-  id: programIdSchema,
+  id: safeIntegerSchema,
   title: z.string(),
   titleArabic: z.string(),
   titleTurkish: z.string(),

@@ -2,11 +2,12 @@ import { textForm } from './text-form';
 import { valueEquals, valueHash, type ValueObject } from './value-equality';
 
 /** An immutable value made of named fields: what `ValueRecord` classes are. */
-export type ValueRecordOf<F> = Readonly<F> &
-  ValueObject & {
-    /** A copy with some fields replaced. */
-    copyWith(changes: Partial<F>): ValueRecordOf<F>;
-  };
+export interface ValueRecordMethods<F> extends ValueObject {
+  /** A copy of the same class with some fields replaced. */
+  copyWith(changes: Partial<F>): this;
+}
+
+export type ValueRecordOf<F> = Readonly<F> & ValueRecordMethods<F>;
 
 /**
  * The base class of a model with value equality, a matching hash and the text form "Name(field: value, ...)",
