@@ -27,6 +27,7 @@ export {
   referralIntroShownKey,
 } from './data/referral-program-local-data-source';
 export { ReferralProgramRemoteDataSource } from './data/referral-program-remote-data-source';
+export { ReferralProgramRepositoryImpl, referralIntroKey } from './data/referral-program-repository-impl';
 export { ReferralProgramHubPage, ReferralProgramIntroPage } from './navigation/referral-program-pages';
 export {
   ReferralProgramHubCubit,

@@ -15,6 +15,7 @@ export {
   TradingRebateProgramDtoMapper,
 } from './data/reward-program-dto-mappers';
 export { RewardsRemoteDataSource } from './data/rewards-remote-data-source';
+export { RewardsRepositoryImpl } from './data/rewards-repository-impl';
 export {
   campaignHubPath,
   referralProgramHubPath,
