@@ -97,21 +97,32 @@ export const rewardsRoutes: RouteModule = (app, ctx) => {
     return own;
   };
 
-  /** Answers a switched request; undefined when the route's own answer (possibly late, or empty) follows. */
-  const switched = async (own: Switch | undefined, path: (typeof PATHS)[number], reply: FastifyReply) => {
+  /**
+   * Answers a switched request and says so; false when the route's own answer (possibly late, or empty)
+   * follows. (A reply is never awaited: it is a thenable that settles when sent.)
+   */
+  const switched = async (
+    own: Switch | undefined,
+    path: (typeof PATHS)[number],
+    reply: FastifyReply,
+  ): Promise<boolean> => {
     if (own?.mode === 'slow') await sleep(own.delayMs ?? 3_000);
-    if (own?.mode === 'serverError')
-      return reply
+    if (own?.mode === 'serverError') {
+      void reply
         .code(500)
         .send({ httpStatus: 500, errorCode: 'REWARDS_UNAVAILABLE', message: 'Rewards are unavailable' });
-    if (own?.mode === 'wrongShape') return reply.code(200).send(WRONG_SHAPES[path]);
-    return undefined;
+      return true;
+    }
+    if (own?.mode === 'wrongShape') {
+      void reply.code(200).send(WRONG_SHAPES[path]);
+      return true;
+    }
+    return false;
   };
 
   app.get(BANNERS_PATH, async (request, reply) => {
     const own = switchFor(request, BANNERS_PATH);
-    const answered = await switched(own, BANNERS_PATH, reply);
-    if (answered) return answered;
+    if (await switched(own, BANNERS_PATH, reply)) return reply;
     if (own?.mode === 'empty') return { data: {} };
     const banners = (await ctx.fixtures.read('rewards/banners.json')) as {
       data: Record<string, { background: string } & Record<string, unknown>>;
@@ -123,17 +134,15 @@ export const rewardsRoutes: RouteModule = (app, ctx) => {
 
   app.get(REFERRAL_STATUS_PATH, async (request, reply) => {
     const own = switchFor(request, REFERRAL_STATUS_PATH);
-    return (
-      (await switched(own, REFERRAL_STATUS_PATH, reply)) ??
-      ctx.fixtures.send(reply, 'rewards/referral-status.json')
-    );
+    if (await switched(own, REFERRAL_STATUS_PATH, reply)) return reply;
+    const status = await ctx.fixtures.text('rewards/referral-status.json');
+    return reply.header('content-type', 'application/json').send(status);
   });
 
   app.get<{ Querystring: { cursor?: string; limit?: string } }>(REFERRALS_PATH, async (request, reply) => {
     const { cursor } = request.query;
     const own = switchFor(request, REFERRALS_PATH, cursor);
-    const answered = await switched(own, REFERRALS_PATH, reply);
-    if (answered) return answered;
+    if (await switched(own, REFERRALS_PATH, reply)) return reply;
     if (own?.mode === 'empty') return { data: [], nextCursor: null };
     const { referrals } = fixtureSchema.parse(await ctx.fixtures.read('rewards/referrals.json'));
     const start = startOf(cursor);
@@ -149,13 +158,13 @@ export const rewardsRoutes: RouteModule = (app, ctx) => {
 
   app.post(NUDGE_PATH, async (request, reply) => {
     const own = switchFor(request, NUDGE_PATH);
-    return (await switched(own, NUDGE_PATH, reply)) ?? reply.code(204).send();
+    if (await switched(own, NUDGE_PATH, reply)) return reply;
+    return reply.code(204).send();
   });
 
   app.get(INTRO_STOCKS_PATH, async (request, reply) => {
     const own = switchFor(request, INTRO_STOCKS_PATH);
-    const answered = await switched(own, INTRO_STOCKS_PATH, reply);
-    if (answered) return answered;
+    if (await switched(own, INTRO_STOCKS_PATH, reply)) return reply;
     const { symbols } = symbolsSchema.parse(await ctx.fixtures.read('rewards/intro-stocks.json'));
     const origin = requestOrigin(request);
     const stocks =

@@ -3,3 +3,4 @@ export { ReferralCard } from '../presentation/referral-card';
 export type { ReferralCardProps, ReferralRewardTexts } from '../presentation/referral-card';
 export { ReferralShareButton } from '../presentation/share-button';
 export { shareReferralCode } from '../presentation/referral-share';
+export { RewardsRouteScope } from '../presentation/rewards-route-scope';

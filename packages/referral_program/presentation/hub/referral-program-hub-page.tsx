@@ -10,7 +10,7 @@ import {
 import { useTranslate } from '@orvela/localization';
 import { isRedeemableBalance, redeemPath, type RedeemPostAction } from '@orvela/redeem_stock';
 import { RewardsNavigator } from '@orvela/rewards';
-import { ReferralCard, shareReferralCode } from '@orvela/rewards/views';
+import { ReferralCard, RewardsRouteScope, shareReferralCode } from '@orvela/rewards/views';
 import { useCubit, useCubitState } from '@orvela/state';
 import { OrvelaTermsAndConditionsLink } from '@orvela/terms_and_conditions_link/views';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -131,12 +131,14 @@ export function ReferralProgramHubPage(): ReactNode {
   else body = <Content cubit={cubit} state={state} />;
 
   return (
-    <OrvelaScrollablePage2
-      title={t('referral.title')}
-      // Pulling outside the content does nothing.
-      onRefresh={() => (cubit.state.kind === 'content' ? cubit.refresh() : Promise.resolve())}
-      slivers={body}
-      data-testid="referral-hub-page"
-    />
+    <RewardsRouteScope>
+      <OrvelaScrollablePage2
+        title={t('referral.title')}
+        // Pulling outside the content does nothing.
+        onRefresh={() => (cubit.state.kind === 'content' ? cubit.refresh() : Promise.resolve())}
+        slivers={body}
+        data-testid="referral-hub-page"
+      />
+    </RewardsRouteScope>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from '@orvela/design_system/views';
 import { useOrvelaLocalization, useTranslate } from '@orvela/localization';
 import { RewardsNavigator } from '@orvela/rewards';
+import { RewardsRouteScope } from '@orvela/rewards/views';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { referralIntroIllustration } from './referral-intro-assets';
@@ -137,8 +138,10 @@ export function ReferralProgramIntroPage(): ReactNode {
   else body = <Steps steps={state.steps} />;
 
   return (
-    <OrvelaScaffold appBar={<OrvelaAppBar />} data-testid="referral-intro-page">
-      <div className="referral-intro">{body}</div>
-    </OrvelaScaffold>
+    <RewardsRouteScope>
+      <OrvelaScaffold appBar={<OrvelaAppBar />} data-testid="referral-intro-page">
+        <div className="referral-intro">{body}</div>
+      </OrvelaScaffold>
+    </RewardsRouteScope>
   );
 }
