@@ -68,6 +68,8 @@ test.describe('each engine loads only its own screen family', () => {
       // Shared stock views, the stocks picker, the fee sheet, the network log page, the FAQ list, the terms link.
       /^packages\/(domain|trading_fees|network_logger|faq|terms_and_conditions_link)\/presentation\/.*\.tsx$/,
       /^module\/feature\/main\/(stocks_picker|support)\/presentation\/.*\.tsx$/,
+      // The redemption flow's screens, which every family's caller pushes.
+      /^packages\/redeem_stock\/presentation\/.*\.tsx$/,
       // Development pages.
       /^module\/feature\/dev_market\/presentation\//,
       /^dev\//,
@@ -76,6 +78,25 @@ test.describe('each engine loads only its own screen family', () => {
     // The frame's own views are there: the check looks at the right chunk.
     expect(startUpSources).toContain('module/feature/main/presentation/router-error-page.tsx');
     expect(startUpSources.filter((source) => screenOnly.some((pattern) => pattern.test(source)))).toEqual([]);
+  });
+
+  test('the redemption screens load when "/redeem" is pushed, not before', async ({ page }) => {
+    const files = new Set<string>();
+    page.on('request', (request) => {
+      const file = request.resourceType() === 'script' ? chunkFileOf(request.url(), moduleOrigin) : null;
+      if (file !== null) files.add(file);
+    });
+    const amountPage = 'packages/redeem_stock/presentation/redeem/redeem-page.tsx';
+    const loaded = () => readChunks(moduleDir, [...files]).flatMap((chunk) => chunk.sources);
+    await page.goto(
+      `${moduleOrigin}/index.html?entry=mainDev&route=${encodeURIComponent('/devRedeemCaller')}`,
+    );
+    await expect(page.getByTestId('dev-redeem-caller')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(loaded()).not.toContain(amountPage);
+    await page.getByTestId('dev-redeem-referral').click();
+    await expect(page.getByTestId('redeem-page')).toBeVisible();
+    expect(loaded()).toContain(amountPage);
   });
 
   for (const [entry, route] of [

@@ -52,6 +52,7 @@ export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
   '/devMarket': '[data-testid="dev-market-page"] [data-testid="stock-live-ticker"]',
   '/devBench': '[data-testid="dev-bench-row-BENCH50"] [data-testid="stock-live-ticker"]',
   '/devStocksPickerCaller': '[data-testid="dev-picker-result"]',
+  '/devRedeemCaller': '[data-testid="dev-redeem-caller"]',
 };
 
 export interface ScreenFamily {
@@ -97,6 +98,7 @@ export const BENCH_ENGINES: readonly BenchEngine[] = [
   { entry: 'mainDiscoverTest', route: '/devMarket' },
   { entry: 'mainDiscoverTest', route: '/devBench' },
   { entry: 'mainDev', route: '/devStocksPickerCaller' },
+  { entry: 'mainDev', route: '/devRedeemCaller' },
   { entry: 'mainDashboardDev', route: '/dashboard' },
   { entry: 'mainDailyDigestDev', route: '/dailyDigest' },
   { entry: 'mainGiftsDev', route: '/gifts' },

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-const restFaultSchema = z.strictObject({
+export const restFaultSchema = z.strictObject({
   /** Path pattern; `*` stands for any run of characters ("/v1/gift/*"). Absent: every route. */
   route: z.string().startsWith('/').optional(),
   /** HTTP method ("GET", "POST", ...). Absent: every method. */

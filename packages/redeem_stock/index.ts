@@ -27,6 +27,7 @@ export { isRedeemableBalance, minimumRedeemCents } from './domain/redeem-amount'
 export { redeemPath, redeemSuccessPath } from './navigation/redeem-paths';
 export { RedeemNavigator } from './navigation/redeem-navigator';
 export { RedeemStockRoutesConfig } from './navigation/redeem-stock-routes-config';
+export { DevRedeemCallerRoutesConfig } from './navigation/dev-redeem-caller-routes-config';
 export { registerRedeemStockModule } from './di/register-redeem-stock-module';
 export { RedeemRepository } from './domain/redeem-repository';
 export { RedeemGiftStockUseCase } from './domain/use-cases/redeem-gift-stock-use-case';

@@ -6,6 +6,7 @@ import { brokerageRoutes } from './brokerage';
 import { tradingFeesRoutes } from './trading-fees';
 import { analyticsRoutes } from './analytics';
 import { redemptionRoutes } from './redemption';
+import { tokenFaultRoutes } from './token-faults';
 import { rewardsRoutes } from './rewards';
 
 /**
@@ -20,5 +21,6 @@ export const routeModules: readonly RouteModule[] = [
   tradingFeesRoutes,
   analyticsRoutes,
   redemptionRoutes,
+  tokenFaultRoutes,
   rewardsRoutes,
 ];

@@ -17,6 +17,7 @@ export type { OrvelaSearchTextFieldProps } from './text-field/orvela-search-text
 export { OrvelaSearchInactiveTextField } from './text-field/orvela-search-inactive-text-field';
 export type { OrvelaSearchInactiveTextFieldProps } from './text-field/orvela-search-inactive-text-field';
 export { CurrencyTextInputFormatter } from './amount/currency-text-input-formatter';
+export { parseAmountString } from './amount/parse-amount-string';
 export { OrvelaInputFormatters } from './amount/orvela-input-formatters';
 export type { CurrencyFormatterOptions } from './amount/orvela-input-formatters';
 export { OrvelaAmountTextField } from './amount/orvela-amount-text-field';

@@ -1,5 +1,6 @@
 import type { ClassToken } from '@orvela/di';
 import type { FeatureRoutesConfig } from '@orvela/navigation';
+import { DevRedeemCallerRoutesConfig } from '@orvela/redeem_stock';
 import { DevMarketRoutesConfig } from '../../dev_market';
 import { DevStocksPickerCallerRoutesConfig } from '../stocks_picker';
 
@@ -7,4 +8,5 @@ import { DevStocksPickerCallerRoutesConfig } from '../stocks_picker';
 export const developmentRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [
   DevMarketRoutesConfig,
   DevStocksPickerCallerRoutesConfig,
+  DevRedeemCallerRoutesConfig,
 ];

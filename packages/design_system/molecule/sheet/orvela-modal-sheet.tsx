@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { tokenVar } from '../../theme/app-theme';
 import { textStyle } from '../../theme/text-style';
@@ -71,10 +71,14 @@ export function OrvelaModalSheet({
   const barrierRef = useRef<HTMLDivElement>(null);
   const [scrollable, setScrollable] = useState(false);
 
+  const [dismissible, setDismissible] = useState(true);
   const sheet = useMemo<OrvelaSheetContext>(
-    () => ({ pop: (result) => onPop(request, result) }),
+    () => ({ pop: (result) => onPop(request, result), setDismissible }),
     [onPop, request],
   );
+  const dismiss = useCallback(() => {
+    if (dismissible) onPop(request, undefined);
+  }, [dismissible, onPop, request]);
 
   useEffect(() => {
     if (!closing) return;
@@ -87,11 +91,11 @@ export function OrvelaModalSheet({
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
-      onPop(request, undefined);
+      dismiss();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [topmost, closing, onPop, request]);
+  }, [topmost, closing, dismiss]);
 
   // The focus moves into the sheet and goes back where it was once the sheet is gone.
   useEffect(() => {
@@ -125,8 +129,8 @@ export function OrvelaModalSheet({
   }, []);
 
   const { drag, handlers } = useDragToDismiss({
-    enabled: !closing,
-    onDismiss: () => onPop(request, undefined),
+    enabled: !closing && dismissible,
+    onDismiss: dismiss,
     // Content scrolled away from its top scrolls back first; the handle always drags.
     mayStart: (target) =>
       (handleRef.current?.contains(target) ?? false) || (layerRef.current?.scrollTop ?? 0) <= 0,
@@ -161,7 +165,7 @@ export function OrvelaModalSheet({
         className="orvela-sheet-barrier"
         data-testid="orvela-sheet-barrier"
         style={barrierStyle}
-        onClick={() => onPop(request, undefined)}
+        onClick={dismiss}
       />
       <div
         ref={sheetRef}

@@ -6,6 +6,11 @@ import type { OrvelaBottomSheetHandleMode } from './orvela-bottom-sheet-handle-m
 export interface OrvelaSheetContext<T = unknown> {
   /** Closes the sheet; its promise completes with `result` (nothing when absent). Later calls do nothing. */
   pop(result?: T): void;
+  /**
+   * Whether the user may dismiss the sheet (scrim tap, drag down, Escape); true at first. While false only `pop`
+   * closes it, so a request the sheet sent cannot be left half-way.
+   */
+  setDismissible(dismissible: boolean): void;
 }
 
 export type OrvelaSheetBuilder<T> = (sheet: OrvelaSheetContext<T>) => ReactNode;

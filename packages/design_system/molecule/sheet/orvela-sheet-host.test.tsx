@@ -1,8 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrvelaThemeProvider } from '../../theme/orvela-theme-provider';
 import { OrvelaBottomSheetHandleMode } from './orvela-bottom-sheet-handle-mode';
-import type { OrvelaBottomSheetOptions, OrvelaSheetBuilder } from './orvela-sheet-context';
+import type {
+  OrvelaBottomSheetOptions,
+  OrvelaSheetBuilder,
+  OrvelaSheetContext,
+} from './orvela-sheet-context';
 import { useOrvelaSheet } from './orvela-sheet-context';
 import { OrvelaSheetHost, showOrvelaBottomSheet } from './orvela-sheet-host';
 
@@ -77,6 +82,42 @@ describe('showOrvelaBottomSheet', () => {
     const result = open<string>(() => <PopButton value="never" />);
     dismiss();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('cannot be dismissed while its content says so, and can be once it lets go again', async () => {
+    renderHost();
+    let handle!: OrvelaSheetContext<string>;
+    const result = open<string>((sheetHandle) => {
+      handle = sheetHandle;
+      return <PopButton value="Done" />;
+    });
+    act(() => handle.setDismissible(false));
+    fireEvent.click(screen.getByTestId('orvela-sheet-barrier'));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.pointerDown(sheet(), { pointerId: 1, isPrimary: true, pointerType: 'touch', clientY: 300 });
+    fireEvent.pointerMove(sheet(), { pointerId: 1, isPrimary: true, pointerType: 'touch', clientY: 500 });
+    fireEvent.pointerUp(sheet(), { pointerId: 1, isPrimary: true, pointerType: 'touch', clientY: 500 });
+    const settled = vi.fn();
+    void result.then(settled);
+    await act(async () => undefined);
+    expect(settled).not.toHaveBeenCalled();
+
+    act(() => handle.setDismissible(true));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('still closes through its own pop while it cannot be dismissed', async () => {
+    renderHost();
+    function Locked() {
+      const handle = useOrvelaSheet<string>();
+      useEffect(() => handle.setDismissible(false), [handle]);
+      return <PopButton value="Done" />;
+    }
+    const result = open<string>(() => <Locked />);
+    fireEvent.click(screen.getByTestId('orvela-sheet-barrier'));
+    fireEvent.click(screen.getByText('Done'));
+    await expect(result).resolves.toBe('Done');
   });
 
   it('does not move or close for a drag upwards', () => {

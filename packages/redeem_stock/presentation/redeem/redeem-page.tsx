@@ -1,7 +1,56 @@
-import type { ReactNode } from 'react';
+import { inject } from '@orvela/di';
+import {
+  OrvelaAppBar,
+  OrvelaBackButton,
+  OrvelaErrorState,
+  OrvelaScaffold,
+} from '@orvela/design_system/views';
+import { useTranslate } from '@orvela/localization';
+import { AppRouter } from '@orvela/navigation';
+import { useCubit, useCubitState } from '@orvela/state';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { RedeemParams } from '../../domain/redeem-params';
+import '../redeem.css';
+import { RedeemContent } from './redeem-content';
+import { RedeemCubit } from './redeem-cubit';
+import { RedeemPlaceholder } from './redeem-placeholder';
 
-/** The page of "/redeem". */
+/** The page of "/redeem": the chosen stock and the amount to redeem into it. */
 export function RedeemPage({ params }: { readonly params: RedeemParams }): ReactNode {
-  return <main data-testid="redeem-page">{params.stockSymbol}</main>;
+  const t = useTranslate();
+  const cubit = useCubit(RedeemCubit);
+  const state = useCubitState(cubit);
+  const router = inject(AppRouter);
+
+  // Once per holder, also when development mode runs effects twice.
+  const started = useRef<RedeemCubit | null>(null);
+  useEffect(() => {
+    if (started.current === cubit) return;
+    started.current = cubit;
+    void cubit.init(params);
+  }, [cubit, params]);
+
+  return (
+    <div className="redeem-page" data-testid="redeem-page">
+      <OrvelaScaffold
+        appBar={
+          <OrvelaAppBar
+            title={t('global.redeem')}
+            // Back hands the caller nothing.
+            leading={
+              router.context.canPop() ? <OrvelaBackButton onPressed={() => router.pop()} /> : undefined
+            }
+          />
+        }
+      >
+        {state.kind === 'content' ? (
+          <RedeemContent cubit={cubit} state={state} />
+        ) : state.kind === 'error' ? (
+          <OrvelaErrorState onRetry={() => void cubit.init(params)} data-testid="redeem-error" />
+        ) : (
+          <RedeemPlaceholder />
+        )}
+      </OrvelaScaffold>
+    </div>
+  );
 }

@@ -2,6 +2,7 @@ import type { Stock } from '@orvela/domain';
 import { showOrvelaBottomSheet } from '@orvela/design_system/views';
 import type { TradingFees } from '@orvela/trading_fees';
 import type { RedeemParams } from '../../domain/redeem-params';
+import { RedeemConfirmationDialog } from './redeem-confirmation-dialog';
 
 export interface RedeemConfirmationDialogOptions {
   readonly amount: number;
@@ -21,7 +22,14 @@ export async function showRedeemConfirmationDialog(
     return await showOrvelaBottomSheet<boolean>(
       (sheet) => {
         detach ??= options.onOpen((result) => sheet.pop(result));
-        return <div data-testid="redeem-confirmation">{options.stock.name}</div>;
+        return (
+          <RedeemConfirmationDialog
+            params={options.params}
+            stock={options.stock}
+            amount={options.amount}
+            fees={options.fees}
+          />
+        );
       },
       { titleTextAlign: 'start' },
     );

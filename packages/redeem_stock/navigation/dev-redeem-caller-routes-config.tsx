@@ -1,0 +1,27 @@
+import {
+  adaptivePageTransition,
+  FeatureRoutesConfig,
+  lazyView,
+  type RouteDefinition,
+} from '@orvela/navigation';
+
+// A development page: never part of the code an engine starts with.
+const DevRedeemCallerPage = lazyView(() =>
+  import('../presentation/dev/dev-redeem-caller-page').then((views) => views.DevRedeemCallerPage),
+);
+
+export const devRedeemCallerPath = '/devRedeemCaller';
+
+/** "/devRedeemCaller": a page that pushes "/redeem" with each kind of value; "dev" and "test" only. */
+export class DevRedeemCallerRoutesConfig extends FeatureRoutesConfig {
+  static override readonly typeName: string = 'DevRedeemCallerRoutesConfig';
+
+  getRoutes(): RouteDefinition[] {
+    return [
+      {
+        path: devRedeemCallerPath,
+        pageBuilder: (state) => adaptivePageTransition(state, <DevRedeemCallerPage />),
+      },
+    ];
+  }
+}
