@@ -21,7 +21,8 @@ const switchSchema = z.strictObject({
   path: z.enum(PATHS),
   /**
    * "serverError": 500 with an error body; "wrongShape": 200 with a required key missing or of the wrong type;
-   * "empty": 200 with no programmes, no referrals or no stocks; "slow": the normal answer after `delayMs`.
+   * "empty": 200 with no programmes, no referrals or no stocks; "slow": the normal answer late. Any mode
+   * waits `delayMs` first ("slow" 3 s without it).
    */
   mode: z.enum(['serverError', 'wrongShape', 'empty', 'slow']),
   delayMs: z.number().int().min(0).max(600_000).optional(),
@@ -106,7 +107,7 @@ export const rewardsRoutes: RouteModule = (app, ctx) => {
     path: (typeof PATHS)[number],
     reply: FastifyReply,
   ): Promise<boolean> => {
-    if (own?.mode === 'slow') await sleep(own.delayMs ?? 3_000);
+    if (own?.mode === 'slow' || own?.delayMs !== undefined) await sleep(own.delayMs ?? 3_000);
     if (own?.mode === 'serverError') {
       void reply
         .code(500)

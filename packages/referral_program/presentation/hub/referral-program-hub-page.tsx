@@ -99,7 +99,7 @@ function Content({
           onNudge={(referral) => void cubit.nudge(referral)}
         />
       )}
-      <div className="referral-hub-terms">
+      <div className="referral-hub-terms" data-testid="referral-hub-terms">
         <OrvelaTermsAndConditionsLink />
       </div>
     </div>
