@@ -40,6 +40,7 @@ describe('development ports', () => {
       ORVELA_DEV_DIDOREZ_API_HOST: 'localhost:9100',
       ORVELA_DEV_DIDOREZ_SETTINGS_HOST: 'localhost:9100',
       ORVELA_DEV_DIDOREZ_SCHEME: 'http',
+      ORVELA_REFERRAL_INVITE_LINK: 'http://localhost:9100/invite',
     });
   });
 });

@@ -139,6 +139,24 @@ test.describe('each engine loads only its own screen family', () => {
     expect(chunks.filter((chunk) => chunk.startUp).flatMap(digestViews)).toEqual([]);
   });
 
+  test('mainRewards loads its own views on demand, apart from the code every engine starts with', async ({
+    page,
+  }) => {
+    const chunks = await chunksLoadedBy(page, 'mainRewards', '/rewards');
+    const rewardsViews = (chunk: LoadedChunk) =>
+      chunk.sources.filter(
+        (source) => familyOfSource(source) === 'Rewards' && /\/presentation\/.*\.tsx$/.test(source),
+      );
+    expect(chunks.filter((chunk) => !chunk.startUp).flatMap(rewardsViews)).toContain(
+      'packages/rewards/presentation/rewards-page.tsx',
+    );
+    expect(chunks.filter((chunk) => chunk.startUp).flatMap(rewardsViews)).toEqual([]);
+    // The referral hub and intro wait for their own routes.
+    expect(chunks.flatMap((chunk) => chunk.sources)).not.toContain(
+      'packages/referral_program/presentation/hub/referral-program-hub-page.tsx',
+    );
+  });
+
   test('the redemption screens load when "/redeem" is pushed, not before', async ({ page }) => {
     const files = new Set<string>();
     page.on('request', (request) => {
@@ -162,6 +180,7 @@ test.describe('each engine loads only its own screen family', () => {
     ['mainDiscoverTest', '/devMarket'],
     ['mainGiftsDev', '/gifts'],
     ['mainDailyDigestDev', '/dailyDigest'],
+    ['mainRewardsDev', '/rewards'],
   ] as const) {
     test(`${entry} at "${route}" loads no screens of a family it does not show`, async ({ page }) => {
       const chunks = await chunksLoadedBy(page, entry, route);

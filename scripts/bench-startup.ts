@@ -55,6 +55,8 @@ export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
   // The daily digest's first card.
   '/dailyDigest': '[data-testid="daily-digest-card"]',
   '/devRedeemCaller': '[data-testid="dev-redeem-caller"]',
+  // The rewards hub's programme cards.
+  '/rewards': '[data-testid="rewards-programs"]',
 };
 
 export interface ScreenFamily {
@@ -82,6 +84,8 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
       'module/feature/rewards',
       'module/feature/referral_program',
       'module/feature/trading_rebate_program',
+      'packages/rewards',
+      'packages/referral_program',
     ],
   },
   { name: 'Lifestyle', routes: ['/lifestyle'], folders: ['module/feature/lifestyle'] },
@@ -130,6 +134,8 @@ export function familyOfSource(source: string): string | null {
     // `feature_flag` is the shell's feature-flag package, not a screen family.
     /^packages\/feature_(?!flag\/)[^/]+(?=\/)/.exec(source)?.[0] ??
     /^module\/feature\/(?!main\/|dev_)[^/]+(?=\/)/.exec(source)?.[0] ??
+    // A family package named as its screens' own code is (packages/rewards).
+    SCREEN_FAMILIES.flatMap((family) => family.folders).find((known) => source.startsWith(`${known}/`)) ??
     null;
   if (folder === null) return null;
   return SCREEN_FAMILIES.find((family) => family.folders.includes(folder))?.name ?? folder;

@@ -13,7 +13,9 @@ import { createNativeModule } from '@orvela/native';
 import { registerNavigationModule } from '@orvela/navigation';
 import { registerNetworkLoggerModule } from '@orvela/network_logger';
 import { registerRedeemStockModule } from '@orvela/redeem_stock';
+import { registerReferralProgramModule } from '@orvela/referral_program';
 import { createRemoteConfigModule } from '@orvela/remote_config';
+import { registerRewardsModule } from '@orvela/rewards';
 import { registerSettingsModule } from '@orvela/settings';
 import { registerTermsAndConditionsModule } from '@orvela/terms_and_conditions';
 import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
@@ -46,5 +48,7 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerTradingFeesModule,
     createWebSocketModule(ports.webSocket),
     registerDidorezModule,
+    registerRewardsModule,
+    registerReferralProgramModule,
   ];
 }

@@ -10,6 +10,7 @@ import { spotlightRoutes } from './spotlight';
 import { dailyDigestRoutes } from './daily-digest';
 import { redemptionRoutes } from './redemption';
 import { tokenFaultRoutes } from './token-faults';
+import { rewardsRoutes } from './rewards';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -27,4 +28,5 @@ export const routeModules: readonly RouteModule[] = [
   dailyDigestRoutes,
   redemptionRoutes,
   tokenFaultRoutes,
+  rewardsRoutes,
 ];

@@ -23,4 +23,4 @@ export {
 } from './orvela-copy-box';
 export type { OrvelaCopyBoxProps } from './orvela-copy-box';
 export { shareText } from './share-text';
-export type { ShareTextOutcome } from './share-text';
+export type { ShareTextOptions, ShareTextOutcome } from './share-text';

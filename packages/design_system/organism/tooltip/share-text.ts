@@ -1,19 +1,26 @@
 import { copyPlainText } from './copy-plain-text';
 
-/** How a shared text left: through the share sheet (a cancelled sheet counts too), or to the clipboard. */
+/** How a share ended: the share sheet returned, the text went to the clipboard instead, or neither. */
 export type ShareTextOutcome = 'shared' | 'copied' | 'failed';
 
+export interface ShareTextOptions {
+  /** The share sheet's subject. */
+  readonly title?: string;
+  readonly text: string;
+}
+
 /**
- * Shares a text through the system's share sheet where there is one; a cancelled or refused sheet still counts
- * as returned. Without a share sheet the text goes to the clipboard, so the caller can say it was copied.
+ * Opens the system share sheet with `text`. A cancelled or refused sheet still counts as returned, so the
+ * caller's follow-ups run. Where there is no share sheet (most web views), the text is copied instead and the
+ * caller shows a short confirmation.
  */
-export async function shareText(text: string): Promise<ShareTextOutcome> {
+export async function shareText({ title, text }: ShareTextOptions): Promise<ShareTextOutcome> {
   const share = typeof navigator === 'undefined' ? undefined : navigator.share?.bind(navigator);
   if (typeof share === 'function') {
     try {
-      await share({ text });
+      await share(title === undefined ? { text } : { title, text });
     } catch {
-      // cancelled or refused: the caller goes on as after a share
+      // cancelled by the user, or refused: the sheet has returned all the same
     }
     return 'shared';
   }

@@ -46,7 +46,7 @@ export function SpotlightReadMoreDialog({ articleUrl, onClose }: SpotlightReadMo
   }, [articleUrl, policy]);
 
   const share = async () => {
-    if ((await shareText(articleUrl)) === 'copied') {
+    if ((await shareText({ text: articleUrl })) === 'copied') {
       setCopied(true);
       setTimeout(() => setCopied(false), 1_500);
     }
