@@ -8,6 +8,7 @@ import { registerNetworkLogInterceptor } from '../feature/main/interceptors/netw
 import { registerSupportFeature } from '../feature/main/support';
 import { registerDevStocksPickerCaller, registerStocksPicker } from '../feature/main/stocks_picker';
 import { registerDevMarketFeature } from '../feature/dev_market';
+import { registerLifestyleFeature } from '../feature/lifestyle';
 
 const uuidGenerator = new UuidGenerator();
 
@@ -32,5 +33,6 @@ export const registerAppModule: RegistrationFunction = (container, env, filter) 
   registerStocksPicker(r);
   registerDevStocksPickerCaller(r);
   registerDevMarketFeature(r);
+  registerLifestyleFeature(r);
   return container;
 };

@@ -58,8 +58,8 @@ describe('registration table', () => {
   it.each([
     // The shell's own 22 less the login and checkout credentials records (two each), which come with the account
     // flows, plus the stocks picker's state holder and the two development pages' configs ("dev" and "test"
-    // only); the features add theirs with their issues.
-    ['the app root', registerAppModule, 21],
+    // only); the features add theirs with their issues: lifestyle's 22.
+    ['the app root', registerAppModule, 43],
     ['api_client', registerApiModule, 5],
     // The login, password, MFA and token-refresh classes of the account flows join with those flows.
     ['auth', registerAuthModule, 13],
