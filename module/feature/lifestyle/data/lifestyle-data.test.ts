@@ -126,10 +126,18 @@ describe('promo code mapping', () => {
     expect(code.code).toBe('QAHWA10');
     expect(code.terms).toBe('Online only');
     expect(code.validTo.toISOString()).toBe('2026-12-31T23:59:59.000Z');
+    // Without a zone, local time.
+    const local = mapCode({ ...codeJson, validFrom: '2026-03-05T14:07:09' }).validFrom;
+    expect([local.getHours(), local.getMinutes(), local.getDate()]).toEqual([14, 7, 5]);
+    expect(mapCode({ ...codeJson, validFrom: '2026-03-05T14:07:09+03:00' }).validFrom.toISOString()).toBe(
+      '2026-03-05T11:07:09.000Z',
+    );
   });
 
   it.each([
     ['an unreadable date', { validFrom: 'soon' }],
+    ['a date without a time', { validFrom: '2026-01-01' }],
+    ['an impossible date', { validTo: '2026-13-40T00:00:00Z' }],
     ['a missing coupon code', { couponCode: undefined }],
     ['a numeric discount', { discount: 10 }],
     ['a missing wire code', { code: undefined }],

@@ -1,12 +1,13 @@
 import { decodeJson } from '@orvela/extensions';
-import { parseISO } from 'date-fns';
 import { z } from 'zod/mini';
 
-// ISO-8601; a text without a zone is local time.
+// An ISO-8601 date-time; without a zone designator it is local time, as `Date` reads it.
+const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
 const dateTime = z.pipe(
   z.string(),
   z.transform((text, context) => {
-    const date = parseISO(text);
+    const date = isoDateTime.test(text) ? new Date(text) : new Date(Number.NaN);
     if (Number.isNaN(date.getTime())) {
       context.issues.push({ code: 'custom', message: `Invalid ISO-8601 date-time: "${text}"`, input: text });
       return z.NEVER;

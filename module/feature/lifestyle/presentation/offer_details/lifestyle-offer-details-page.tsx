@@ -6,6 +6,7 @@ import {
   OrvelaErrorState,
   OrvelaNetworkImage,
   OrvelaOutlinedButton,
+  OrvelaRouteScopeProvider,
   OrvelaScaffold,
   OrvelaScrollView,
   ShimmerWrap,
@@ -13,8 +14,10 @@ import {
   tokenVar,
 } from '@orvela/design_system/views';
 import { useLocalizedWithContext, useTranslate } from '@orvela/localization';
+import { inject } from '@orvela/di';
+import { AppRouter } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { LifestyleOffer } from '../../domain/lifestyle-offer';
 import type { LifestylePromoCode } from '../../domain/lifestyle-promo-code';
 import type { LifestyleOfferDetailsParams } from '../../navigation/lifestyle-route-params';
@@ -178,33 +181,44 @@ export function LifestyleOfferDetailsPage({
   const cubit = useCubit(LifestyleOfferDetailsCubit);
   const state = useCubitState(cubit);
   useOnce(cubit, (holder) => void holder.init(params.id));
+  const router = inject(AppRouter);
+  // The header's back button goes back through the page's navigation; the page never refuses going back.
+  const scope = useMemo(
+    () => ({ canPop: router.context.canPop(), pop: () => router.pop(), refuseBack: () => () => undefined }),
+    [router],
+  );
   return (
-    <OrvelaScaffold data-testid="lifestyle-offer-details-page">
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: state.kind === 'loading' ? 'hidden' : undefined,
-          }}
-        >
-          <OrvelaScrollView>
-            {state.kind === 'content' ? (
-              <Content cubit={cubit} state={state} />
-            ) : state.kind === 'error' ? (
-              <>
-                <OrvelaCollapsibleSliverAppBar background={null} darkOverPicture={false} />
-                <OrvelaErrorState onRetry={() => void cubit.init(params.id)} data-testid="lifestyle-error" />
-              </>
-            ) : (
-              <Loading />
-            )}
-          </OrvelaScrollView>
+    <OrvelaRouteScopeProvider scope={scope}>
+      <OrvelaScaffold data-testid="lifestyle-offer-details-page">
+        <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              overflow: state.kind === 'loading' ? 'hidden' : undefined,
+            }}
+          >
+            <OrvelaScrollView>
+              {state.kind === 'content' ? (
+                <Content cubit={cubit} state={state} />
+              ) : state.kind === 'error' ? (
+                <>
+                  <OrvelaCollapsibleSliverAppBar background={null} darkOverPicture={false} />
+                  <OrvelaErrorState
+                    onRetry={() => void cubit.init(params.id)}
+                    data-testid="lifestyle-error"
+                  />
+                </>
+              ) : (
+                <Loading />
+              )}
+            </OrvelaScrollView>
+          </div>
+          {state.kind === 'content' && <Cta cubit={cubit} state={state} />}
         </div>
-        {state.kind === 'content' && <Cta cubit={cubit} state={state} />}
-      </div>
-    </OrvelaScaffold>
+      </OrvelaScaffold>
+    </OrvelaRouteScopeProvider>
   );
 }
