@@ -52,6 +52,8 @@ export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
   '/devMarket': '[data-testid="dev-market-page"] [data-testid="stock-live-ticker"]',
   '/devBench': '[data-testid="dev-bench-row-BENCH50"] [data-testid="stock-live-ticker"]',
   '/devStocksPickerCaller': '[data-testid="dev-picker-result"]',
+  // The lifestyle hub's first popular offer.
+  '/lifestyle': '[data-testid="lifestyle-popular-offers"] [data-testid="lifestyle-offer-card"]',
 };
 
 export interface ScreenFamily {

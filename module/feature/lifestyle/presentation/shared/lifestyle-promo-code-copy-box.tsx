@@ -1,5 +1,5 @@
 import { OrvelaBlur, OrvelaCopyBox } from '@orvela/design_system/views';
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import type { LifestylePromoCode } from '../../domain/lifestyle-promo-code';
 import './lifestyle.css';
 
@@ -11,6 +11,11 @@ export interface LifestylePromoCodeCopyBoxProps {
   /** Veils the code whatever its own flag says (every code is veiled while an upgrade is offered). */
   readonly veiled?: boolean;
   readonly onCopy: (code: LifestylePromoCode) => void;
+}
+
+function stop(event: SyntheticEvent): void {
+  event.stopPropagation();
+  event.preventDefault();
 }
 
 /** A promo code that copies on a tap; a veiled one shows a placeholder under a blur and takes no input at all. */
@@ -32,7 +37,15 @@ export function LifestylePromoCodeCopyBox({
     );
   }
   return (
-    <div className="lifestyle-veil" inert aria-hidden="true" data-testid="lifestyle-promo-code-veiled">
+    // `inert` keeps focus and taps away; the capture handlers stop any event that still gets through.
+    <div
+      className="lifestyle-veil"
+      inert
+      aria-hidden="true"
+      onClickCapture={stop}
+      onKeyDownCapture={stop}
+      data-testid="lifestyle-promo-code-veiled"
+    >
       <div style={{ pointerEvents: 'none' }}>
         <OrvelaCopyBox text={veiledCodePlaceholder} padding={14} iconSize={24} borderRadius={12} />
       </div>
