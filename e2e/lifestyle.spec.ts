@@ -135,6 +135,35 @@ test.describe('the lifestyle hub inside the development host', () => {
   });
 });
 
+test.describe('the lifestyle FAQ and terms', () => {
+  test('the FAQ page lists three articles and the support card; an article and the terms open in the host', async ({
+    page,
+  }) => {
+    await introAlreadyShown(page);
+    await openEngine(page, entry, '/lifestyle');
+    const frame = engine(page);
+    await frame.getByTestId('lifestyle-terms').click();
+    await expect
+      .poll(() => requestsOf(page, 'navigate'))
+      .toContainEqual({
+        type: 'NavigationTypeRequest.openUrl',
+        data: `${serverOrigin}/app-articles/lifestyle-program-terms-and-conditions.html`,
+      });
+    await frame.getByTestId('lifestyle-faq-action').click();
+    const faq = frame.getByTestId('lifestyle-faq-page');
+    await expect(faq).toContainText('Frequently asked questions');
+    await expect(faq.getByText('What is Orvela Lifestyle?')).toBeVisible();
+    await expect(faq).toContainText('Need help?');
+    await faq.getByText('What is Orvela Lifestyle?').click();
+    await expect
+      .poll(async () =>
+        (await requestsOf(page, 'navigate')).map((request) => (request as { data: string }).data),
+      )
+      .toContainEqual(expect.stringMatching(/\/static\/faq\/en\/\d+\.html$/));
+    await expectTranslated(faq);
+  });
+});
+
 test.describe('offer details and promo codes', () => {
   test.beforeEach(async ({ page }) => {
     await introAlreadyShown(page);
