@@ -39,7 +39,7 @@ export function CategoriesList({
   return (
     <ShimmerWrap enabled={isLoading}>
       <div className="lifestyle-strip" data-loading={isLoading} data-testid="lifestyle-categories">
-        {leadingWrapper(leading)}
+        <div style={{ flexShrink: 0 }}>{leadingWrapper(leading)}</div>
         {isLoading
           ? Array.from({ length: 4 }, (_, index) => (
               <div

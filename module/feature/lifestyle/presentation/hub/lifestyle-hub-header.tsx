@@ -8,6 +8,7 @@ import {
 import { useTranslate } from '@orvela/localization';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { LifestyleAssets } from '../shared/lifestyle-assets';
+import '../shared/lifestyle.css';
 
 const toolbarHeight = 56;
 const collapsedHeight = 108;
@@ -77,7 +78,7 @@ export function LifestyleHubHeader({
           insetBlockEnd: 8,
           height: Math.max(52, 121 * expansion),
           borderRadius: 12,
-          background: 'linear-gradient(135deg, #6C4DF6, #1FB6A6)',
+          background: `linear-gradient(135deg, ${tokenVar('chart4')}, ${tokenVar('chart1')})`,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
@@ -93,16 +94,25 @@ export function LifestyleHubHeader({
             paddingBlockStart: 12,
           }}
         >
-          {LifestyleAssets.logo.themedSvg({ color: tokenVar('solidWhite'), width: 160, height: 32 })}
+          {LifestyleAssets.logo.themedSvg({ color: tokenVar('solidWhite'), width: 96, height: 32 })}
         </div>
-        {searchBarWrapper(
-          <div
-            style={{ borderRadius: 999, overflow: 'hidden', backgroundColor: tokenVar('backgroundTertiary') }}
-            data-testid="lifestyle-search-bar"
-          >
-            <OrvelaSearchInactiveTextField hintText={t('lifestyle.search.search_brands')} onTap={onSearch} />
-          </div>,
-        )}
+        <div className="lifestyle-search-anchor">
+          {searchBarWrapper(
+            <div
+              style={{
+                borderRadius: 999,
+                overflow: 'hidden',
+                backgroundColor: tokenVar('backgroundTertiary'),
+              }}
+              data-testid="lifestyle-search-bar"
+            >
+              <OrvelaSearchInactiveTextField
+                hintText={t('lifestyle.search.search_brands')}
+                onTap={onSearch}
+              />
+            </div>,
+          )}
+        </div>
       </div>
       <div
         style={{
