@@ -136,7 +136,7 @@ test.describe('the lifestyle hub inside the development host', () => {
 });
 
 test.describe('the lifestyle FAQ and terms', () => {
-  test('the FAQ page lists three articles and the support card; an article and the terms open in the host', async ({
+  test('the back button closes the screen; the FAQ page lists three articles and the support card; an article and the terms open in the host', async ({
     page,
   }) => {
     await introAlreadyShown(page);
@@ -148,6 +148,13 @@ test.describe('the lifestyle FAQ and terms', () => {
       .toContainEqual({
         type: 'NavigationTypeRequest.openUrl',
         data: `${serverOrigin}/app-articles/lifestyle-program-terms-and-conditions.html`,
+      });
+    await frame.getByTestId('lifestyle-hub-header').getByRole('button', { name: 'Back' }).click();
+    await expect
+      .poll(() => requestsOf(page, 'navigate'))
+      .toContainEqual({
+        type: 'NavigationTypeRequest.popCurrent',
+        data: null,
       });
     await frame.getByTestId('lifestyle-faq-action').click();
     const faq = frame.getByTestId('lifestyle-faq-page');
