@@ -181,12 +181,29 @@ test.describe('each engine loads only its own screen family', () => {
     ['mainGiftsDev', '/gifts'],
     ['mainDailyDigestDev', '/dailyDigest'],
     ['mainRewardsDev', '/rewards'],
+    ['mainLifestyleDev', '/lifestyle'],
   ] as const) {
     test(`${entry} at "${route}" loads no screens of a family it does not show`, async ({ page }) => {
       const chunks = await chunksLoadedBy(page, entry, route);
       expect(familyViolations(familyShownAt(route), familyCodeIn(chunks))).toEqual([]);
     });
   }
+});
+
+test.describe('the lifestyle engine', () => {
+  test('loads its screens on demand, apart from its registrations and state holders', async ({ page }) => {
+    const chunks = await chunksLoadedBy(page, 'mainLifestyleDev', '/lifestyle');
+    const lifestyle = familyCodeIn(chunks).find((code) => code.family === 'Lifestyle');
+    expect(lifestyle?.screenModules).toContain(
+      'module/feature/lifestyle/presentation/hub/lifestyle-hub-page.tsx',
+    );
+    expect(lifestyle?.startUpModules).toContain('module/feature/lifestyle/di/register-lifestyle-feature.ts');
+    const startUpViews = chunks
+      .filter((chunk) => chunk.startUp)
+      .flatMap((chunk) => chunk.sources)
+      .filter((source) => /^module\/feature\/lifestyle\/presentation\/.*\.tsx$/.test(source));
+    expect(startUpViews).toEqual([]);
+  });
 });
 
 test.describe('sorting a family code into start-up code and screens', () => {

@@ -57,6 +57,8 @@ export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
   '/devRedeemCaller': '[data-testid="dev-redeem-caller"]',
   // The rewards hub's programme cards.
   '/rewards': '[data-testid="rewards-programs"]',
+  // The lifestyle hub's first popular offer.
+  '/lifestyle': '[data-testid="lifestyle-popular-offers"] [data-testid="lifestyle-offer-card"]',
 };
 
 export interface ScreenFamily {

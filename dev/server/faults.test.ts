@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FaultSwitches, faultMatches } from './faults';
+import { FaultSwitches, faultMatches, reshapedJson } from './faults';
 
 describe('fault rules', () => {
   it.each([
@@ -62,5 +62,18 @@ describe('fault rules', () => {
     faults.update({ socket: { dropConnections: true } });
     expect(drops).toEqual(['mine', 'theirs', undefined]);
     expect(faults.refusesSocket('')).toBe(true);
+  });
+});
+
+describe('reshaped answers', () => {
+  it.each([
+    [{ emptyList: true }, '[{"id":"a","n":1}]', '[]'],
+    [{ emptyList: true }, '{"id":"a"}', '{"id":"a"}'],
+    [{ wrongShape: true }, '[{"id":"a","n":1},{"id":"b"}]', '[{"id":null,"n":1},{"id":null}]'],
+    [{ wrongShape: true }, '{"id":"a","n":1}', '{"id":null,"n":1}'],
+    [{ wrongShape: true }, 'not json', 'not json'],
+    [{}, '[1]', '[1]'],
+  ])('%j turns %s into %s', (fault, text, expected) => {
+    expect(reshapedJson(text, fault)).toBe(expected);
   });
 });

@@ -13,6 +13,10 @@ export const restFaultSchema = z.strictObject({
   delayMs: z.number().int().min(0).max(600_000).optional(),
   /** Send a body that is not valid JSON, still labelled as JSON. */
   malformedBody: z.boolean().optional(),
+  /** Answer a JSON list as an empty list. */
+  emptyList: z.boolean().optional(),
+  /** Send the JSON answer with the first key of each object (of the list's items) set to null. */
+  wrongShape: z.boolean().optional(),
 });
 
 const socketFaultSchema = z.strictObject({
@@ -52,6 +56,26 @@ function patternToRegExp(pattern: string): RegExp {
 export function faultMatches(fault: RestFault, method: string, path: string): boolean {
   if (fault.method !== undefined && fault.method.toUpperCase() !== method.toUpperCase()) return false;
   return fault.route === undefined || patternToRegExp(fault.route).test(path);
+}
+
+function withFirstKeyNull(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const [first] = Object.keys(value);
+  return first === undefined ? value : { ...value, [first]: null };
+}
+
+/** A JSON answer's text as the fault reshapes it (an empty list, or a required key nulled); anything else as sent. */
+export function reshapedJson(text: string, fault: Pick<RestFault, 'emptyList' | 'wrongShape'>): string {
+  if (fault.emptyList !== true && fault.wrongShape !== true) return text;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (fault.emptyList === true && Array.isArray(json)) return '[]';
+  if (fault.wrongShape !== true) return text;
+  return JSON.stringify(Array.isArray(json) ? json.map(withFirstKeyNull) : withFirstKeyNull(json));
 }
 
 /** The error body a forced status answers with, in the server's error shape. */

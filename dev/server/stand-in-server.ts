@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { LISTEN_HOST } from '../ports';
 import type { RouteModule, SocketModule, StandInContext } from './context';
 import { CONTROL_PREFIX, registerControlRoutes } from './control-routes';
-import { FaultSwitches, MALFORMED_BODY, forcedErrorBody } from './faults';
+import { FaultSwitches, MALFORMED_BODY, forcedErrorBody, reshapedJson } from './faults';
 import type { RestFault } from './faults';
 import { Fixtures } from './fixtures';
 import { routeModules } from './routes/index';
@@ -94,14 +94,18 @@ export async function createStandInServer(options: StandInServerOptions): Promis
     }
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    const malformed = appliedFaults.get(request)?.malformedBody === true;
+    const fault = appliedFaults.get(request);
+    const malformed = fault?.malformedBody === true;
     // The module decodes a body only when its content type is exactly "application/json", as the real
     // server sends it; fastify would add "; charset=utf-8".
     const type = reply.getHeader('content-type');
     if (malformed || (typeof type === 'string' && type.startsWith('application/json'))) {
       reply.header('content-type', 'application/json');
     }
-    return malformed ? MALFORMED_BODY : payload;
+    if (malformed) return MALFORMED_BODY;
+    return fault && typeof payload === 'string' && reply.statusCode < 300
+      ? reshapedJson(payload, fault)
+      : payload;
   });
   app.addHook('onResponse', async (request, reply) => {
     if (pathOf(request) === `${CONTROL_PREFIX}/health`) return;

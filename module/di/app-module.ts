@@ -13,6 +13,7 @@ import { loadDevelopmentPages } from '../feature/main/navigation/development-rou
 import { registerStocksPicker } from '../feature/main/stocks_picker';
 import { registerOnboardingFeature } from '../feature/onboarding';
 import { registerProfileAndCardScanFeatures } from '../feature/profile';
+import { registerLifestyleFeature } from '../feature/lifestyle';
 
 const uuidGenerator = new UuidGenerator();
 
@@ -43,6 +44,7 @@ export const registerAppModule: RegistrationFunction = async (container, env, fi
   registerSupportFeature(r);
   registerNetworkLogInterceptor(r);
   registerStocksPicker(r);
+  registerLifestyleFeature(r);
   // The account flows the host app runs: registered so the container is complete, never resolved by a screen.
   registerOnboardingFeature(r);
   registerFundingFeature(r);

@@ -35,7 +35,7 @@ function notFound(reply: FastifyReply): FastifyReply {
 // Only a plain host[:port] goes into the addresses the server answers with.
 const plainHost = /^[A-Za-z0-9.-]+(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/;
 
-function originOf(request: FastifyRequest): string {
+export function originOf(request: FastifyRequest): string {
   const host = plainHost.test(request.host) ? request.host : 'localhost';
   return `${request.protocol}://${host}`;
 }

@@ -11,6 +11,7 @@ import { dailyDigestRoutes } from './daily-digest';
 import { redemptionRoutes } from './redemption';
 import { tokenFaultRoutes } from './token-faults';
 import { rewardsRoutes } from './rewards';
+import { lifestyleRoutes } from './lifestyle';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -29,4 +30,5 @@ export const routeModules: readonly RouteModule[] = [
   redemptionRoutes,
   tokenFaultRoutes,
   rewardsRoutes,
+  lifestyleRoutes,
 ];

@@ -8,6 +8,7 @@ import {
   type FeatureRoutesConfig,
   type RouteDefinition,
 } from '@orvela/navigation';
+import { lifestyleRoute } from '../../lifestyle';
 import { stocksPickerRoute } from '../stocks_picker';
 import { MainPage } from '../presentation/main-page';
 import { RouterErrorPage } from '../presentation/router-error-page';
@@ -38,6 +39,7 @@ export function mainRoutes(
     { path: '/', pageBuilder: (state) => adaptivePageTransition(state, <MainPage onClose={closeScreen} />) },
     ...configs.flatMap((config) => container.get(config).getRoutes()),
     rewardsRoute(container),
+    lifestyleRoute(),
     stocksPickerRoute(),
     { path: '/networkLogger', pageBuilder: (state) => adaptivePageTransition(state, <LogsPage />) },
     // Development pages: their configs are registered in "dev" and "test" only.

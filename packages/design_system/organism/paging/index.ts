@@ -28,6 +28,8 @@ export {
   PAGE_DOT_SPACING,
 } from './orvela-page-indicator';
 export type { OrvelaPageIndicatorProps } from './orvela-page-indicator';
+export { OrvelaPageView } from './orvela-page-view';
+export type { OrvelaPageViewProps } from './orvela-page-view';
 export {
   OrvelaScrollPhysics,
   OrvelaTickerListView,

@@ -1,0 +1,14 @@
+import { decodeJson } from '@orvela/extensions';
+import { z } from 'zod/mini';
+
+export const lifestyleCategoryDtoSchema = z.object({
+  name: z.string(),
+  nameAr: z.nullish(z.string()),
+  isTop: z.boolean(),
+});
+
+export type LifestyleCategoryDto = z.infer<typeof lifestyleCategoryDtoSchema>;
+
+export function readLifestyleCategoryDto(json: unknown): LifestyleCategoryDto {
+  return decodeJson(lifestyleCategoryDtoSchema, json, 'LifestyleCategoryDto');
+}

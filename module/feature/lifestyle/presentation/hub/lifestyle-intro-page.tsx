@@ -1,0 +1,43 @@
+import {
+  OrvelaButtonMode,
+  OrvelaIntroPage,
+  OrvelaOutlinedButton,
+  tokenVar,
+  useOrvelaSheet,
+} from '@orvela/design_system/views';
+import { useOrvelaLocalization, useTranslate } from '@orvela/localization';
+import { useCubit } from '@orvela/state';
+import type { ReactNode } from 'react';
+import { LifestyleAssets } from '../shared/lifestyle-assets';
+import { LifestyleIntroCubit } from './lifestyle-intro-cubit';
+
+/** The first visit's intro; "Continue" stores the flag, then closes the sheet with true. */
+export function LifestyleIntroPage(): ReactNode {
+  const t = useTranslate();
+  const { locale } = useOrvelaLocalization();
+  const sheet = useOrvelaSheet<boolean>();
+  const cubit = useCubit(LifestyleIntroCubit);
+  const title = locale.toLowerCase().startsWith('ar')
+    ? LifestyleAssets.introTitle.ar
+    : LifestyleAssets.introTitle.en;
+  return (
+    <div data-testid="lifestyle-intro" style={{ height: '100%' }}>
+      <OrvelaIntroPage
+        image={LifestyleAssets.introBackground.image({ width: '100%' })}
+        titleView={title.themedSvg({ color: tokenVar('content'), width: 240, height: 40 })}
+        description={t('lifestyle.intro.message')}
+        action={
+          <OrvelaOutlinedButton
+            text={t('global.continue')}
+            mode={OrvelaButtonMode.regular}
+            onPressed={() => {
+              // A sheet already closed some other way ignores the result.
+              void cubit.markIntroAsShown().then(() => sheet.pop(true));
+            }}
+            data-testid="lifestyle-intro-continue"
+          />
+        }
+      />
+    </div>
+  );
+}

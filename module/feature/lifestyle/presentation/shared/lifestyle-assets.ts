@@ -1,0 +1,32 @@
+import { assetPackage, type SvgGenImage } from '@orvela/design_system/views';
+import introBackground from '../../assets/image/lifestyle_intro_bg_1.svg?url';
+import introTitleAr from '../../assets/image/lifestyle_intro_title_ar.svg?raw';
+import introTitleEn from '../../assets/image/lifestyle_intro_title_en.svg?raw';
+import logo from '../../assets/image/lifestyle_logo.svg?raw';
+
+// The app module's own pictures, bound to no package.
+const app = assetPackage(undefined);
+
+const iconSources = import.meta.glob<string>('../../assets/image/icon/*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+/** The icon list, one entry per file, in file-name order. */
+const iconValues: readonly SvgGenImage[] = Object.entries(iconSources)
+  .sort(([a], [b]) => a.localeCompare(b))
+  .map(([file, text]) => app.svg(`assets/image/icon/${file.slice(file.lastIndexOf('/') + 1)}`, text));
+
+export const LifestyleAssets = {
+  icons: iconValues,
+  icon(path: string): SvgGenImage | undefined {
+    return iconValues.find((icon) => icon.path === path);
+  },
+  logo: app.svg('assets/image/lifestyle_logo.svg', logo),
+  introBackground: app.image('assets/image/lifestyle_intro_bg_1.svg', introBackground),
+  introTitle: {
+    en: app.svg('assets/image/lifestyle_intro_title_en.svg', introTitleEn),
+    ar: app.svg('assets/image/lifestyle_intro_title_ar.svg', introTitleAr),
+  },
+} as const;
