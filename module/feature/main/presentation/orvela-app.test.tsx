@@ -7,6 +7,7 @@ import {
 } from '@orvela/auth';
 import { inject, serviceLocator } from '@orvela/di';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
+import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { RootNavigatorKey } from '@orvela/navigation';
@@ -41,6 +42,7 @@ class Host {
     serviceLocator.registerLazySingleton(RootNavigatorKey, () => new RootNavigatorKey());
     serviceLocator.registerLazySingleton(AppEnv, () => AppEnv.test());
     serviceLocator.registerLazySingleton(DiscoverRoutesConfig, () => new DiscoverRoutesConfig());
+    serviceLocator.registerLazySingleton(RedeemStockRoutesConfig, () => new RedeemStockRoutesConfig());
     serviceLocator.registerFactory(SendNavigationEventUseCase, () =>
       fake<SendNavigationEventUseCase>(() => Promise.resolve()),
     );
