@@ -13,6 +13,7 @@ import { registerDevStocksPickerCaller, registerStocksPicker } from '../feature/
 import { registerDevMarketFeature } from '../feature/dev_market';
 import { registerOnboardingFeature } from '../feature/onboarding';
 import { registerProfileAndCardScanFeatures } from '../feature/profile';
+import { registerTradingRebateProgram } from '../feature/trading_rebate_program';
 
 const uuidGenerator = new UuidGenerator();
 
@@ -45,6 +46,7 @@ export const registerAppModule: RegistrationFunction = (container, env, filter) 
   registerStocksPicker(r);
   registerDevStocksPickerCaller(r);
   registerDevMarketFeature(r);
+  registerTradingRebateProgram(r);
   // The account flows the host app runs: registered so the container is complete, never resolved by a screen.
   registerOnboardingFeature(r);
   registerFundingFeature(r);

@@ -6,6 +6,7 @@ import { brokerageRoutes } from './brokerage';
 import { tradingFeesRoutes } from './trading-fees';
 import { analyticsRoutes } from './analytics';
 import { redemptionRoutes } from './redemption';
+import { tradingRebateRoutes } from './trading-rebate';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -19,4 +20,5 @@ export const routeModules: readonly RouteModule[] = [
   tradingFeesRoutes,
   analyticsRoutes,
   redemptionRoutes,
+  tradingRebateRoutes,
 ];
