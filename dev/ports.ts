@@ -79,5 +79,7 @@ export function moduleBuildEnv(ports: DevPorts): Record<string, string> {
     ORVELA_DEV_DIDOREZ_API_HOST: `localhost:${ports.server}`,
     ORVELA_DEV_DIDOREZ_SETTINGS_HOST: `localhost:${ports.server}`,
     ORVELA_DEV_DIDOREZ_SCHEME: 'http',
+    // The invite link that ends a shared referral code.
+    ORVELA_REFERRAL_INVITE_LINK: `http://localhost:${ports.server}/invite`,
   };
 }

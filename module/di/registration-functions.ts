@@ -12,7 +12,9 @@ import { createNativeModule } from '@orvela/native';
 import { registerNavigationModule } from '@orvela/navigation';
 import { registerNetworkLoggerModule } from '@orvela/network_logger';
 import { registerRedeemStockModule } from '@orvela/redeem_stock';
+import { registerReferralProgramModule } from '@orvela/referral_program';
 import { createRemoteConfigModule } from '@orvela/remote_config';
+import { registerRewardsModule } from '@orvela/rewards';
 import { registerSettingsModule } from '@orvela/settings';
 import { registerTermsAndConditionsModule } from '@orvela/terms_and_conditions';
 import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
@@ -44,5 +46,7 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerTradingFeesModule,
     createWebSocketModule(ports.webSocket),
     registerDidorezModule,
+    registerRewardsModule,
+    registerReferralProgramModule,
   ];
 }

@@ -16,7 +16,9 @@ import { registerLocalizationModule } from '@orvela/localization';
 import { registerNativeModule } from '@orvela/native';
 import { registerNavigationModule } from '@orvela/navigation';
 import { registerNetworkLoggerModule } from '@orvela/network_logger';
+import { registerReferralProgramModule } from '@orvela/referral_program';
 import { registerRemoteConfigModule } from '@orvela/remote_config';
+import { registerRewardsModule } from '@orvela/rewards';
 import { registerSettingsModule } from '@orvela/settings';
 import { registerTermsAndConditionsModule } from '@orvela/terms_and_conditions';
 import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
@@ -76,7 +78,10 @@ describe('registration table', () => {
     ['native', registerNativeModule, 10],
     ['navigation', registerNavigationModule, 2],
     ['network_logger', registerNetworkLoggerModule, 7],
+    ['referral_program', registerReferralProgramModule, 15],
     ['remote_config', registerRemoteConfigModule, 2],
+    // The programmes' data and the rewards hub, with the navigator to the programme hubs.
+    ['rewards', registerRewardsModule, 8],
     ['settings', registerSettingsModule, 11],
     ['terms_and_conditions', registerTermsAndConditionsModule, 3],
     ['terms_and_conditions_link', registerTermsAndConditionsLinkModule, 1],

@@ -9,3 +9,4 @@ export type { CustomTimeElapsed } from './time-elapsed-extension';
 export { UuidGenerator } from './uuid-generator';
 export { decodeJson, safeDecodeJson } from './json-decoding';
 export { DataMapper } from './data-mapper';
+export { safeIntegerSchema } from './safe-integer-schema';

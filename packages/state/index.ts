@@ -15,3 +15,5 @@ export type { ValueObject } from './domain/value-equality';
 export { useCubit, useCubitListener, useCubitSelector, useCubitState } from './presentation/cubit-hooks';
 export { CubitResolverProvider } from './presentation/cubit-resolver';
 export type { CubitResolver, CubitResolverProviderProps, CubitToken } from './presentation/cubit-resolver';
+export { ValueRecord } from './domain/value-record';
+export type { ValueRecordMethods, ValueRecordOf } from './domain/value-record';

@@ -2,3 +2,5 @@
 export { LogCapture } from './log-capture';
 export type { LogLine } from './log-capture';
 export { FakeHostDataSource, FakeHostEvents } from './fake-host-data-source';
+export { scriptedClient } from './scripted-fetch';
+export type { ScriptedAnswer, SentRequest } from './scripted-fetch';

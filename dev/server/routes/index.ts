@@ -7,6 +7,7 @@ import { tradingFeesRoutes } from './trading-fees';
 import { analyticsRoutes } from './analytics';
 import { redemptionRoutes } from './redemption';
 import { tradingRebateRoutes } from './trading-rebate';
+import { rewardsRoutes } from './rewards';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -21,4 +22,5 @@ export const routeModules: readonly RouteModule[] = [
   analyticsRoutes,
   redemptionRoutes,
   tradingRebateRoutes,
+  rewardsRoutes,
 ];

@@ -15,6 +15,7 @@ import { CrashlyticsNavigatorObserver } from './crashlytics-navigator-observer';
 import { developmentRoutesConfigs } from './development-routes-configs';
 import { featureRoutesConfigs } from './feature-routes-configs';
 import { initialLocationFor } from './initial-location';
+import { rewardsRoute } from './rewards-route';
 
 // Screens the shell only opens on request load when first shown.
 const LogsPage = lazyView(() => import('@orvela/network_logger/views').then((views) => views.LogsPage));
@@ -36,6 +37,7 @@ export function mainRoutes(
   return [
     { path: '/', pageBuilder: (state) => adaptivePageTransition(state, <MainPage onClose={closeScreen} />) },
     ...configs.flatMap((config) => container.get(config).getRoutes()),
+    rewardsRoute(container),
     stocksPickerRoute(),
     { path: '/networkLogger', pageBuilder: (state) => adaptivePageTransition(state, <LogsPage />) },
     // Development pages: their configs are registered in "dev" and "test" only.

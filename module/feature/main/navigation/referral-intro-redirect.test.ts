@@ -1,18 +1,20 @@
 import { InMemoryPreferencesStore } from '@orvela/local_storage';
 import { adaptivePageTransition, Navigator, type RouteState } from '@orvela/navigation';
+import { LogCapture } from '@orvela/testing';
 import { describe, expect, it } from 'vitest';
 import { referralIntroRedirect } from './referral-intro-redirect';
 
 const flag = 'referral_program_intro_shown';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setup(initialLocation: string) {
+function setup(initialLocation: string, failWrite = false) {
   const store = new InMemoryPreferencesStore();
   const journal: string[] = [];
   const isShown = { call: () => store.getBool(flag) ?? false };
   const markShown = {
     call: async () => {
       journal.push('marking');
+      if (failWrite) throw new Error('storage full');
       await store.setBool(flag, true);
       journal.push('marked');
     },
@@ -66,6 +68,17 @@ describe('referralIntroRedirect', () => {
     await settle();
     expect(top()).toBe('/rewards/referral_program_intro');
     expect(store.getBool(flag)).toBe(true);
+  });
+
+  it('opens the hub, and logs, when the flag cannot be stored', async () => {
+    const log = new LogCapture();
+    const { navigator, top, store } = setup('/discover', true);
+    await settle();
+    void navigator.push('/rewards/referral_program_hub');
+    await settle();
+    expect(top()).toBe('/rewards/referral_program_hub');
+    expect(store.getBool(flag)).toBeNull();
+    expect(log.errorLines[0]).toMatch(/^\[MainRouter\] -> referralIntroRedirect - Error: storage full/);
   });
 
   it('lets the hub through once the intro was shown', async () => {

@@ -1,3 +1,4 @@
+import { logFailure } from '@orvela/domain';
 import type { RouteState } from '@orvela/navigation';
 
 export const referralProgramIntroLocation = '/rewards/referral_program_intro';
@@ -14,7 +15,8 @@ export interface ReferralIntroShownMarker {
 
 /**
  * The referral hub's redirect: the first visit goes to the intro instead, and only once the flag is stored, so
- * the intro is never shown twice; later visits reach the hub.
+ * the intro is never shown twice; later visits reach the hub. A flag that cannot be stored is logged and the hub
+ * opens rather than nothing.
  */
 export function referralIntroRedirect(
   isIntroShown: ReferralIntroShownCheck,
@@ -22,7 +24,12 @@ export function referralIntroRedirect(
 ): (state: RouteState) => Promise<string | null> {
   return async () => {
     if (isIntroShown.call()) return null;
-    await markIntroAsShown.call();
+    try {
+      await markIntroAsShown.call();
+    } catch (error) {
+      logFailure('[MainRouter] -> referralIntroRedirect - ', error, ' ');
+      return null;
+    }
     return referralProgramIntroLocation;
   };
 }

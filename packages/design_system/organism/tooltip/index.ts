@@ -22,3 +22,5 @@ export {
   OrvelaCopyBox,
 } from './orvela-copy-box';
 export type { OrvelaCopyBoxProps } from './orvela-copy-box';
+export { shareText } from './share-text';
+export type { ShareTextOptions, ShareTextOutcome } from './share-text';

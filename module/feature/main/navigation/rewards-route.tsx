@@ -1,0 +1,45 @@
+import type { Container } from '@orvela/di';
+import { adaptivePageTransition, lazyView, type RouteDefinition } from '@orvela/navigation';
+import {
+  IsReferralProgramIntroShownUseCase,
+  MarkReferralProgramIntroAsShownUseCase,
+  ReferralProgramHubPage,
+  ReferralProgramIntroPage,
+} from '@orvela/referral_program';
+import { RewardsPage, rewardsPath } from '@orvela/rewards';
+import { referralIntroRedirect } from './referral-intro-redirect';
+
+// Filled by the trading-rebate hub when it is built; loads with its route.
+const TradingRebateProgramHubPage = lazyView(() =>
+  import('../presentation/trading-rebate-program-hub-page').then(
+    (views) => views.TradingRebateProgramHubPage,
+  ),
+);
+
+/** "/rewards" and its programme hubs; the referral hub's first visit shows the referral intro instead. */
+export function rewardsRoute(container: Container): RouteDefinition {
+  return {
+    path: rewardsPath,
+    pageBuilder: (state) =>
+      adaptivePageTransition(state, <RewardsPage campaignId={state.query.campaign_id} />),
+    routes: [
+      {
+        path: 'trading_rebate_program_hub',
+        pageBuilder: (state) => adaptivePageTransition(state, <TradingRebateProgramHubPage />),
+      },
+      {
+        path: 'referral_program_intro',
+        pageBuilder: (state) => adaptivePageTransition(state, <ReferralProgramIntroPage />),
+      },
+      {
+        path: 'referral_program_hub',
+        pageBuilder: (state) => adaptivePageTransition(state, <ReferralProgramHubPage />),
+        redirect: (state) =>
+          referralIntroRedirect(
+            container.get(IsReferralProgramIntroShownUseCase),
+            container.get(MarkReferralProgramIntroAsShownUseCase),
+          )(state),
+      },
+    ],
+  };
+}

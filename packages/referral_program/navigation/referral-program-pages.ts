@@ -1,0 +1,11 @@
+import { lazyView } from '@orvela/navigation';
+
+const referralViews = () => import('../presentation/referral-program-views');
+
+/** The referral hub and intro pages, loaded with their routes. */
+export const ReferralProgramHubPage = lazyView(() =>
+  referralViews().then((views) => views.ReferralProgramHubPage),
+);
+export const ReferralProgramIntroPage = lazyView(() =>
+  referralViews().then((views) => views.ReferralProgramIntroPage),
+);
