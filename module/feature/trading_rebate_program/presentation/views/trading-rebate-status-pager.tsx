@@ -75,7 +75,7 @@ export function TradingRebateStatusCard({
   const [failed, setFailed] = useState(false);
   return (
     <ForceDarkTheme>
-      <div className="trading-rebate-card" data-testid="trading-rebate-card">
+      <div className="trading-rebate-card" data-testid="trading-rebate-status-card">
         {failed || background === '' ? null : (
           <img src={background} alt="" loading="lazy" onError={() => setFailed(true)} />
         )}
