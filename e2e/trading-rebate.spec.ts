@@ -1,4 +1,11 @@
-import { expect, test, type APIRequestContext, type FrameLocator, type Locator } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { engineFrame, expectTranslated, openEngine, serverOrigin } from './support/dev-host';
 
 const entry = 'mainRewardsTest';
@@ -17,7 +24,7 @@ async function setUser(
 
 /** Opens the hub for a user of its own; the intro of a first visit is closed with Continue. */
 async function openHub(
-  page: import('@playwright/test').Page,
+  page: Page,
   request: APIRequestContext,
   { volume = 30_000, credit = 25.5, language = 'english', appearance = 'light', continueIntro = true } = {},
 ): Promise<{ app: Locator; frame: FrameLocator; token: string }> {
