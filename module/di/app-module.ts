@@ -14,6 +14,7 @@ import { registerStocksPicker } from '../feature/main/stocks_picker';
 import { registerOnboardingFeature } from '../feature/onboarding';
 import { registerProfileAndCardScanFeatures } from '../feature/profile';
 import { registerLifestyleFeature } from '../feature/lifestyle';
+import { registerTradingRebateProgram } from '../feature/trading_rebate_program';
 
 const uuidGenerator = new UuidGenerator();
 
@@ -45,6 +46,7 @@ export const registerAppModule: RegistrationFunction = async (container, env, fi
   registerNetworkLogInterceptor(r);
   registerStocksPicker(r);
   registerLifestyleFeature(r);
+  registerTradingRebateProgram(r);
   // The account flows the host app runs: registered so the container is complete, never resolved by a screen.
   registerOnboardingFeature(r);
   registerFundingFeature(r);

@@ -10,6 +10,7 @@ import { spotlightRoutes } from './spotlight';
 import { dailyDigestRoutes } from './daily-digest';
 import { redemptionRoutes } from './redemption';
 import { tokenFaultRoutes } from './token-faults';
+import { tradingRebateRoutes } from './trading-rebate';
 import { rewardsRoutes } from './rewards';
 import { lifestyleRoutes } from './lifestyle';
 
@@ -29,6 +30,7 @@ export const routeModules: readonly RouteModule[] = [
   dailyDigestRoutes,
   redemptionRoutes,
   tokenFaultRoutes,
+  tradingRebateRoutes,
   rewardsRoutes,
   lifestyleRoutes,
 ];

@@ -62,6 +62,8 @@ export function createNativeModule(ports: NativePorts = {}): RegistrationFunctio
         dispose: (source) => source.dispose(),
       },
     );
+    // One rule for every address sent to the host; views ask it too, to hide links the host would not open.
+    r.registerLazySingleton(HostBoundAddresses, () => new HostBoundAddresses(env, deepLinkScheme));
     r.registerLazySingleton(
       NativeEventRepository,
       (c) =>
@@ -69,7 +71,7 @@ export function createNativeModule(ports: NativePorts = {}): RegistrationFunctio
           c.get(HostLocalDataSource),
           c.get(NavigationTypeMapper),
           c.get(BehaviorTypeMapper),
-          new HostBoundAddresses(env, deepLinkScheme),
+          c.get(HostBoundAddresses),
         ),
     );
     // With a host, crash reports go to the host's own reporter; without one, the engine keeps its in-memory one.

@@ -9,11 +9,9 @@ import {
 import { RewardsPage, rewardsPath } from '@orvela/rewards';
 import { referralIntroRedirect } from './referral-intro-redirect';
 
-// Filled by the trading-rebate hub when it is built; loads with its route.
+// The trading-rebate hub loads with its route.
 const TradingRebateProgramHubPage = lazyView(() =>
-  import('../presentation/trading-rebate-program-hub-page').then(
-    (views) => views.TradingRebateProgramHubPage,
-  ),
+  import('../../trading_rebate_program/views').then((views) => views.TradingRebateProgramHubPage),
 );
 
 /** "/rewards" and its programme hubs; the referral hub's first visit shows the referral intro instead. */
