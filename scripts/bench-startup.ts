@@ -223,7 +223,13 @@ export function readChunks(moduleDir: string, files: readonly string[]): LoadedC
   const startUp = startUpChunkFiles(moduleDir);
   return files.map((file) => {
     const mapPath = join(moduleDir, 'assets', `${file}.map`);
-    if (!existsSync(mapPath)) throw new Error(`${mapPath} is missing: the chunk's code cannot be attributed`);
+    if (!existsSync(mapPath)) {
+      // A chunk that only re-exports another has no code of its own, and the bundler writes no map for it.
+      const code = readFileSync(join(moduleDir, 'assets', file), 'utf8').trim();
+      if (/^(export\{[^}]*\}from"[^"]+";?)+$/.test(code))
+        return { file, startUp: startUp.has(file), sources: [] };
+      throw new Error(`${mapPath} is missing: the chunk's code cannot be attributed`);
+    }
     const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { sources?: string[] };
     const sources = (map.sources ?? []).map((source) =>
       relative(REPO_ROOT, resolve(dirname(mapPath), source)).replaceAll('\\', '/'),

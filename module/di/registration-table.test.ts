@@ -59,10 +59,10 @@ const inMemoryStorage = createLocalStorageModule({
 describe('registration table', () => {
   // Environment-specific variants count separately.
   it.each([
-    // The shell's own 22, plus the stocks picker's state holder and the two development pages' configs ("dev" and
-    // "test" only), plus the account flows: onboarding 97, funding 68, login 8, profile and user profile 8, the
+    // The shell's own 22, plus the stocks picker's state holder and the three development pages' configs ("dev"
+    // and "test" only), plus the account flows: onboarding 97, funding 68, login 8, profile and user profile 8, the
     // phone-side card scan 2; lifestyle's 22; the trading-rebate programme's 14.
-    ['the app root', registerAppModule, 25 + 97 + 68 + 8 + 8 + 2 + 22 + 14],
+    ['the app root', registerAppModule, 26 + 97 + 68 + 8 + 8 + 2 + 22 + 14],
     ['api_client', registerApiModule, 5],
     // The session's 13 and the account flows' login, password, multi-factor, token-refresh and user-profile 30.
     ['auth', registerAuthModule, 13 + 30],

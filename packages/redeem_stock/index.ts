@@ -28,6 +28,7 @@ export { redeemPath, redeemSuccessPath } from './navigation/redeem-paths';
 export { RedeemNavigator } from './navigation/redeem-navigator';
 export { RedeemStockRoutesConfig } from './navigation/redeem-stock-routes-config';
 export { DevRedeemCallerRoutesConfig } from './navigation/dev-redeem-caller-routes-config';
+export { registerDevRedeemCaller } from './di/register-dev-redeem-caller';
 export { registerRedeemStockModule } from './di/register-redeem-stock-module';
 export { RedeemRepository } from './domain/redeem-repository';
 export { RedeemGiftStockUseCase } from './domain/use-cases/redeem-gift-stock-use-case';

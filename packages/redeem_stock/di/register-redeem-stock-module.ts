@@ -1,5 +1,5 @@
 import { ApiClient, authenticatedOrvelaApiClient } from '@orvela/api_client';
-import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
+import { registrar, type RegistrationFunction } from '@orvela/di';
 import { GetStockBySymbolUseCase } from '@orvela/domain';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { AppRouter } from '@orvela/navigation';
@@ -10,7 +10,6 @@ import { RedeemRepository } from '../domain/redeem-repository';
 import { RedeemGiftStockUseCase } from '../domain/use-cases/redeem-gift-stock-use-case';
 import { RedeemReferralStockUseCase } from '../domain/use-cases/redeem-referral-stock-use-case';
 import { RedeemTradingRebateUseCase } from '../domain/use-cases/redeem-trading-rebate-use-case';
-import { DevRedeemCallerRoutesConfig } from '../navigation/dev-redeem-caller-routes-config';
 import { RedeemNavigator } from '../navigation/redeem-navigator';
 import { RedeemStockRoutesConfig } from '../navigation/redeem-stock-routes-config';
 import { RedeemConfirmationCubit } from '../presentation/redeem_confirmation/redeem-confirmation-cubit';
@@ -57,9 +56,5 @@ export const registerRedeemStockModule: RegistrationFunction = (container, env, 
         c.get(RedeemTradingRebateUseCase),
       ),
   );
-  // The development page that calls the flow; never in a production container.
-  r.registerLazySingleton(DevRedeemCallerRoutesConfig, () => new DevRedeemCallerRoutesConfig(), {
-    env: [Environment.dev, Environment.test],
-  });
   return container;
 };

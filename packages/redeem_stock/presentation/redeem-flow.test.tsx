@@ -13,6 +13,8 @@ import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditio
 import { GetTradingFeesUseCase } from '@orvela/trading_fees';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { registrar } from '@orvela/di';
+import { registerDevRedeemCaller } from '../di/register-dev-redeem-caller';
 import { registerRedeemStockModule } from '../di/register-redeem-stock-module';
 import { DevRedeemCallerRoutesConfig } from '../navigation/dev-redeem-caller-routes-config';
 import { RedeemStockRoutesConfig } from '../navigation/redeem-stock-routes-config';
@@ -90,6 +92,7 @@ async function mount(
   );
   await registerTermsAndConditionsLinkModule(container, 'test');
   await registerRedeemStockModule(container, 'test');
+  registerDevRedeemCaller(registrar(container, 'test'));
 
   const navigator = new Navigator({
     navigatorKey: key,
