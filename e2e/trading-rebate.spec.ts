@@ -158,6 +158,37 @@ test.describe('the trading-rebate hub inside the development host', () => {
     });
   });
 
+  test('Redeem turns the credit into a stock and the hub reads what is left when it returns', async ({
+    page,
+    request,
+  }) => {
+    const { app, frame } = await openHub(page, request, { credit: 25.5 });
+    await expect(app.getByTestId('trading-rebate-content')).toContainText('$25.50', { timeout: 10_000 });
+    await app.getByTestId('trading-rebate-content').getByRole('button', { name: 'Redeem' }).click();
+    const picker = frame.getByTestId('stocks-picker-page');
+    await picker.getByTestId('stocks-picker-row-TSLA').click();
+    await picker.getByTestId('stocks-picker-continue').click();
+    const amount = frame.getByTestId('redeem-content');
+    await expect(amount).toBeVisible();
+    // The pad enters cents: $20.00.
+    for (const key of '2000') await amount.getByRole('button', { name: key, exact: true }).click();
+    await amount.getByTestId('redeem-confirm').click();
+    await frame.getByTestId('redeem-confirmation').getByTestId('redeem-sheet-confirm').click();
+    const actions = frame.getByTestId('redeem-success-page').getByTestId('redeem-success-action');
+    await expect(actions).toHaveText(['Go to portfolio']);
+    await actions.first().click();
+    await expect(app.getByTestId('trading-rebate-content')).toContainText('$5.50', { timeout: 10_000 });
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(window.devHost!.messages)))
+      .toContain('portfolio');
+  });
+
+  test('a credit below $1 leaves Redeem disabled', async ({ page, request }) => {
+    const { app } = await openHub(page, request, { credit: 0.5 });
+    const redeem = app.getByTestId('trading-rebate-content').getByRole('button', { name: 'Redeem' });
+    await expect(redeem).toBeDisabled({ timeout: 10_000 });
+  });
+
   test('in Arabic and dark it reads right to left with its Arabic texts', async ({ page, request }) => {
     const { app, frame } = await openHub(page, request, {
       language: 'arabic',
