@@ -4,6 +4,7 @@ import type { RegistrationFunction } from '@orvela/di';
 import { registerDidorezModule } from '@orvela/didorez';
 import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
+import { createDashboardModule } from '@orvela/feature_dashboard';
 import { registerDiscoverModule } from '@orvela/feature_discover';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import { createLocalStorageModule } from '@orvela/local_storage';
@@ -26,6 +27,7 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerAppModule,
     registerApiModule,
     registerAuthModule,
+    createDashboardModule({ deepLinkScheme: ports.host?.deepLinkScheme }),
     registerDiscoverModule,
     registerDomainModule,
     registerFaqModule,

@@ -5,6 +5,7 @@ import { Container, initializeDiContainers, type RegistrationFunction } from '@o
 import { registerDidorezModule } from '@orvela/didorez';
 import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
+import { registerDashboardModule } from '@orvela/feature_dashboard';
 import { registerDiscoverModule } from '@orvela/feature_discover';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import {
@@ -69,6 +70,7 @@ describe('registration table', () => {
     ['faq', registerFaqModule, 4],
     // The frame's classes, the registered-only heatmap and popular stocks, and the live index repository; the
     // sections' classes join with the sections.
+    ['feature_dashboard', registerDashboardModule, 8],
     ['feature_discover', registerDiscoverModule, 15],
     ['feature_flag', registerFeatureFlagModule, 2],
     ['local_storage', inMemoryStorage, 2],

@@ -9,3 +9,4 @@ export type { StockLiveTickerProps, TickerContentProps } from '../presentation/s
 export { DropdownPill } from '../presentation/dropdown-pill';
 export { NotificationCounterWithArrow } from '../presentation/notification-counter-with-arrow';
 export type { NotificationCounterWithArrowProps } from '../presentation/notification-counter-with-arrow';
+export { useAppResumed } from '../presentation/app-lifecycle';

@@ -1,4 +1,5 @@
 import type { ClassToken } from '@orvela/di';
+import { DashboardRoutesConfig } from '@orvela/feature_dashboard';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
 import type { FeatureRoutesConfig } from '@orvela/navigation';
 
@@ -7,4 +8,7 @@ import type { FeatureRoutesConfig } from '@orvela/navigation';
  * Discover, DailyDigest, Dashboard, Welcome, Gifts, RedeemStock. A feature adds its config's class here, in its
  * place, when it is built; every class listed must be registered.
  */
-export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [DiscoverRoutesConfig];
+export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [
+  DiscoverRoutesConfig,
+  DashboardRoutesConfig,
+];

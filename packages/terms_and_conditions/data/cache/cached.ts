@@ -17,6 +17,8 @@ export interface CachedMethod<A extends readonly unknown[], R> {
   readonly values: ReadonlyMap<string, R>;
   /** Key to the expiry, as ISO-8601 local time without a zone. */
   readonly expiries: ReadonlyMap<string, string>;
+  /** Forgets every stored result, e.g. when the user they belong to signs out. */
+  clear(): void;
 }
 
 /**
@@ -58,5 +60,9 @@ export function cached<A extends readonly unknown[], R>(
     expiries.set(key, toLocalIsoString(new Date(clock.now().getTime() + ttlMs)));
     return result;
   };
-  return Object.assign(call, { values, expiries }) as CachedMethod<A, R>;
+  const clear = (): void => {
+    values.clear();
+    expiries.clear();
+  };
+  return Object.assign(call, { values, expiries, clear }) as CachedMethod<A, R>;
 }
