@@ -52,6 +52,9 @@ export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
   '/devMarket': '[data-testid="dev-market-page"] [data-testid="stock-live-ticker"]',
   '/devBench': '[data-testid="dev-bench-row-BENCH50"] [data-testid="stock-live-ticker"]',
   '/devStocksPickerCaller': '[data-testid="dev-picker-result"]',
+  // The dashboard's title row and the welcome screen's pager.
+  '/dashboard': '[data-testid="dashboard-header"]',
+  '/welcome': '[data-testid="welcome-pages"]',
 };
 
 export interface ScreenFamily {

@@ -6,6 +6,7 @@ import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
 import { createDashboardModule } from '@orvela/feature_dashboard';
 import { registerDiscoverModule } from '@orvela/feature_discover';
+import { registerWelcomeModule } from '@orvela/feature_welcome';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import { createLocalStorageModule } from '@orvela/local_storage';
 import { registerLocalizationModule } from '@orvela/localization';
@@ -29,6 +30,7 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerAuthModule,
     createDashboardModule({ deepLinkScheme: ports.host?.deepLinkScheme }),
     registerDiscoverModule,
+    registerWelcomeModule,
     registerDomainModule,
     registerFaqModule,
     registerFeatureFlagModule,

@@ -7,6 +7,7 @@ import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
 import { registerDashboardModule } from '@orvela/feature_dashboard';
 import { registerDiscoverModule } from '@orvela/feature_discover';
+import { registerWelcomeModule } from '@orvela/feature_welcome';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import {
   createLocalStorageModule,
@@ -72,6 +73,7 @@ describe('registration table', () => {
     // sections' classes join with the sections.
     ['feature_dashboard', registerDashboardModule, 8],
     ['feature_discover', registerDiscoverModule, 15],
+    ['feature_welcome', registerWelcomeModule, 4],
     ['feature_flag', registerFeatureFlagModule, 2],
     ['local_storage', inMemoryStorage, 2],
     ['localization', registerLocalizationModule, 1],

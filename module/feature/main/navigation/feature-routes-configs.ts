@@ -1,6 +1,7 @@
 import type { ClassToken } from '@orvela/di';
 import { DashboardRoutesConfig } from '@orvela/feature_dashboard';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
+import { WelcomeRoutesConfig } from '@orvela/feature_welcome';
 import type { FeatureRoutesConfig } from '@orvela/navigation';
 
 /**
@@ -11,4 +12,5 @@ import type { FeatureRoutesConfig } from '@orvela/navigation';
 export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [
   DiscoverRoutesConfig,
   DashboardRoutesConfig,
+  WelcomeRoutesConfig,
 ];
