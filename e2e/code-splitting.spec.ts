@@ -81,6 +81,8 @@ test.describe('each engine loads only its own screen family', () => {
   for (const [entry, route] of [
     ['mainDiscoverTest', '/devMarket'],
     ['mainGiftsDev', '/gifts'],
+    ['mainDashboard', '/dashboard'],
+    ['mainWelcome', '/welcome'],
   ] as const) {
     test(`${entry} at "${route}" loads no screens of a family it does not show`, async ({ page }) => {
       const chunks = await chunksLoadedBy(page, entry, route);

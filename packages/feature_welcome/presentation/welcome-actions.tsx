@@ -27,14 +27,16 @@ export function WelcomeActions(props: WelcomeActionsProps): ReactNode {
     <div className="welcome-actions">
       <OrvelaPageIndicator controller={props.controller} count={4} />
       <div style={{ blockSize: 20 }} />
-      <OrvelaOutlinedButton
-        text={t('welcome.get_started')}
-        mode={OrvelaButtonMode.regular}
-        minWidth={Infinity}
-        isInverted
-        onPressed={props.onGetStarted}
-        data-testid="welcome-get-started"
-      />
+      <div className="welcome-actions-fill">
+        <OrvelaOutlinedButton
+          text={t('welcome.get_started')}
+          mode={OrvelaButtonMode.regular}
+          minWidth={Infinity}
+          isInverted
+          onPressed={props.onGetStarted}
+          data-testid="welcome-get-started"
+        />
+      </div>
       <div style={{ blockSize: 12 }} />
       <OrvelaTextButton
         text={t('welcome.login')}
