@@ -6,7 +6,9 @@ import {
   type GetUserSessionUseCase,
 } from '@orvela/auth';
 import { inject, serviceLocator } from '@orvela/di';
+import { DashboardRoutesConfig } from '@orvela/feature_dashboard';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
+import { WelcomeRoutesConfig } from '@orvela/feature_welcome';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { RootNavigatorKey } from '@orvela/navigation';
@@ -41,6 +43,8 @@ class Host {
     serviceLocator.registerLazySingleton(RootNavigatorKey, () => new RootNavigatorKey());
     serviceLocator.registerLazySingleton(AppEnv, () => AppEnv.test());
     serviceLocator.registerLazySingleton(DiscoverRoutesConfig, () => new DiscoverRoutesConfig());
+    serviceLocator.registerLazySingleton(DashboardRoutesConfig, () => new DashboardRoutesConfig());
+    serviceLocator.registerLazySingleton(WelcomeRoutesConfig, () => new WelcomeRoutesConfig());
     serviceLocator.registerFactory(SendNavigationEventUseCase, () =>
       fake<SendNavigationEventUseCase>(() => Promise.resolve()),
     );
