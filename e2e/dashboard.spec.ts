@@ -8,7 +8,9 @@ const faults = `${serverOrigin}/__dev/faults`;
 const hostMessages = (page: Page) =>
   page.evaluate(() =>
     window
-      .devHost!.messages.filter((m) => ['navigate', 'trackAnalytics', 'handleDeeplink'].includes(m.operation))
+      .devHost!.messages.filter((m) =>
+        ['navigate', 'trackAnalytics', 'handleDeeplink'].includes(m.operation ?? ''),
+      )
       .map((m) => ({ operation: m.operation, request: m.request })),
   );
 
