@@ -65,7 +65,6 @@ test.describe('the dashboard inside the development host', () => {
     }) => {
       await openEngine(page, entry, '/dashboard', { user: { subscriptionTier: tier } });
       const frame = engineFrame(page, entry);
-      await expect(frame.getByTestId('dropdown-pill')).toBeVisible();
       await frame.getByTestId(button).click();
       await expect
         .poll(() => hostMessages(page))
@@ -119,12 +118,11 @@ test.describe('the dashboard inside the development host', () => {
     await expect(frame.getByTestId('dashboard-header')).toContainText('لوحة التحكم');
   });
 
-  test('a visitor without an access token sees no pill and the upgrade button', async ({ page }) => {
+  test('a visitor without an access token sees the upgrade button and the sections', async ({ page }) => {
     await openEngine(page, entry, '/dashboard', { credentials: { accessToken: '' } });
     const frame = engineFrame(page, entry);
     await expect(frame.getByTestId('dashboard-upgrade-button')).toBeVisible();
     await expect(frame.getByTestId('dashboard-section')).toHaveCount(3);
-    await expect(frame.getByTestId('dropdown-pill')).toHaveCount(0);
   });
 
   for (const [name, switchOn, shown, logged] of [

@@ -1,5 +1,4 @@
 import { Assets, ButtonOutlineIcon, tokenVar } from '@orvela/design_system/views';
-import { DropdownPill } from '@orvela/domain/views';
 import { useTranslate } from '@orvela/localization';
 import type { ReactNode } from 'react';
 
@@ -9,17 +8,15 @@ export interface DashboardHeaderProps {
   readonly onTap: () => void;
 }
 
-/** The title row with the subscription button, and the unread-digest pill above it for a signed-in user. */
-export function DashboardHeader({ isSignedIn, isPaidTier, onTap }: DashboardHeaderProps): ReactNode {
+/**
+ * The title row with the subscription button. The unread-digest pill of a signed-in user joins it above the row
+ * once the shared pill is ready; `isSignedIn` is kept for it.
+ */
+export function DashboardHeader({ isPaidTier, onTap }: DashboardHeaderProps): ReactNode {
   const t = useTranslate();
   const icon = isPaidTier ? Assets.icons.icReward : Assets.icons.icDiamond;
   return (
     <div className="dashboard-header" data-testid="dashboard-header">
-      {isSignedIn ? (
-        <div className="dashboard-header-pill">
-          <DropdownPill />
-        </div>
-      ) : null}
       <div className="dashboard-header-row">
         <h1 className="dashboard-title">{t('dashboard.title')}</h1>
         <ButtonOutlineIcon onTap={onTap}>
