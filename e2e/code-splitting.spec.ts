@@ -182,6 +182,8 @@ test.describe('each engine loads only its own screen family', () => {
     ['mainDailyDigestDev', '/dailyDigest'],
     ['mainRewardsDev', '/rewards'],
     ['mainLifestyleDev', '/lifestyle'],
+    ['mainDashboard', '/dashboard'],
+    ['mainWelcome', '/welcome'],
   ] as const) {
     test(`${entry} at "${route}" loads no screens of a family it does not show`, async ({ page }) => {
       const chunks = await chunksLoadedBy(page, entry, route);

@@ -122,7 +122,7 @@ test.describe('the trading-rebate hub inside the development host', () => {
     await expect(working).toBeHidden();
 
     await request.post(`${serverOrigin}/__dev/remote-config`, {
-      data: { key: 'tradingRebateHowItWorks', value: '{"tradeTitle":' },
+      data: { tradingRebateHowItWorks: '{"tradeTitle":' },
     });
     // The intro was recorded on the first visit.
     const second = await openHub(page, request, { continueIntro: false });
@@ -147,7 +147,7 @@ test.describe('the trading-rebate hub inside the development host', () => {
 
     test('a malformed ladder shows the error view', async ({ page, request }) => {
       await request.post(`${serverOrigin}/__dev/remote-config`, {
-        data: { key: 'tradingRebateProgramInfo', value: '{"discountTiers":[{"discount":"5"}]}' },
+        data: { tradingRebateProgramInfo: '{"discountTiers":[{"discount":"5"}]}' },
       });
       const { app } = await openHub(page, request, { continueIntro: false });
       await expect(app.getByTestId('trading-rebate-error')).toBeVisible({ timeout: 10_000 });

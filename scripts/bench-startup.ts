@@ -59,6 +59,9 @@ export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
   '/rewards': '[data-testid="rewards-programs"]',
   // The lifestyle hub's first popular offer.
   '/lifestyle': '[data-testid="lifestyle-popular-offers"] [data-testid="lifestyle-offer-card"]',
+  // The dashboard's title row and the welcome screen's pager.
+  '/dashboard': '[data-testid="dashboard-header"]',
+  '/welcome': '[data-testid="welcome-pages"]',
 };
 
 export interface ScreenFamily {

@@ -5,7 +5,9 @@ import { registerDidorezModule } from '@orvela/didorez';
 import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
 import { registerDailyDigestModule } from '@orvela/feature_daily_digest';
+import { createDashboardModule } from '@orvela/feature_dashboard';
 import { registerDiscoverModule } from '@orvela/feature_discover';
+import { registerWelcomeModule } from '@orvela/feature_welcome';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import { createLocalStorageModule } from '@orvela/local_storage';
 import { registerLocalizationModule } from '@orvela/localization';
@@ -30,8 +32,10 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerAppModule,
     registerApiModule,
     registerAuthModule,
+    createDashboardModule({ deepLinkScheme: ports.host?.deepLinkScheme }),
     registerDiscoverModule,
     registerDailyDigestModule,
+    registerWelcomeModule,
     registerDomainModule,
     registerFaqModule,
     registerFeatureFlagModule,

@@ -6,7 +6,9 @@ import { registerDidorezModule } from '@orvela/didorez';
 import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
 import { registerDailyDigestModule } from '@orvela/feature_daily_digest';
+import { registerDashboardModule } from '@orvela/feature_dashboard';
 import { registerDiscoverModule } from '@orvela/feature_discover';
+import { registerWelcomeModule } from '@orvela/feature_welcome';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import {
   createLocalStorageModule,
@@ -75,6 +77,8 @@ describe('registration table', () => {
     ['feature_discover', registerDiscoverModule, 15 + 16 + 8],
     // The digest's classes less its empty host API type, which nothing resolves.
     ['feature_daily_digest', registerDailyDigestModule, 18],
+    ['feature_dashboard', registerDashboardModule, 8],
+    ['feature_welcome', registerWelcomeModule, 4],
     ['feature_flag', registerFeatureFlagModule, 2],
     ['local_storage', inMemoryStorage, 2],
     ['localization', registerLocalizationModule, 1],

@@ -1,6 +1,8 @@
 import type { ClassToken } from '@orvela/di';
 import { DailyDigestRoutesConfig } from '@orvela/feature_daily_digest';
+import { DashboardRoutesConfig } from '@orvela/feature_dashboard';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
+import { WelcomeRoutesConfig } from '@orvela/feature_welcome';
 import type { FeatureRoutesConfig } from '@orvela/navigation';
 import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 
@@ -12,5 +14,7 @@ import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [
   DiscoverRoutesConfig,
   DailyDigestRoutesConfig,
+  DashboardRoutesConfig,
+  WelcomeRoutesConfig,
   RedeemStockRoutesConfig,
 ];

@@ -10,6 +10,8 @@ import { inject, serviceLocator } from '@orvela/di';
 import { DailyDigestRoutesConfig } from '@orvela/feature_daily_digest';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
 import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
+import { DashboardRoutesConfig } from '@orvela/feature_dashboard';
+import { WelcomeRoutesConfig } from '@orvela/feature_welcome';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { RootNavigatorKey } from '@orvela/navigation';
@@ -46,6 +48,8 @@ class Host {
     serviceLocator.registerLazySingleton(DiscoverRoutesConfig, () => new DiscoverRoutesConfig());
     serviceLocator.registerLazySingleton(DailyDigestRoutesConfig, () => new DailyDigestRoutesConfig());
     serviceLocator.registerLazySingleton(RedeemStockRoutesConfig, () => new RedeemStockRoutesConfig());
+    serviceLocator.registerLazySingleton(DashboardRoutesConfig, () => new DashboardRoutesConfig());
+    serviceLocator.registerLazySingleton(WelcomeRoutesConfig, () => new WelcomeRoutesConfig());
     serviceLocator.registerFactory(SendNavigationEventUseCase, () =>
       fake<SendNavigationEventUseCase>(() => Promise.resolve()),
     );

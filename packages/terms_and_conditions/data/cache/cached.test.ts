@@ -88,6 +88,19 @@ describe('cached', () => {
     expect(calls).toHaveLength(4);
   });
 
+  it('forgets every stored result when cleared, so the next call runs the method again', async () => {
+    const clock = new FakeClock();
+    const { calls, method } = counting(clock);
+    const get = cached(method, { ttlMs, maxEntries: 2, clock });
+
+    await get('EN');
+    await get('AR');
+    get.clear();
+    expect([get.values.size, get.expiries.size]).toEqual([0, 0]);
+    expect(await get('EN')).toBe('EN#3');
+    expect(calls).toHaveLength(3);
+  });
+
   it('lets overlapping calls with one key both run; the later result and expiry win', async () => {
     const clock = new FakeClock();
     const { calls, method } = counting(clock, { tookMs: 1_000 });

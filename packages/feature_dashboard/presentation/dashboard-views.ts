@@ -1,0 +1,2 @@
+// The dashboard's views, loaded only by an engine that shows them.
+export { DashboardPage } from './page/dashboard-page';

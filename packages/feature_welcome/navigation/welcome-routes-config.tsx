@@ -1,0 +1,21 @@
+import {
+  adaptivePageTransition,
+  FeatureRoutesConfig,
+  lazyView,
+  type RouteDefinition,
+} from '@orvela/navigation';
+
+export const welcomePath = '/welcome';
+
+const WelcomePage = lazyView(() =>
+  import('../presentation/welcome-views').then((views) => views.WelcomePage),
+);
+
+/** "/welcome", the first screen a new user sees. */
+export class WelcomeRoutesConfig extends FeatureRoutesConfig {
+  static override readonly typeName: string = 'WelcomeRoutesConfig';
+
+  getRoutes(): RouteDefinition[] {
+    return [{ path: welcomePath, pageBuilder: (state) => adaptivePageTransition(state, <WelcomePage />) }];
+  }
+}

@@ -1,0 +1,31 @@
+import { OrvelaPageController } from '@orvela/design_system/views';
+import { useCubit, useCubitState } from '@orvela/state';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import './welcome.css';
+import { useBackGuard } from './welcome-back-guard';
+import { WelcomeCubit } from './welcome-cubit';
+import { WelcomePager } from './welcome-pager';
+
+/** The pre-login welcome screen; back is refused until the configuration allows closing. */
+export function WelcomePage(): ReactNode {
+  const cubit = useCubit(WelcomeCubit);
+  const state = useCubitState(cubit);
+  const [controller] = useState(() => new OrvelaPageController({ initialPage: 0 }));
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  // Once per holder, also when development mode runs effects twice.
+  const started = useRef<WelcomeCubit | null>(null);
+  useEffect(() => {
+    if (started.current === cubit) return;
+    started.current = cubit;
+    void cubit.init();
+  }, [cubit]);
+
+  useBackGuard(state.closeAllowed, () => void cubit.goBack());
+
+  return (
+    <div className="welcome-page" data-testid="welcome-page">
+      <WelcomePager cubit={cubit} state={state} controller={controller} />
+    </div>
+  );
+}
