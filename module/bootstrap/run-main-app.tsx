@@ -1,13 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { CrashReporter, Logger, setCrashReporter } from '@orvela/app_logger';
-import { inject } from '@orvela/di';
+import { inject, serviceLocator } from '@orvela/di';
 import { loadTranslations, OrvelaLocalization } from '@orvela/localization';
 import { readRemoteConfigBuildSettings } from '@orvela/remote_config';
 import { GetLanguageUseCase } from '@orvela/settings';
 import { Cubit, CubitResolverProvider } from '@orvela/state';
 import { initializeDiContainers } from '../di/initialize-di-containers';
 import type { ModulePorts } from '../di/module-ports';
-import { OrvelaApp } from '../feature/main';
+import { OrvelaApp, preloadInitialRoute } from '../feature/main';
 import { CrashlyticsStateObserver } from './crash/crashlytics-state-observer';
 import { installUncaughtErrorHook, reportFrameworkError } from './crash/error-hooks';
 import { proxyToUse, webViewProxySettingsReader, type ProxySettingsReader } from './device-proxy';
@@ -46,6 +46,8 @@ export async function runMainApp(engineName: string, env: string, options: RunOp
   // From here on crash reports reach the host's reporter when there is a host.
   setCrashReporter(inject(CrashReporter));
   Cubit.observer = new CrashlyticsStateObserver(engineName);
+  // The first page's code comes in while the host answers (a silent host takes up to 5 s).
+  preloadInitialRoute(serviceLocator, options.initialRoute ?? '');
   const language = await inject(GetLanguageUseCase).call();
   markStartup('languageKnown');
   // The engine's language's texts are fetched while the start-up goes on, and are there before the first render.

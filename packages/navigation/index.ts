@@ -14,6 +14,7 @@ export type { PageKind, PageOptions, TransitionPageOptions } from './navigation/
 export { PlainPage, adaptivePageTransition } from './navigation/plain-page';
 export { RootNavigatorKey } from './navigation/root-navigator-key';
 export type { RouteDefinition } from './navigation/route-definition';
+export { preloadLocation } from './navigation/preload-location';
 export { RouteExtraMissingError, requiredExtra } from './navigation/route-extra-missing-error';
 export type { RouteState } from './navigation/route-state';
 export { SlideDownTransitionPage } from './navigation/slide-down-transition-page';

@@ -3,7 +3,7 @@
 export { registerMainFeature } from './di/register-main-feature';
 export { registerMainInterceptors } from './interceptors/register-main-interceptors';
 export { CrashlyticsNavigatorObserver, currentPageKey } from './navigation/crashlytics-navigator-observer';
-export { mainRouter } from './navigation/main-router';
+export { mainRouter, preloadInitialRoute } from './navigation/main-router';
 export { SwipeBackNavigatorObserver } from './navigation/swipe-back-navigator-observer';
 export { OrvelaApp } from './presentation/orvela-app';
 export type { OrvelaAppProps } from './presentation/orvela-app';

@@ -21,6 +21,7 @@ export class DailyDigestRoutesConfig extends FeatureRoutesConfig {
     return [
       {
         path: dailyDigestPath,
+        preload: DailyDigestPage.preload,
         pageBuilder: (state) =>
           new SlideDownTransitionPage({
             key: state.pageKey,

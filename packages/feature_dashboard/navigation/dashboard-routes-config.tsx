@@ -17,7 +17,11 @@ export class DashboardRoutesConfig extends FeatureRoutesConfig {
 
   getRoutes(): RouteDefinition[] {
     return [
-      { path: dashboardPath, pageBuilder: (state) => adaptivePageTransition(state, <DashboardPage />) },
+      {
+        path: dashboardPath,
+        pageBuilder: (state) => adaptivePageTransition(state, <DashboardPage />),
+        preload: DashboardPage.preload,
+      },
     ];
   }
 }

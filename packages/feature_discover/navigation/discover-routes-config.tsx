@@ -29,6 +29,7 @@ export class DiscoverRoutesConfig extends FeatureRoutesConfig {
       {
         path: discoverPath,
         pageBuilder: (state) => adaptivePageTransition(state, <DiscoverPage />),
+        preload: DiscoverPage.preload,
         routes: [
           {
             path: 'spotlightDialog',

@@ -16,6 +16,12 @@ export class WelcomeRoutesConfig extends FeatureRoutesConfig {
   static override readonly typeName: string = 'WelcomeRoutesConfig';
 
   getRoutes(): RouteDefinition[] {
-    return [{ path: welcomePath, pageBuilder: (state) => adaptivePageTransition(state, <WelcomePage />) }];
+    return [
+      {
+        path: welcomePath,
+        pageBuilder: (state) => adaptivePageTransition(state, <WelcomePage />),
+        preload: WelcomePage.preload,
+      },
+    ];
   }
 }

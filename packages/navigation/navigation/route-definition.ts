@@ -9,6 +9,8 @@ export interface RouteDefinition {
   readonly pageBuilder: (state: RouteState) => Page;
   /** Runs before the route is shown; a location sends the navigation there instead, null lets it through. */
   readonly redirect?: (state: RouteState) => string | null | Promise<string | null>;
+  /** Fetches the code of the route's page ahead of its first build (a lazily loaded view's `preload`). */
+  readonly preload?: () => Promise<unknown>;
   /** Child routes; their paths are joined to this route's path. */
   readonly routes?: readonly RouteDefinition[];
 }

@@ -33,6 +33,7 @@ export function lifestyleRoute(): RouteDefinition {
   return {
     path: lifestylePath,
     pageBuilder: (state) => adaptivePageTransition(state, <LifestyleHubPage id={state.query.id} />),
+    preload: LifestyleHubPage.preload,
     routes: [
       {
         path: 'search',

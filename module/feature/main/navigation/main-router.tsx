@@ -6,6 +6,7 @@ import {
   Navigator,
   RootNavigatorKey,
   type FeatureRoutesConfig,
+  preloadLocation,
   type RouteDefinition,
 } from '@orvela/navigation';
 import { lifestyleRoute } from '../../lifestyle';
@@ -47,6 +48,11 @@ export function mainRoutes(
       .filter((config) => container.isRegistered(config))
       .flatMap((config) => container.get(config).getRoutes()),
   ];
+}
+
+/** Starts fetching the page code of the host's first route while the start-up still waits for the host. */
+export function preloadInitialRoute(container: Container, hostRoute: string): void {
+  preloadLocation(mainRoutes(container), initialLocationFor(hostRoute));
 }
 
 /** The engine's router: every screen of the module, starting where the host's route says. */

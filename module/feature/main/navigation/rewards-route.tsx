@@ -24,6 +24,7 @@ export function rewardsRoute(container: Container): RouteDefinition {
       {
         path: 'trading_rebate_program_hub',
         pageBuilder: (state) => adaptivePageTransition(state, <TradingRebateProgramHubPage />),
+        preload: TradingRebateProgramHubPage.preload,
       },
       {
         path: 'referral_program_intro',
