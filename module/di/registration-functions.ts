@@ -11,6 +11,7 @@ import { registerLocalizationModule } from '@orvela/localization';
 import { createNativeModule } from '@orvela/native';
 import { registerNavigationModule } from '@orvela/navigation';
 import { registerNetworkLoggerModule } from '@orvela/network_logger';
+import { registerRedeemStockModule } from '@orvela/redeem_stock';
 import { createRemoteConfigModule } from '@orvela/remote_config';
 import { registerSettingsModule } from '@orvela/settings';
 import { registerTermsAndConditionsModule } from '@orvela/terms_and_conditions';
@@ -35,6 +36,7 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     createNativeModule(ports.host),
     registerNavigationModule,
     registerNetworkLoggerModule,
+    registerRedeemStockModule,
     createRemoteConfigModule(ports.remoteConfig),
     registerSettingsModule,
     registerTermsAndConditionsModule,

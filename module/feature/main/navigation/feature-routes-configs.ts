@@ -1,10 +1,14 @@
 import type { ClassToken } from '@orvela/di';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
 import type { FeatureRoutesConfig } from '@orvela/navigation';
+import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 
 /**
  * The features' routes configs, resolved from the container, whose routes join the table in this order:
  * Discover, DailyDigest, Dashboard, Welcome, Gifts, RedeemStock. A feature adds its config's class here, in its
  * place, when it is built; every class listed must be registered.
  */
-export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [DiscoverRoutesConfig];
+export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [
+  DiscoverRoutesConfig,
+  RedeemStockRoutesConfig,
+];

@@ -1,0 +1,2 @@
+export const redeemPath = '/redeem';
+export const redeemSuccessPath = '/redeem/success';

@@ -1,0 +1,123 @@
+import { Logger } from '@orvela/app_logger';
+import { logFailure, type GetStockBySymbolUseCase } from '@orvela/domain';
+import { NavigationEventType, type SendNavigationEventUseCase } from '@orvela/native';
+import { Cubit, ProcessState, stackTraceOf } from '@orvela/state';
+import type { GetTradingFeesUseCase } from '@orvela/trading_fees';
+import { exceedsMaximum, isRedeemableAmount, remainingAmount } from '../../domain/redeem-amount';
+import { RedeemMoreResult } from '../../domain/redeem-more-result';
+import type { RedeemParams } from '../../domain/redeem-params';
+import { RedeemPostAction, type RedeemPostAction as PostAction } from '../../domain/redeem-post-action';
+import { RedeemPostActionType } from '../../domain/redeem-post-action-type';
+import type { RedeemNavigation } from '../redeem-navigation';
+import { RedeemState, type ContentRedeemState } from './redeem-state';
+
+const tag = '[RedeemCubit]';
+
+/** The success page's buttons: each redeem-more is offered again carrying what is left of the balance. */
+export function preparePostActions(params: RedeemParams, redeemed: number): PostAction[] {
+  return params.postActions.map((action) =>
+    action.kind === 'redeemMore'
+      ? RedeemPostAction.redeemMore(
+          RedeemPostActionType.primary,
+          new RedeemMoreResult(remainingAmount(params.maxAmount, redeemed)),
+        )
+      : action,
+  );
+}
+
+/** Drives one redemption: the stock, the amount, the order sheet, the success page and the caller's result. */
+export class RedeemCubit extends Cubit<RedeemState> {
+  static readonly typeName: string = 'RedeemCubit';
+
+  /** A Confirm is being handled: a second one is ignored until it ends. */
+  private confirming = false;
+  /** The redemption went through: the flow only goes forward from here. */
+  private redeemed = false;
+
+  constructor(
+    private readonly navigator: RedeemNavigation,
+    private readonly getStockBySymbolUseCase: GetStockBySymbolUseCase,
+    private readonly getTradingFeesUseCase: GetTradingFeesUseCase,
+    private readonly sendNavigationEventUseCase: SendNavigationEventUseCase,
+  ) {
+    super(RedeemState.loading());
+  }
+
+  async init(params: RedeemParams): Promise<void> {
+    try {
+      this.emit(RedeemState.loading());
+      const stock = await this.getStockBySymbolUseCase.call(params.stockSymbol);
+      this.tryEmit(
+        RedeemState.content({
+          params,
+          stock,
+          selectedAmount: 0,
+          amountValid: false,
+          maxAmountExceeded: false,
+          feesProcessState: ProcessState.idle(),
+        }),
+      );
+    } catch (error) {
+      Logger.e(`${tag} -> init - ${String(error)}`, { ex: error, stacktrace: stackTraceOf(error) });
+      const failure = new Error('Exception');
+      this.tryEmit(RedeemState.error(failure, failure.stack));
+    }
+  }
+
+  onAmountChanged(amount: number): void {
+    const state = this.state;
+    if (state.kind !== 'content') return;
+    this.emit(
+      state.copyWith({
+        selectedAmount: amount,
+        amountValid: isRedeemableAmount(amount, state.params.maxAmount),
+        maxAmountExceeded: exceedsMaximum(amount, state.params.maxAmount),
+      }),
+    );
+  }
+
+  async confirm(): Promise<void> {
+    const start = this.state;
+    if (start.kind !== 'content' || !start.amountValid || this.confirming || this.redeemed) return;
+    this.confirming = true;
+    const emitProcess = (feesProcessState: ProcessState) =>
+      this.tryEmit(start.copyWith({ feesProcessState }));
+    try {
+      emitProcess(ProcessState.running());
+      // The schedule may have changed since the last look: it is fetched for every order.
+      const fees = await this.getTradingFeesUseCase.call();
+      if (this.isClosed) return;
+      emitProcess(ProcessState.idle());
+      const redeemed = await this.navigator.showRedeemConfirmation(
+        start.selectedAmount,
+        fees,
+        start.params,
+        start.stock,
+      );
+      if (redeemed !== true) return;
+      this.redeemed = true;
+      await this.finish(start);
+    } catch (error) {
+      Logger.e(`${tag} -> confirm - ${String(error)}`, { ex: error, stacktrace: stackTraceOf(error) });
+      emitProcess(ProcessState.failed(error, stackTraceOf(error)));
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  async goToStockDetails(symbol: string): Promise<void> {
+    try {
+      await this.sendNavigationEventUseCase.call(NavigationEventType.stockDetail, symbol);
+      Logger.d(`${tag} -> goToStockDetails => stockDetail, ${symbol}`);
+    } catch (error) {
+      logFailure(`${tag} -> goToStockDetails - `, error, ' ');
+    }
+  }
+
+  /** After the redemption: the success page, then back to the caller with the action tapped there. */
+  private async finish(start: ContentRedeemState): Promise<void> {
+    const actions = preparePostActions(start.params, start.selectedAmount);
+    const action = await this.navigator.goToRedeemSuccess(start.selectedAmount, actions, start.stock);
+    this.navigator.closeRedeemSuccess(action);
+  }
+}
