@@ -5,6 +5,7 @@ import { registerDidorezModule } from '@orvela/didorez';
 import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
 import { registerDiscoverModule } from '@orvela/feature_discover';
+import { createGiftsModule } from '@orvela/feature_gifts';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import { createLocalStorageModule } from '@orvela/local_storage';
 import { registerLocalizationModule } from '@orvela/localization';
@@ -18,6 +19,7 @@ import { registerTermsAndConditionsModule } from '@orvela/terms_and_conditions';
 import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
 import { registerTradingFeesModule } from '@orvela/trading_fees';
 import { createWebSocketModule } from '@orvela/web_socket';
+import { stocksPickerPath } from '../feature/main/stocks_picker';
 import { registerAppModule } from './app-module';
 import type { ModulePorts } from './module-ports';
 
@@ -28,6 +30,7 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerApiModule,
     registerAuthModule,
     registerDiscoverModule,
+    createGiftsModule(stocksPickerPath),
     registerDomainModule,
     registerFaqModule,
     registerFeatureFlagModule,

@@ -1,5 +1,6 @@
 import type { ClassToken } from '@orvela/di';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
+import { GiftsRoutesConfig } from '@orvela/feature_gifts';
 import type { FeatureRoutesConfig } from '@orvela/navigation';
 import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 
@@ -10,5 +11,6 @@ import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
  */
 export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [
   DiscoverRoutesConfig,
+  GiftsRoutesConfig,
   RedeemStockRoutesConfig,
 ];

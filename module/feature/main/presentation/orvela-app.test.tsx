@@ -8,6 +8,7 @@ import {
 import { showOrvelaBottomSheet } from '@orvela/design_system';
 import { inject, serviceLocator } from '@orvela/di';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
+import { GiftsRoutesConfig } from '@orvela/feature_gifts';
 import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { SendNavigationEventUseCase } from '@orvela/native';
@@ -43,6 +44,7 @@ class Host {
     serviceLocator.registerLazySingleton(RootNavigatorKey, () => new RootNavigatorKey());
     serviceLocator.registerLazySingleton(AppEnv, () => AppEnv.test());
     serviceLocator.registerLazySingleton(DiscoverRoutesConfig, () => new DiscoverRoutesConfig());
+    serviceLocator.registerLazySingleton(GiftsRoutesConfig, () => new GiftsRoutesConfig());
     serviceLocator.registerLazySingleton(RedeemStockRoutesConfig, () => new RedeemStockRoutesConfig());
     serviceLocator.registerFactory(SendNavigationEventUseCase, () =>
       fake<SendNavigationEventUseCase>(() => Promise.resolve()),
