@@ -1,7 +1,6 @@
 import { StyleImageUrl, type Stock } from '@orvela/domain';
 import { AppRouter, RootNavigatorKey } from '@orvela/navigation';
-import type {
-  GiftRedeemParams} from '@orvela/redeem_stock';
+import type { GiftRedeemParams } from '@orvela/redeem_stock';
 import {
   PrimaryRedeemPostAction,
   RedeemMoreRedeemPostAction,
@@ -13,7 +12,7 @@ import { Gift } from '../domain/model/gift';
 import { GiftStock } from '../domain/model/gift-stock';
 import { GiftsWalletCashItem, GiftsWalletStockItem } from '../domain/model/gifts-wallet';
 import { GiftsNavigator } from './gifts-navigator';
-import type { CreateGiftParams} from './gifts-route-params';
+import type { CreateGiftParams } from './gifts-route-params';
 import { CreateGiftResult } from './gifts-route-params';
 
 /** Answers each push with the next queued result and records what was pushed. */
