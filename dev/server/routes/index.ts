@@ -5,6 +5,7 @@ import { stocksRoutes } from './stocks';
 import { brokerageRoutes } from './brokerage';
 import { tradingFeesRoutes } from './trading-fees';
 import { analyticsRoutes } from './analytics';
+import { giftsRoutes } from './gifts';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -17,4 +18,5 @@ export const routeModules: readonly RouteModule[] = [
   brokerageRoutes,
   tradingFeesRoutes,
   analyticsRoutes,
+  giftsRoutes,
 ];
