@@ -52,6 +52,8 @@ export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
   '/devMarket': '[data-testid="dev-market-page"] [data-testid="stock-live-ticker"]',
   '/devBench': '[data-testid="dev-bench-row-BENCH50"] [data-testid="stock-live-ticker"]',
   '/devStocksPickerCaller': '[data-testid="dev-picker-result"]',
+  // The gifts hub once it has settled: its content, or its error view.
+  '/gifts': '[data-testid="gifts-content"], [data-testid="gifts-error"]',
 };
 
 export interface ScreenFamily {
