@@ -8,7 +8,7 @@ import { AppRouter } from '@orvela/navigation';
 import { RemoteConfig } from '@orvela/remote_config';
 import { GiftsLocalDataSource } from '../data/datasource/gifts-local-data-source';
 import { GiftsRemoteDataSource } from '../data/datasource/gifts-remote-data-source';
-import { GiftsRepositoryImpl } from '../data/gifts-repository-impl';
+import { LazyGiftsRepository } from '../data/lazy-gifts-repository';
 import {
   GiftCategoryDtoMapper,
   GiftDtoMapper,
@@ -61,16 +61,19 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
     r.registerLazySingleton(
       GiftsRepository,
       (c) =>
-        new GiftsRepositoryImpl(
-          c.get(GiftsRemoteDataSource),
-          c.get(GiftsLocalDataSource),
-          c.get(RemoteConfig),
-          c.get(GiftCategoryDtoMapper),
-          c.get(GiftsSummaryDtoMapper),
-          c.get(GiftDtoMapper),
-          c.get(GiftingConfigDtoMapper),
-          c.get(LocalizedTextDtoMapper),
-        ),
+        new LazyGiftsRepository(c.get(GiftsLocalDataSource), async () => {
+          const { GiftsRepositoryImpl } = await import('../data/gifts-repository-impl');
+          return new GiftsRepositoryImpl(
+            c.get(GiftsRemoteDataSource),
+            c.get(GiftsLocalDataSource),
+            c.get(RemoteConfig),
+            c.get(GiftCategoryDtoMapper),
+            c.get(GiftsSummaryDtoMapper),
+            c.get(GiftDtoMapper),
+            c.get(GiftingConfigDtoMapper),
+            c.get(LocalizedTextDtoMapper),
+          );
+        }),
     );
     r.registerFactory(IsGiftsIntroShownUseCase, (c) => new IsGiftsIntroShownUseCase(c.get(GiftsRepository)));
     r.registerFactory(
