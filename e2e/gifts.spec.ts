@@ -64,6 +64,23 @@ test.describe('the gifts hub inside the development host', () => {
       .toContainEqual({ type: 'NavigationTypeRequest.stockDetail', data: 'AAPL' });
   });
 
+  for (const [name, target] of [
+    ['the card', 'gift-card-12'],
+    ['its claim button', 'gift-claim'],
+  ] as const) {
+    test(`tapping ${name} of a received pending gift pushes its details once`, async ({ page }) => {
+      await openEngine(page, entry, '/gifts');
+      const frame = engineFrame(page, entry);
+      const card = frame.getByTestId('gift-card-12');
+      await (target === 'gift-claim' ? card.getByTestId(target) : card.locator('.gifts-card-top')).click();
+      // The details page joins with the details flow; until then the router's page stands in for each push.
+      const pushed = frame.getByTestId('router-error-page');
+      await expect(pushed).toHaveCount(1);
+      await page.waitForTimeout(300);
+      await expect(pushed).toHaveCount(1);
+    });
+  }
+
   test('a user without gifts sees the intro once its action is pressed, and again after a dismissal', async ({
     page,
     request,

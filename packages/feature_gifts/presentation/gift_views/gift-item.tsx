@@ -2,6 +2,7 @@ import {
   Assets,
   OrvelaInputFormatters,
   OrvelaNetworkImage,
+  OrvelaTappable,
   OrvelaThemeProvider,
   StockDetails,
   textStyle,
@@ -69,7 +70,10 @@ function InfoBar({
           {giftDateTimeText(gift.createdAt, locale)}
         </span>
       </div>
-      <GiftStatusChip gift={gift} {...(onTap ? { onClaim: onTap } : {})} />
+      {/* The claim runs the card's own action once: the tap must not reach the card as well. */}
+      <span onClick={(event) => event.stopPropagation()}>
+        <GiftStatusChip gift={gift} {...(onTap ? { onClaim: onTap } : {})} />
+      </span>
     </div>
   );
 }
@@ -80,44 +84,49 @@ export function GiftItem({ gift, compact, onTap }: GiftItemProps): ReactNode {
   const background = <OrvelaNetworkImage url={gift.imageUrl} fit="cover" width="100%" height="100%" />;
   if (compact) {
     return (
-      <div
-        className="gifts-card"
-        role={onTap ? 'button' : undefined}
-        onClick={onTap}
+      <OrvelaTappable
+        radius={20}
+        style={{ display: 'block' }}
         data-testid={`gift-card-${gift.id}`}
-        style={{
-          aspectRatio: String(compactCardAspectRatio),
-          border: theme.brightness === 'dark' ? `1px solid ${tokenVar('contentLight')}` : 'none',
-        }}
+        {...(onTap ? { onTap } : {})}
       >
-        <div className="gifts-card-image">{background}</div>
-        <div className="gifts-card-top">
-          <ValuePanel gift={gift} />
+        <div
+          className="gifts-card"
+          style={{
+            aspectRatio: String(compactCardAspectRatio),
+            border: theme.brightness === 'dark' ? `1px solid ${tokenVar('contentLight')}` : 'none',
+          }}
+        >
+          <div className="gifts-card-image">{background}</div>
+          <div className="gifts-card-top">
+            <ValuePanel gift={gift} />
+          </div>
+          <InfoBar gift={gift} onTap={onTap} />
         </div>
-        <InfoBar gift={gift} onTap={onTap} />
-      </div>
+      </OrvelaTappable>
     );
   }
   const message = gift.message;
   return (
     <OrvelaThemeProvider brightness="dark">
-      <div
-        className="gifts-card gifts-card-expanded"
-        onClick={onTap}
-        style={{ aspectRatio: String(expandedCardAspectRatio) }}
-      >
-        <div className="gifts-card-image">{background}</div>
-        <div className="gifts-card-lower">
-          <ValuePanel gift={gift} />
-          {message ? (
-            <div className="gifts-frosted gifts-message" style={{ color: tokenVar('solidWhite') }}>
-              {message}
-            </div>
-          ) : null}
-          <div style={{ flex: 1 }} />
-          {Assets.images.orvelaGrayLocalized(theme).svg({ height: 20 })}
+      <OrvelaTappable radius={20} style={{ display: 'block' }} {...(onTap ? { onTap } : {})}>
+        <div
+          className="gifts-card gifts-card-expanded"
+          style={{ aspectRatio: String(expandedCardAspectRatio) }}
+        >
+          <div className="gifts-card-image">{background}</div>
+          <div className="gifts-card-lower">
+            <ValuePanel gift={gift} />
+            {message ? (
+              <div className="gifts-frosted gifts-message" style={{ color: tokenVar('solidWhite') }}>
+                {message}
+              </div>
+            ) : null}
+            <div style={{ flex: 1 }} />
+            {Assets.images.orvelaGrayLocalized(theme).svg({ height: 20 })}
+          </div>
         </div>
-      </div>
+      </OrvelaTappable>
     </OrvelaThemeProvider>
   );
 }
