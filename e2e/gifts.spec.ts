@@ -81,6 +81,23 @@ test.describe('the gifts hub inside the development host', () => {
     });
   }
 
+  for (const [route, pushes] of [
+    ['/gifts?gift_id=12', 1],
+    ['/gifts?gift_id=012', 0],
+    ['/gifts?gift_id=21', 0],
+  ] as const) {
+    test(`"${route}" pushes ${pushes === 1 ? 'the details of received gift 12' : 'no details page'}`, async ({
+      page,
+    }) => {
+      await openEngine(page, entry, route);
+      const frame = engineFrame(page, entry);
+      await expect(frame.getByTestId('gifts-content')).toBeAttached();
+      await expect.poll(async () => (await hostMessages(page, 'trackAnalytics')).length).toBeGreaterThan(0);
+      await page.waitForTimeout(300);
+      await expect(frame.getByTestId('router-error-page')).toHaveCount(pushes);
+    });
+  }
+
   test('a user without gifts sees the intro once its action is pressed, and again after a dismissal', async ({
     page,
     request,
