@@ -39,6 +39,9 @@ import { GiftsIntroCubit } from '../presentation/gifts_intro/gifts-intro-cubit';
  * Gifting's registrations, in every environment. The shell's stocks picker path comes from the caller, since the
  * picker is the shell's page.
  */
+// The intro sheet loads with the gifting views.
+const showGiftsIntro = () => import('../presentation/gifts-views').then((views) => views.showGiftsIntro());
+
 export function createGiftsModule(stocksPickerPath: string): RegistrationFunction {
   return (container, env, filter) => {
     const r = registrar(container, env, filter);
@@ -46,7 +49,10 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
     r.registerFactory(GiftStockMapper, (c) => new GiftStockMapper(c.get(StyleImageUrlDtoMapper)));
     r.registerFactory(GiftingConfigDtoMapper, () => new GiftingConfigDtoMapper());
     r.registerLazySingleton(GiftsLocalDataSource, (c) => new GiftsLocalDataSource(c.get(PreferencesStore)));
-    r.registerLazySingleton(GiftsNavigator, (c) => new GiftsNavigator(c.get(AppRouter), stocksPickerPath));
+    r.registerLazySingleton(
+      GiftsNavigator,
+      (c) => new GiftsNavigator(c.get(AppRouter), stocksPickerPath, showGiftsIntro),
+    );
     r.registerLazySingleton(
       GiftsRemoteDataSource,
       (c) => new GiftsRemoteDataSource(c.get(ApiClient, authenticatedOrvelaApiClient)),

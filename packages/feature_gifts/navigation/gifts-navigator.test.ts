@@ -38,7 +38,7 @@ const redeemMore = (amount: number) =>
 
 function navigatorWith(results: unknown[]) {
   const router = new ScriptedRouter(results);
-  return { router, navigator: new GiftsNavigator(router, '/stocksPicker') };
+  return { router, navigator: new GiftsNavigator(router, '/stocksPicker', () => Promise.resolve(undefined)) };
 }
 
 describe('GiftsNavigator create loop', () => {

@@ -38,11 +38,6 @@ export const giftsRedeemPostActions: readonly RedeemPostAction[] = Object.freeze
 /** Opens the intro sheet; resolves true when its action was pressed. */
 export type GiftsIntroOpener = () => Promise<boolean | undefined>;
 
-const giftsSheets: GiftsIntroOpener = async () => {
-  const views = await import('../presentation/gifts-views');
-  return views.showGiftsIntro();
-};
-
 /** How every gifting state holder moves between screens; it catches nothing. */
 export class GiftsNavigator extends FeatureNavigator {
   static override readonly typeName: string = 'GiftsNavigator';
@@ -51,7 +46,8 @@ export class GiftsNavigator extends FeatureNavigator {
     appRouter: AppRouter,
     /** The shell's stocks picker, which returns the set of the chosen stock. */
     private readonly stocksPickerPath: string,
-    private readonly openIntro: GiftsIntroOpener = giftsSheets,
+    /** Opens the intro sheet; given by the registrations, since the sheet is one of the lazily loaded views. */
+    private readonly openIntro: GiftsIntroOpener,
   ) {
     super(appRouter);
   }
