@@ -35,7 +35,8 @@ test.describe('the module inside the development host', () => {
   });
 
   test('a navigation sent by the module reaches the host with its type and data', async ({ page }) => {
-    const root = await openEngine(page, 'mainGiftsDev', '/gifts');
+    // A route no screen answers: the router's error page closes the screen.
+    const root = await openEngine(page, 'mainGiftsDev', '/no-such-screen');
     await root.getByRole('button', { name: 'Close' }).click();
     await expect
       .poll(() => page.evaluate(() => window.devHost!.messages.filter((m) => m.operation === 'navigate')))

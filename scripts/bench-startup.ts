@@ -62,6 +62,8 @@ export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
   // The dashboard's title row and the welcome screen's pager.
   '/dashboard': '[data-testid="dashboard-header"]',
   '/welcome': '[data-testid="welcome-pages"]',
+  // The gifts hub once it has settled: its content, or its error view.
+  '/gifts': '[data-testid="gifts-content"], [data-testid="gifts-error"]',
 };
 
 export interface ScreenFamily {

@@ -8,6 +8,7 @@ import { registerDailyDigestModule } from '@orvela/feature_daily_digest';
 import { createDashboardModule } from '@orvela/feature_dashboard';
 import { registerDiscoverModule } from '@orvela/feature_discover';
 import { registerWelcomeModule } from '@orvela/feature_welcome';
+import { createGiftsModule } from '@orvela/feature_gifts';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import { createLocalStorageModule } from '@orvela/local_storage';
 import { registerLocalizationModule } from '@orvela/localization';
@@ -23,6 +24,7 @@ import { registerTermsAndConditionsModule } from '@orvela/terms_and_conditions';
 import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
 import { registerTradingFeesModule } from '@orvela/trading_fees';
 import { createWebSocketModule } from '@orvela/web_socket';
+import { stocksPickerPath } from '../feature/main/stocks_picker';
 import { registerAppModule } from './app-module';
 import type { ModulePorts } from './module-ports';
 
@@ -36,6 +38,7 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerDiscoverModule,
     registerDailyDigestModule,
     registerWelcomeModule,
+    createGiftsModule(stocksPickerPath),
     registerDomainModule,
     registerFaqModule,
     registerFeatureFlagModule,

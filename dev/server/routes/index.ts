@@ -14,6 +14,7 @@ import { tradingRebateRoutes } from './trading-rebate';
 import { rewardsRoutes } from './rewards';
 import { lifestyleRoutes } from './lifestyle';
 import { dashboardRoutes } from './dashboard';
+import { giftsRoutes } from './gifts';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -35,4 +36,5 @@ export const routeModules: readonly RouteModule[] = [
   rewardsRoutes,
   lifestyleRoutes,
   dashboardRoutes,
+  giftsRoutes,
 ];

@@ -3,6 +3,7 @@ import { DailyDigestRoutesConfig } from '@orvela/feature_daily_digest';
 import { DashboardRoutesConfig } from '@orvela/feature_dashboard';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
 import { WelcomeRoutesConfig } from '@orvela/feature_welcome';
+import { GiftsRoutesConfig } from '@orvela/feature_gifts';
 import type { FeatureRoutesConfig } from '@orvela/navigation';
 import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 
@@ -16,5 +17,6 @@ export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = 
   DailyDigestRoutesConfig,
   DashboardRoutesConfig,
   WelcomeRoutesConfig,
+  GiftsRoutesConfig,
   RedeemStockRoutesConfig,
 ];

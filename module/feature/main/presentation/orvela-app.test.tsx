@@ -9,6 +9,7 @@ import { showOrvelaBottomSheet } from '@orvela/design_system';
 import { inject, serviceLocator } from '@orvela/di';
 import { DailyDigestRoutesConfig } from '@orvela/feature_daily_digest';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
+import { GiftsRoutesConfig } from '@orvela/feature_gifts';
 import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 import { DashboardRoutesConfig } from '@orvela/feature_dashboard';
 import { WelcomeRoutesConfig } from '@orvela/feature_welcome';
@@ -47,6 +48,7 @@ class Host {
     serviceLocator.registerLazySingleton(AppEnv, () => AppEnv.test());
     serviceLocator.registerLazySingleton(DiscoverRoutesConfig, () => new DiscoverRoutesConfig());
     serviceLocator.registerLazySingleton(DailyDigestRoutesConfig, () => new DailyDigestRoutesConfig());
+    serviceLocator.registerLazySingleton(GiftsRoutesConfig, () => new GiftsRoutesConfig());
     serviceLocator.registerLazySingleton(RedeemStockRoutesConfig, () => new RedeemStockRoutesConfig());
     serviceLocator.registerLazySingleton(DashboardRoutesConfig, () => new DashboardRoutesConfig());
     serviceLocator.registerLazySingleton(WelcomeRoutesConfig, () => new WelcomeRoutesConfig());
