@@ -5,6 +5,17 @@ const serverPort = process.env.ORVELA_SERVER_PORT ?? '18787';
 const modulePort = process.env.ORVELA_MODULE_PORT ?? '15173';
 const hostPort = process.env.ORVELA_HOST_PORT ?? '15174';
 
+// These specs switch the stand-in server's server-wide faults, which every engine's requests meet: they run one
+// at a time, after the others.
+const serverWideFaults = [
+  'dashboard.spec.ts',
+  'gifts.spec.ts',
+  'lifestyle.spec.ts',
+  'live-reconnect.spec.ts',
+  'spotlight.spec.ts',
+  'trading-rebate.spec.ts',
+].map((file) => `**/${file}`);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
@@ -29,6 +40,10 @@ export default defineConfig({
     baseURL: `http://localhost:${hostPort}`,
   },
   metadata: { serverPort, modulePort, hostPort },
+  projects: [
+    { name: 'side by side', testIgnore: serverWideFaults },
+    { name: 'server-wide faults', testMatch: serverWideFaults, workers: 1, dependencies: ['side by side'] },
+  ],
   webServer: {
     command: 'node_modules/.bin/tsx dev/start.ts --no-build',
     cwd: '..',

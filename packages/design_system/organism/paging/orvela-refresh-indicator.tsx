@@ -250,6 +250,8 @@ export function OrvelaRefreshIndicator({
   }, []);
 
   const shift = REFRESH_TRIGGER_DISTANCE * value;
+  const pulledOnce = useRef(false);
+  if (state !== 'idle' || value > 0) pulledOnce.current = true;
   return (
     <div
       ref={root}
@@ -267,12 +269,15 @@ export function OrvelaRefreshIndicator({
         style={{ top: shift - REFRESH_TRIGGER_DISTANCE }}
         aria-hidden="true"
       >
-        {Assets.animations.loader.lottie({
-          width: REFRESH_TRIGGER_DISTANCE,
-          height: REFRESH_TRIGGER_DISTANCE,
-          fit: 'fill',
-          controller: loader,
-        })}
+        {/* The animation's player is fetched at the first pull, not with every page that can be pulled. */}
+        {pulledOnce.current
+          ? Assets.animations.loader.lottie({
+              width: REFRESH_TRIGGER_DISTANCE,
+              height: REFRESH_TRIGGER_DISTANCE,
+              fit: 'fill',
+              controller: loader,
+            })
+          : null}
       </div>
     </div>
   );
