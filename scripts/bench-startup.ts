@@ -59,6 +59,8 @@ export const CONTENT_MARKERS: Readonly<Record<string, string>> = {
   '/rewards': '[data-testid="rewards-programs"]',
   // The lifestyle hub's first popular offer.
   '/lifestyle': '[data-testid="lifestyle-popular-offers"] [data-testid="lifestyle-offer-card"]',
+  // The gifts hub once it has settled: its content, or its error view.
+  '/gifts': '[data-testid="gifts-content"], [data-testid="gifts-error"]',
 };
 
 export interface ScreenFamily {

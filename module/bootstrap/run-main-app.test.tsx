@@ -113,7 +113,7 @@ describe('runMainApp', () => {
 
   it('reads the host language and appearance, follows its events and sends navigation to it', async () => {
     const host = fakeHost(LanguageTypeResponse.arabic, AppearanceTypeResponse.dark);
-    const root = await start('mainGiftsDev', portsFor(host), '/gifts');
+    const root = await start('mainGiftsDev', portsFor(host), '/no-such-screen');
     expect(logLines()).toContain('Start GiftsEngine app with env: dev; lang: ar');
     await waitFor(() => expect(root.getAttribute('dir')).toBe('rtl'));
     expect(root.getAttribute('lang')).toBe('ar');
@@ -123,7 +123,7 @@ describe('runMainApp', () => {
     await act(() => host.push(EventTypeResponse.appearanceChanged));
     await waitFor(() => expect(root.dataset.orvelaTheme).toBe('light'));
 
-    // No screen answers "/gifts" yet: the router's error page offers to close the screen.
+    // No screen answers this route: the router's error page offers to close the screen.
     await waitFor(() => expect(within(root).getByTestId('router-error-page')).toBeTruthy());
 
     fireEvent.click(within(root).getByRole('button', { name: 'إغلاق' }));

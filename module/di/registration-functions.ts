@@ -6,6 +6,7 @@ import { registerDomainModule } from '@orvela/domain';
 import { registerFaqModule } from '@orvela/faq';
 import { registerDailyDigestModule } from '@orvela/feature_daily_digest';
 import { registerDiscoverModule } from '@orvela/feature_discover';
+import { createGiftsModule } from '@orvela/feature_gifts';
 import { registerFeatureFlagModule } from '@orvela/feature_flag';
 import { createLocalStorageModule } from '@orvela/local_storage';
 import { registerLocalizationModule } from '@orvela/localization';
@@ -21,6 +22,7 @@ import { registerTermsAndConditionsModule } from '@orvela/terms_and_conditions';
 import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
 import { registerTradingFeesModule } from '@orvela/trading_fees';
 import { createWebSocketModule } from '@orvela/web_socket';
+import { stocksPickerPath } from '../feature/main/stocks_picker';
 import { registerAppModule } from './app-module';
 import type { ModulePorts } from './module-ports';
 
@@ -32,6 +34,7 @@ export function registrationFunctions(ports: ModulePorts = {}): readonly Registr
     registerAuthModule,
     registerDiscoverModule,
     registerDailyDigestModule,
+    createGiftsModule(stocksPickerPath),
     registerDomainModule,
     registerFaqModule,
     registerFeatureFlagModule,

@@ -13,6 +13,7 @@ import { tokenFaultRoutes } from './token-faults';
 import { tradingRebateRoutes } from './trading-rebate';
 import { rewardsRoutes } from './rewards';
 import { lifestyleRoutes } from './lifestyle';
+import { giftsRoutes } from './gifts';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -33,4 +34,5 @@ export const routeModules: readonly RouteModule[] = [
   tradingRebateRoutes,
   rewardsRoutes,
   lifestyleRoutes,
+  giftsRoutes,
 ];

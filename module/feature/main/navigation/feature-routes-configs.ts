@@ -1,6 +1,7 @@
 import type { ClassToken } from '@orvela/di';
 import { DailyDigestRoutesConfig } from '@orvela/feature_daily_digest';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
+import { GiftsRoutesConfig } from '@orvela/feature_gifts';
 import type { FeatureRoutesConfig } from '@orvela/navigation';
 import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 
@@ -12,5 +13,6 @@ import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 export const featureRoutesConfigs: readonly ClassToken<FeatureRoutesConfig>[] = [
   DiscoverRoutesConfig,
   DailyDigestRoutesConfig,
+  GiftsRoutesConfig,
   RedeemStockRoutesConfig,
 ];

@@ -9,6 +9,7 @@ import { showOrvelaBottomSheet } from '@orvela/design_system';
 import { inject, serviceLocator } from '@orvela/di';
 import { DailyDigestRoutesConfig } from '@orvela/feature_daily_digest';
 import { DiscoverRoutesConfig } from '@orvela/feature_discover';
+import { GiftsRoutesConfig } from '@orvela/feature_gifts';
 import { RedeemStockRoutesConfig } from '@orvela/redeem_stock';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { SendNavigationEventUseCase } from '@orvela/native';
@@ -45,6 +46,7 @@ class Host {
     serviceLocator.registerLazySingleton(AppEnv, () => AppEnv.test());
     serviceLocator.registerLazySingleton(DiscoverRoutesConfig, () => new DiscoverRoutesConfig());
     serviceLocator.registerLazySingleton(DailyDigestRoutesConfig, () => new DailyDigestRoutesConfig());
+    serviceLocator.registerLazySingleton(GiftsRoutesConfig, () => new GiftsRoutesConfig());
     serviceLocator.registerLazySingleton(RedeemStockRoutesConfig, () => new RedeemStockRoutesConfig());
     serviceLocator.registerFactory(SendNavigationEventUseCase, () =>
       fake<SendNavigationEventUseCase>(() => Promise.resolve()),

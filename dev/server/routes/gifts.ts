@@ -1,0 +1,173 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule } from '../context';
+import { findSecurity, type Security } from '../market/universe';
+import { requestOrigin, styleImageUrlOf } from './stocks';
+
+type Language = 'en' | 'ar';
+
+/** The stand-in's gifting data; `empty` answers a summary without gifts or wallet (a first-time user). */
+export interface GiftsStandInState {
+  empty: boolean;
+}
+
+const designColours = ['#0B6E4F', '#3D1A78', '#C8102E', '#005DAA', '#D4A017', '#111111'];
+
+function languageOf(request: FastifyRequest): Language {
+  const header = request.headers['accept-language'];
+  return typeof header === 'string' && header.toLowerCase().startsWith('ar') ? 'ar' : 'en';
+}
+
+const people = {
+  en: {
+    user: ['Sara Nasser', 'sara.nasser@example.com'],
+    omar: ['Omar Haddad', 'omar.haddad@example.com'],
+    lina: ['Lina Saleh', 'lina.saleh@example.com'],
+    yusuf: ['Yusuf Karam', 'yusuf.karam@example.com'],
+  },
+  ar: {
+    user: ['سارة ناصر', 'sara.nasser@example.com'],
+    omar: ['عمر حداد', 'omar.haddad@example.com'],
+    lina: ['لينا صالح', 'lina.saleh@example.com'],
+    yusuf: ['يوسف كرم', 'yusuf.karam@example.com'],
+  },
+} as const;
+
+const messages = {
+  en: [
+    'Happy birthday! Here is to your first share.',
+    'Congratulations on the new job.',
+    'Thank you for everything.',
+  ],
+  ar: ['عيد ميلاد سعيد! إليك أول سهم لك.', 'مبارك العمل الجديد.', 'شكرًا على كل شيء.'],
+} as const;
+
+function party([fullName, email]: readonly [string, string]) {
+  return { fullName, email };
+}
+
+function stockDetail(symbol: string, origin: string) {
+  const security = findSecurity(symbol) as Security;
+  const images = styleImageUrlOf(security, origin);
+  return { name: security.name, symbol: security.symbol, imageUrl: images.light, styleImageUrl: images };
+}
+
+const day = 86_400_000;
+const iso = (at: number) => new Date(at).toISOString();
+
+/** Received and sent gifts of every status and kind, dated relative to now. */
+function gifts(language: Language, origin: string, now: number) {
+  const p = people[language];
+  const m = messages[language];
+  const gift = (
+    id: number,
+    design: number,
+    from: readonly [string, string],
+    to: readonly [string, string],
+    fields: Record<string, unknown>,
+  ) => ({
+    id,
+    destination: to[1],
+    destinationType: 'EMAIL',
+    imageUrl: `${origin}/__gifts/designs/${String(design)}.svg`,
+    amount: 50,
+    type: 'CASH',
+    createdAt: iso(now - id * day),
+    expireAt: iso(now + (90 - id) * day),
+    sender: party(from),
+    receiver: party(to),
+    ...fields,
+  });
+  return {
+    receivedGifts: [
+      gift(12, 1, p.omar, p.user, { status: 'PENDING', message: m[0], amount: 100 }),
+      gift(14, 2, p.lina, p.user, {
+        status: 'PENDING',
+        type: 'STOCK',
+        stockDetail: stockDetail('AAPL', origin),
+        amount: 75,
+      }),
+      gift(9, 3, p.yusuf, p.user, { status: 'REDEEMED', redeemedAt: iso(now - 2 * day), message: m[1] }),
+      gift(7, 4, p.omar, p.user, { status: 'EXPIRED', amount: 20 }),
+    ],
+    sentGifts: [
+      gift(21, 5, p.user, p.lina, { status: 'PENDING', message: m[2], amount: 250 }),
+      gift(22, 6, p.user, p.yusuf, {
+        status: 'REDEEMED',
+        type: 'STOCK',
+        stockDetail: stockDetail('MSFT', origin),
+        redeemedAt: iso(now - day),
+      }),
+      gift(23, 1, p.user, p.omar, { status: 'FAILED', amount: 30 }),
+      gift(24, 2, p.user, p.lina, { status: 'INITIATED', amount: 40 }),
+      gift(25, 3, p.user, p.yusuf, { status: 'ON_HOLD', amount: 60 }),
+    ],
+  };
+}
+
+function summary(state: GiftsStandInState, language: Language, origin: string) {
+  if (state.empty) return { data: {} };
+  return {
+    data: {
+      wallet: {
+        cash: 125.5,
+        stocks: [
+          { totalAmount: 82.4, stockDetail: stockDetail('AAPL', origin) },
+          { totalAmount: 40, stockDetail: stockDetail('KO', origin) },
+        ],
+      },
+      ...gifts(language, origin, Date.now()),
+    },
+  };
+}
+
+function designSvg(index: number): string {
+  const colour = designColours[(index - 1) % designColours.length] ?? '#0B6E4F';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 200" width="343" height="200">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/>` +
+    `<stop offset="1" stop-color="#0d0d0d"/></linearGradient></defs><rect width="343" height="200" fill="url(#g)"/>` +
+    `<circle cx="290" cy="40" r="70" fill="#ffffff" opacity="0.08"/></svg>`
+  );
+}
+
+const json = (reply: FastifyReply, body: unknown, status = 200) =>
+  reply.code(status).header('content-type', 'application/json').send(JSON.stringify(body));
+
+/**
+ * Gifting: card designs, the configuration, the summary (sent and received gifts of every status and kind),
+ * creation, validation, the over-limit request and claims. `POST /__dev/gifts {"empty": true}` answers the
+ * summary of a user without gifts.
+ */
+export function createGiftsRoutes(state: GiftsStandInState = { empty: false }): RouteModule {
+  return (app, ctx) => {
+    app.post<{ Body: { empty?: boolean } }>('/__dev/gifts', async (request) => {
+      state.empty = request.body.empty === true;
+      return { ...state };
+    });
+    app.get<{ Params: { index: string } }>('/__gifts/designs/:index', (request, reply) => {
+      const index = Number.parseInt(request.params.index, 10);
+      return reply
+        .header('content-type', 'image/svg+xml')
+        .send(designSvg(Number.isFinite(index) ? index : 1));
+    });
+    app.get('/v1/gift/categories', (request, reply) =>
+      json(reply, {
+        data: designColours.map((_colour, i) => ({
+          id: i + 1,
+          imageUrl: `${requestOrigin(request)}/__gifts/designs/${String(i + 1)}.svg`,
+        })),
+      }),
+    );
+    app.get('/v1/gift/configuration', (_request, reply) =>
+      ctx.fixtures.send(reply, 'gifts/configuration.json'),
+    );
+    app.get('/v1/gift/summary', (request, reply) =>
+      json(reply, summary(state, languageOf(request), requestOrigin(request))),
+    );
+    app.post('/v1/gift/validate', (_request, reply) => json(reply, {}));
+    app.post('/v1/gift/overlimit', (_request, reply) => json(reply, {}, 201));
+    app.post<{ Params: { id: string } }>('/v1/gift/claim/:id', (_request, reply) => json(reply, {}));
+  };
+}
+
+export const giftsRoutes: RouteModule = createGiftsRoutes();

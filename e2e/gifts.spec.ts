@@ -1,0 +1,115 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { engineFrame, expectTranslated, openEngine, serverOrigin } from './support/dev-host';
+
+const entry = 'mainGiftsDev';
+
+// The gift switches and faults are the stand-in server's, shared by every test: one test at a time.
+test.describe.configure({ mode: 'serial' });
+
+const setEmpty = (request: APIRequestContext, empty: boolean) =>
+  request.post(`${serverOrigin}/__dev/gifts`, { data: { empty } });
+
+test.afterEach(async ({ request }) => {
+  await setEmpty(request, false);
+  await request.delete(`${serverOrigin}/__dev/faults`);
+});
+
+const hostMessages = (page: Page, operation: string) =>
+  page.evaluate((name) => window.devHost!.messages.filter((m) => m.operation === name), operation);
+
+const fatalCrashes = (page: Page) =>
+  page.evaluate(() =>
+    window.devHost!.messages.filter(
+      (m) => m.kind === 'crash' && (m.request as { fatal?: boolean } | null)?.fatal === true,
+    ),
+  );
+
+test.describe('the gifts hub inside the development host', () => {
+  for (const [language, appearance, dir, walletTitle] of [
+    ['english', 'light', 'ltr', 'Received cash'],
+    ['english', 'dark', 'ltr', 'Received cash'],
+    ['arabic', 'light', 'rtl', 'النقد المستلم'],
+    ['arabic', 'dark', 'rtl', 'النقد المستلم'],
+  ] as const) {
+    test(`"/gifts" shows the wallet and both pagers in ${language}, ${appearance}`, async ({ page }) => {
+      const app = await openEngine(page, entry, '/gifts', { language, appearance });
+      const frame = engineFrame(page, entry);
+      const content = frame.getByTestId('gifts-content');
+      await expect(content).toContainText(walletTitle);
+      await expect(app).toHaveAttribute('dir', dir);
+      await expect(content.getByTestId('gifts-received').getByTestId('gift-card-12')).toBeVisible();
+      await expect(content.getByTestId('gifts-sent').getByTestId('gift-card-21')).toBeVisible();
+      await expect(content.getByTestId('gifts-stock-AAPL')).toContainText('$82.40');
+      // A received pending gift offers its claim instead of a status.
+      await expect(content.getByTestId('gift-card-12').getByTestId('gift-claim')).toBeVisible();
+      await expect(frame.getByTestId('gifts-create')).toBeVisible();
+      await expectTranslated(frame.getByTestId('gifts-page'));
+      const background = await frame
+        .getByTestId('gifts-page')
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+      const [red = 0] = (background.match(/\d+/g) ?? []).map(Number);
+      expect(appearance === 'dark' ? red < 80 : red > 200).toBe(true);
+      await expect
+        .poll(async () => (await hostMessages(page, 'trackAnalytics')).map((m) => JSON.stringify(m.request)))
+        .toContainEqual(expect.stringContaining('Main Gift Card Page Viewed'));
+    });
+  }
+
+  test('a stock logo asks the host for the stock', async ({ page }) => {
+    await openEngine(page, entry, '/gifts');
+    const frame = engineFrame(page, entry);
+    await frame.getByTestId('gifts-stock-AAPL').locator('img, [role="button"]').first().click();
+    await expect
+      .poll(async () => (await hostMessages(page, 'navigate')).map((m) => m.request))
+      .toContainEqual({ type: 'NavigationTypeRequest.stockDetail', data: 'AAPL' });
+  });
+
+  test('a user without gifts sees the intro once its action is pressed, and again after a dismissal', async ({
+    page,
+    request,
+  }) => {
+    await setEmpty(request, true);
+    await openEngine(page, entry, '/gifts');
+    const frame = engineFrame(page, entry);
+    const action = frame.getByTestId('gifts-intro-action');
+    await expect(action).toBeVisible();
+    await expect(frame.getByTestId('gifts-create')).toHaveText('Send your first gift');
+    await expect(frame.getByTestId('gifts-empty-stock-wallet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(action).toBeHidden();
+
+    // Dismissed: it comes again on the next visit; pressed: never again.
+    await page.reload();
+    await openEngine(page, entry, '/gifts');
+    await expect(action).toBeVisible();
+    await action.click();
+    await expect(action).toBeHidden();
+    await page.evaluate(() => window.devHost!.ready('mainGiftsDev'));
+    const reopened = await openEngine(page, entry, '/gifts');
+    await expect(engineFrame(page, entry).getByTestId('gifts-content')).toBeVisible();
+    await expect(reopened).toBeVisible();
+    await expect(engineFrame(page, entry).getByTestId('gifts-intro-action')).toBeHidden();
+  });
+
+  for (const [name, fault] of [
+    ['a 5xx', { status: 503 }],
+    ['a malformed answer', { malformedBody: true }],
+  ] as const) {
+    test(`${name} to the summary shows the error view, and its retry loads the hub`, async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${serverOrigin}/__dev/faults`, {
+        data: { rest: [{ route: '/v1/gift/summary', method: 'GET', ...fault }] },
+      });
+      await openEngine(page, entry, '/gifts');
+      const frame = engineFrame(page, entry);
+      await expect(frame.getByTestId('gifts-error')).toBeVisible();
+      await expect(frame.getByTestId('gifts-create')).toBeHidden();
+      await request.delete(`${serverOrigin}/__dev/faults`);
+      await frame.getByRole('button', { name: 'Try Again' }).click();
+      await expect(frame.getByTestId('gifts-content')).toBeVisible();
+      expect(await fatalCrashes(page)).toEqual([]);
+    });
+  }
+});

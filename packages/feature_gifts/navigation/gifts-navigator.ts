@@ -1,0 +1,150 @@
+import type { Stock } from '@orvela/domain';
+import { FeatureNavigator, type AppRouter } from '@orvela/navigation';
+import {
+  isRedeemableBalance,
+  PrimaryRedeemPostAction,
+  RedeemMoreRedeemPostAction,
+  RedeemParams,
+  redeemPath,
+  RedeemPostActionType,
+  type RedeemPostAction,
+} from '@orvela/redeem_stock';
+import type { Gift } from '../domain/model/gift';
+import type { GiftsWalletCashItem, GiftsWalletStockItem } from '../domain/model/gifts-wallet';
+import {
+  claimGiftSuccessPath,
+  createGiftMessagePath,
+  createGiftPath,
+  createGiftSuccessPath,
+  giftDetailsPath,
+} from './gifts-paths';
+import {
+  ClaimGiftSuccessParams,
+  CreateGiftParams,
+  CreateGiftSuccessParams,
+  GiftDetailsParams,
+  type ClaimGiftSuccessPostAction,
+  type CreateGiftResult,
+  type CreateGiftSuccessPostAction,
+  type GiftDetailsPostAction,
+} from './gifts-route-params';
+
+/** What the redemption's success page offers gifting, in this order. */
+export const giftsRedeemPostActions: readonly RedeemPostAction[] = Object.freeze([
+  new PrimaryRedeemPostAction(RedeemPostActionType.primary, 'gifts.see_my_gifts'),
+  new RedeemMoreRedeemPostAction(RedeemPostActionType.primary),
+]);
+
+/** Opens the intro sheet; resolves true when its action was pressed. */
+export type GiftsIntroOpener = () => Promise<boolean | undefined>;
+
+const giftsSheets: GiftsIntroOpener = async () => {
+  const views = await import('../presentation/gifts-views');
+  return views.showGiftsIntro();
+};
+
+/** How every gifting state holder moves between screens; it catches nothing. */
+export class GiftsNavigator extends FeatureNavigator {
+  static override readonly typeName: string = 'GiftsNavigator';
+
+  constructor(
+    appRouter: AppRouter,
+    /** The shell's stocks picker, which returns the set of the chosen stock. */
+    private readonly stocksPickerPath: string,
+    private readonly openIntro: GiftsIntroOpener = giftsSheets,
+  ) {
+    super(appRouter);
+  }
+
+  /** The create loop: the newest gift first; "create new" opens an empty form again. */
+  async goToCreateGift(
+    initialGift?: Gift,
+    previouslyCreatedGifts?: readonly Gift[],
+  ): Promise<readonly Gift[] | undefined> {
+    const result = await this.appRouter.push<CreateGiftResult>(
+      createGiftPath,
+      new CreateGiftParams(initialGift),
+    );
+    if (result === undefined) return previouslyCreatedGifts;
+    const gifts = [result.gift, ...(previouslyCreatedGifts ?? [])];
+    if (result.action === 'createNew') return this.goToCreateGift(undefined, gifts);
+    return gifts;
+  }
+
+  closeCreateGift(result?: CreateGiftResult): void {
+    this.appRouter.pop(result);
+  }
+
+  /** The first stock of the picker's set, or nothing when it was left. */
+  async goToCreateGiftStockSelection(): Promise<Stock | undefined> {
+    const chosen = await this.appRouter.push<ReadonlySet<Stock>>(this.stocksPickerPath);
+    return chosen?.values().next().value;
+  }
+
+  goToCreateGiftMessage(message?: string): Promise<string | undefined> {
+    return this.appRouter.push<string>(createGiftMessagePath, message);
+  }
+
+  closeCreateGiftMessage(message: string): void {
+    this.appRouter.pop(message);
+  }
+
+  goToCreateGiftSuccess(gift: Gift, daysToExpire: number): Promise<CreateGiftSuccessPostAction | undefined> {
+    return this.appRouter.push(createGiftSuccessPath, new CreateGiftSuccessParams(gift, daysToExpire));
+  }
+
+  closeCreateGiftSuccess(action: CreateGiftSuccessPostAction): void {
+    this.appRouter.pop(action);
+  }
+
+  goToGiftDetails(gift: Gift): Promise<GiftDetailsPostAction | undefined> {
+    return this.appRouter.push(giftDetailsPath, new GiftDetailsParams(gift));
+  }
+
+  closeGiftDetails(action: GiftDetailsPostAction): void {
+    this.appRouter.pop(action);
+  }
+
+  goToClaimGift(gift: Gift): Promise<ClaimGiftSuccessPostAction | undefined> {
+    return this.appRouter.push(claimGiftSuccessPath, new ClaimGiftSuccessParams(gift));
+  }
+
+  closeClaimGift(action: ClaimGiftSuccessPostAction): void {
+    this.appRouter.pop(action);
+  }
+
+  showIntro(): Promise<boolean | undefined> {
+    return this.openIntro();
+  }
+
+  /** Redeems a wallet stock; "redeem more" opens the redemption again for the same stock while $1 is left. */
+  async goToRedeemStock(item: GiftsWalletStockItem): Promise<RedeemPostAction | undefined> {
+    const action = await this.redeem(item.stock.symbol, item.totalAmount, false);
+    const remaining = remainderOf(action);
+    if (remaining === undefined) return action;
+    return this.goToRedeemStock(item.copyWith({ totalAmount: remaining }));
+  }
+
+  /** Redeems the wallet's cash into a picked stock; "redeem more" asks for a stock again while $1 is left. */
+  async goToRedeemCash(cash: GiftsWalletCashItem): Promise<RedeemPostAction | undefined> {
+    const stock = await this.goToCreateGiftStockSelection();
+    if (stock === undefined) return undefined;
+    const action = await this.redeem(stock.symbol, cash.totalAmount, true);
+    const remaining = remainderOf(action);
+    if (remaining === undefined) return action;
+    return this.goToRedeemCash(cash.copyWith({ totalAmount: remaining }));
+  }
+
+  private redeem(stockSymbol: string, maxAmount: number, isCash: boolean) {
+    return this.appRouter.push<RedeemPostAction>(
+      redeemPath,
+      RedeemParams.gift({ stockSymbol, maxAmount, isCash, postActions: giftsRedeemPostActions }),
+    );
+  }
+}
+
+/** The amount to redeem again, or undefined when the loop ends (another action, or less than $1 left). */
+function remainderOf(action: RedeemPostAction | undefined): number | undefined {
+  if (!(action instanceof RedeemMoreRedeemPostAction) || action.result === undefined) return undefined;
+  return isRedeemableBalance(action.result.amount) ? action.result.amount : undefined;
+}

@@ -1,0 +1,25 @@
+import {
+  adaptivePageTransition,
+  FeatureRoutesConfig,
+  lazyView,
+  type RouteDefinition,
+} from '@orvela/navigation';
+import { giftIdQuery, giftsPath } from './gifts-paths';
+
+const giftsViews = () => import('../presentation/gifts-views');
+const GiftsPage = lazyView(() => giftsViews().then((views) => views.GiftsPage));
+
+/** "/gifts", the gifts engine's home; "gift_id" names a received gift to open. */
+export class GiftsRoutesConfig extends FeatureRoutesConfig {
+  static override readonly typeName: string = 'GiftsRoutesConfig';
+
+  getRoutes(): RouteDefinition[] {
+    return [
+      {
+        path: giftsPath,
+        pageBuilder: (state) =>
+          adaptivePageTransition(state, <GiftsPage giftId={state.query[giftIdQuery]} />),
+      },
+    ];
+  }
+}

@@ -1,0 +1,58 @@
+import type { OrvelaChipStyle } from '@orvela/design_system/views';
+import type { Gift } from '../../domain/model/gift';
+import type { GiftStatus } from '../../domain/model/gift-enums';
+
+export const sectionAspectRatio = 377 / 200;
+export const compactCardAspectRatio = 343 / 200;
+export const expandedCardAspectRatio = 154 / 215;
+
+export type GiftStatusView =
+  | { readonly kind: 'claim' }
+  | {
+      readonly kind: 'chip';
+      readonly labelKey: string | undefined;
+      readonly icon: 'info' | 'checked' | undefined;
+      readonly style: OrvelaChipStyle;
+    };
+
+const chips: Readonly<Record<GiftStatus, Omit<Extract<GiftStatusView, { kind: 'chip' }>, 'kind'>>> = {
+  pending: { labelKey: 'gifts.status.pending', icon: 'info', style: 'neutral' },
+  expired: { labelKey: 'gifts.status.expired', icon: 'info', style: 'negative' },
+  claimed: { labelKey: 'gifts.status.claimed', icon: 'checked', style: 'positive' },
+  initiated: { labelKey: 'gifts.status.initiated', icon: 'info', style: 'neutral' },
+  failed: { labelKey: 'gifts.status.failed', icon: 'info', style: 'negative' },
+  unknown: { labelKey: undefined, icon: undefined, style: 'neutral' },
+};
+
+/** A received pending gift offers its claim; every other gift shows its status. */
+export function giftStatusView(gift: Gift): GiftStatusView {
+  if (gift.isReceived && gift.status === 'pending') return { kind: 'claim' };
+  return { kind: 'chip', ...chips[gift.status] };
+}
+
+/** The other party's name: the sender of a received gift, the receiver of a sent one. */
+export function otherPartyName(gift: Gift): string {
+  return gift.isReceived ? gift.sender.fullName : gift.receiver.fullName;
+}
+
+/** A date in local time with the locale's numeric date and its hour and minute, in Latin digits. */
+export function giftDateTimeText(date: Date, locale: string): string {
+  const options: Intl.DateTimeFormatOptions = {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    numberingSystem: 'latn',
+  };
+  const day = new Intl.DateTimeFormat(locale, options).format(date);
+  const time = new Intl.DateTimeFormat(locale, {
+    hour: 'numeric',
+    minute: '2-digit',
+    numberingSystem: 'latn',
+  }).format(date);
+  return `${day} ${time}`;
+}
+
+/** The pager goes back to its first card only when the flag turns true. */
+export function shouldJumpToStart(previous: boolean | undefined, next: boolean): boolean {
+  return next && previous !== true;
+}
