@@ -6,7 +6,7 @@ import { ProcessState, stackTraceOf } from '@orvela/state';
 import type { GetTermsAndConditionsUseCase } from '@orvela/terms_and_conditions';
 import { LogCapture } from '@orvela/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CreateGiftResult, LargeAmountGiftRequested } from '../../domain/model/create-gift-result';
+import { CreateGiftResult, LargeAmountGiftRequested } from '../../navigation/gifts-route-params';
 import { Gift } from '../../domain/model/gift';
 import { GiftCategory } from '../../domain/model/gift-category';
 import { GiftParty } from '../../domain/model/gift-party';
@@ -402,13 +402,13 @@ describe('CreateGiftCubit submitting', () => {
     ]);
     expect(navigation.calls).toEqual(['confirmation', 'success(12, 30)', 'close']);
     expect(navigation.confirmed[0]).toMatchObject({ selectedAmount: 100, maxAmountReached: false });
-    expect(navigation.closedWith).toEqual([new CreateGiftResult({ gift: created, postAction: 'createNew' })]);
+    expect(navigation.closedWith).toEqual([new CreateGiftResult(created, 'createNew')]);
   });
 
   it.each([
     [
       'a large-gift request closes the form without a result',
-      LargeAmountGiftRequested.instance,
+      new LargeAmountGiftRequested(),
       ['confirmation', 'close'],
     ],
     ['a dismissed sheet keeps the form', undefined, ['confirmation']],

@@ -8,7 +8,7 @@ import {
 } from '@orvela/native';
 import { Cubit, ProcessState, stackTraceOf } from '@orvela/state';
 import type { GetTermsAndConditionsUseCase } from '@orvela/terms_and_conditions';
-import { CreateGiftResult, LargeAmountGiftRequested } from '../../domain/model/create-gift-result';
+import { CreateGiftResult, LargeAmountGiftRequested } from '../../navigation/gifts-route-params';
 import type { Gift } from '../../domain/model/gift';
 import type { GiftCategory } from '../../domain/model/gift-category';
 import type { GiftType } from '../../domain/model/gift-enums';
@@ -208,7 +208,7 @@ export class CreateGiftCubit extends Cubit<CreateGiftState> {
       content.config.giftTimeToExpireInDays,
     );
     if (postAction !== undefined) {
-      this.navigator.closeCreateGift(new CreateGiftResult({ gift: result, postAction }));
+      this.navigator.closeCreateGift(new CreateGiftResult(result, postAction));
     }
   }
 

@@ -3,7 +3,7 @@ import type {
   CreateGiftResult,
   CreateGiftSuccessPostAction,
   LargeAmountGiftRequested,
-} from '../../domain/model/create-gift-result';
+} from '../../navigation/gifts-route-params';
 import type { Gift } from '../../domain/model/gift';
 import type { ContentCreateGiftState } from './create-gift-state';
 

@@ -6,7 +6,7 @@ import type { GetLanguageUseCase } from '@orvela/settings';
 import { ProcessState } from '@orvela/state';
 import { LogCapture } from '@orvela/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LargeAmountGiftRequested } from '../../domain/model/create-gift-result';
+import { LargeAmountGiftRequested } from '../../navigation/gifts-route-params';
 import { Gift } from '../../domain/model/gift';
 import { GiftCategory } from '../../domain/model/gift-category';
 import { GiftStock } from '../../domain/model/gift-stock';
@@ -61,7 +61,10 @@ const navigation: CreateGiftConfirmationNavigation = {
     steps.push('notice');
     return notice();
   },
-  closeCreateGiftConfirmation: (result) => steps.push(`close(${String(result)})`),
+  closeCreateGiftConfirmation: (result) =>
+    steps.push(
+      `close(${result instanceof LargeAmountGiftRequested ? 'large-gift request' : String(result)})`,
+    ),
 };
 
 const recording = (name: string) => ({
@@ -195,7 +198,7 @@ describe('CreateGiftConfirmationCubit confirm', () => {
     expect(sent).toEqual([
       'request {"amount":800,"categoryId":7,"destination":"lina@example.com","message":"Enjoy","type":"cash"}',
     ]);
-    expect(steps).toEqual(['notice', `close(${String(LargeAmountGiftRequested.instance)})`]);
+    expect(steps).toEqual(['notice', 'close(large-gift request)']);
   });
 
   it('ignores a second Confirm while the first is in flight', async () => {

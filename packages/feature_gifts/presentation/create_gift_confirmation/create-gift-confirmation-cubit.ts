@@ -2,7 +2,7 @@ import { Logger } from '@orvela/app_logger';
 import { NavigationEventType, type SendNavigationEventUseCase } from '@orvela/native';
 import type { GetLanguageUseCase } from '@orvela/settings';
 import { Cubit, ProcessState, stackTraceOf } from '@orvela/state';
-import { LargeAmountGiftRequested } from '../../domain/model/create-gift-result';
+import { LargeAmountGiftRequested } from '../../navigation/gifts-route-params';
 import { giftEmailAddress } from '../../domain/rules/gift-email';
 import { expirationWarningText } from '../../domain/rules/gift-expiration-warning';
 import type {
@@ -85,7 +85,7 @@ export class CreateGiftConfirmationCubit extends Cubit<CreateGiftConfirmationSta
         this.sent = true;
         this.tryEmit(start.copyWith({ createProcessState: ProcessState.idle() }));
         await this.navigator.showLargeAmountGiftRequested();
-        this.navigator.closeCreateGiftConfirmation(LargeAmountGiftRequested.instance);
+        this.navigator.closeCreateGiftConfirmation(new LargeAmountGiftRequested());
       } else {
         const gift = await this.createGiftUseCase.call(request);
         this.sent = true;

@@ -1,4 +1,4 @@
-import type { LargeAmountGiftRequested } from '../../domain/model/create-gift-result';
+import type { LargeAmountGiftRequested } from '../../navigation/gifts-route-params';
 import type { Gift } from '../../domain/model/gift';
 
 /** The moves the confirmation sheet makes; the gifts navigator implements them. */

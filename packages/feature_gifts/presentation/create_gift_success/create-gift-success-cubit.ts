@@ -1,4 +1,4 @@
-import type { CreateGiftSuccessPostAction } from '../../domain/model/create-gift-result';
+import type { CreateGiftSuccessPostAction } from '../../navigation/gifts-route-params';
 
 /** The success page's one move: closing with the next step chosen. */
 export interface CreateGiftSuccessNavigation {
