@@ -4,6 +4,7 @@ import {
   lazyView,
   type RouteDefinition,
 } from '@orvela/navigation';
+import { giftFlowRoutes } from './gift-flow-routes';
 import { giftIdQuery, giftsPath } from './gifts-paths';
 
 const giftsViews = () => import('../presentation/gifts-views');
@@ -19,6 +20,7 @@ export class GiftsRoutesConfig extends FeatureRoutesConfig {
         path: giftsPath,
         pageBuilder: (state) =>
           adaptivePageTransition(state, <GiftsPage giftId={state.query[giftIdQuery]} />),
+        routes: giftFlowRoutes(),
       },
     ];
   }

@@ -235,7 +235,9 @@ describe('CreateGiftSuccessCubit', () => {
     ['createNewGift', 'createNew'],
   ] as const)('%s closes the page with %s', (operation, action) => {
     const closed: string[] = [];
-    new CreateGiftSuccessCubit({ closeCreateGiftSuccess: (a) => closed.push(a) })[operation]();
+    const holder = new CreateGiftSuccessCubit({ closeCreateGiftSuccess: (a) => closed.push(a) });
+    holder[operation]();
+    holder[operation]();
     expect(closed).toEqual([action]);
   });
 });

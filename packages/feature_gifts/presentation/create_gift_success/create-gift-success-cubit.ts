@@ -1,3 +1,4 @@
+import { Cubit } from '@orvela/state';
 import type { CreateGiftSuccessPostAction } from '../../navigation/gifts-route-params';
 
 /** The success page's one move: closing with the next step chosen. */
@@ -6,16 +7,27 @@ export interface CreateGiftSuccessNavigation {
 }
 
 /** The creation success page: its two buttons close it with the next step. */
-export class CreateGiftSuccessCubit {
+export class CreateGiftSuccessCubit extends Cubit<null> {
   static readonly typeName: string = 'CreateGiftSuccessCubit';
 
-  constructor(private readonly navigator: CreateGiftSuccessNavigation) {}
+  private left = false;
+
+  constructor(private readonly navigator: CreateGiftSuccessNavigation) {
+    super(null);
+  }
 
   seeMyGifts(): void {
-    this.navigator.closeCreateGiftSuccess('seeGifts');
+    this.leave('seeGifts');
   }
 
   createNewGift(): void {
-    this.navigator.closeCreateGiftSuccess('createNew');
+    this.leave('createNew');
+  }
+
+  /** A second tap while the page closes would pop the page below. */
+  private leave(action: CreateGiftSuccessPostAction): void {
+    if (this.left) return;
+    this.left = true;
+    this.navigator.closeCreateGiftSuccess(action);
   }
 }

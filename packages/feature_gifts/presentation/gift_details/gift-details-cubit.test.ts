@@ -179,7 +179,9 @@ describe('ClaimGiftSuccessCubit', () => {
     ['sendGiftBack', 'sendBack'],
   ] as const)('%s closes the page with %s', (operation, action) => {
     const actions: string[] = [];
-    new ClaimGiftSuccessCubit({ closeClaimGift: (a) => actions.push(a) })[operation]();
+    const holder = new ClaimGiftSuccessCubit({ closeClaimGift: (a) => actions.push(a) });
+    holder[operation]();
+    holder[operation]();
     expect(actions).toEqual([action]);
   });
 });
