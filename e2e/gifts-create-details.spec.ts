@@ -14,12 +14,19 @@ const hostMessages = (page: Page, operation: string) =>
   page.evaluate((name) => window.devHost!.messages.filter((m) => m.operation === name), operation);
 
 async function openGift(page: Page, list: 'received' | 'sent', id: number, settings = {}) {
-  await openEngine(page, entry, '/gifts', settings);
   const frame = engineFrame(page, entry);
-  await frame
-    .getByTestId(`gifts-${list}`)
-    .getByTestId(`gift-card-${id}`)
-    .click({ position: { x: 20, y: 20 } });
+  const card = frame.getByTestId(`gifts-${list}`).getByTestId(`gift-card-${id}`);
+  // Another file's test may switch the stand-in to a user without gifts for a moment: open the hub again then.
+  for (let attempt = 1; ; attempt += 1) {
+    await openEngine(page, entry, '/gifts', settings);
+    try {
+      await card.waitFor({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await card.click({ position: { x: 20, y: 20 } });
   await expect(frame.getByTestId('gift-details-content')).toBeVisible();
   return frame;
 }
