@@ -64,13 +64,3 @@ export function giftDetailsFooter(
       return [];
   }
 }
-
-/** A footer date: the local date in the locale's numeric form, in Latin digits. */
-export function giftDetailsDateText(date: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    numberingSystem: 'latn',
-  }).format(date);
-}

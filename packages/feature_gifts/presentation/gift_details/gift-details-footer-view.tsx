@@ -7,9 +7,19 @@ import {
 import { useOrvelaLocalization, useTranslate } from '@orvela/localization';
 import { ProcessState } from '@orvela/state';
 import type { ReactNode } from 'react';
-import { giftDetailsDateText, giftDetailsFooter } from '../../domain/rules/gift-details-footer';
+import { giftDetailsFooter } from '../../domain/rules/gift-details-footer';
 import type { GiftDetailsCubit } from './gift-details-cubit';
 import type { ContentGiftDetailsState } from './gift-details-state';
+
+/** A footer date: the local date in the locale's numeric form, in Latin digits. */
+function giftDetailsDateText(date: Date, locale: string): string {
+  return new Intl.DateTimeFormat(locale, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    numberingSystem: 'latn',
+  }).format(date);
+}
 
 /** The footer's texts and buttons for the gift's side and status. */
 export function GiftDetailsFooterView({
