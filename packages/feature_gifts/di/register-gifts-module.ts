@@ -31,6 +31,7 @@ import {
   ValidateGiftUseCase,
 } from '../domain/use_case/gifts-use-cases';
 import { GiftsNavigator } from '../navigation/gifts-navigator';
+import { registerGiftFlows } from './register-gift-flows';
 import { GiftsRoutesConfig } from '../navigation/gifts-routes-config';
 import { GiftsCubit } from '../presentation/gifts/gifts-cubit';
 import { GiftsIntroCubit } from '../presentation/gifts_intro/gifts-intro-cubit';
@@ -115,6 +116,7 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
         ),
     );
     r.registerFactory(GiftsIntroCubit, (c) => new GiftsIntroCubit(c.get(MarkGiftsIntroAsShownUseCase)));
+    registerGiftFlows(r);
     return container;
   };
 }

@@ -4,6 +4,7 @@ import {
   lazyView,
   type RouteDefinition,
 } from '@orvela/navigation';
+import { giftFlowRoutes } from './gift-flow-routes';
 import { giftIdQuery, giftsPath } from './gifts-paths';
 
 const giftsViews = () => import('../presentation/gifts-views');
@@ -20,6 +21,7 @@ export class GiftsRoutesConfig extends FeatureRoutesConfig {
         preload: GiftsPage.preload,
         pageBuilder: (state) =>
           adaptivePageTransition(state, <GiftsPage giftId={state.query[giftIdQuery]} />),
+        routes: giftFlowRoutes(),
       },
     ];
   }
