@@ -5,8 +5,8 @@ const serverPort = process.env.ORVELA_SERVER_PORT ?? '18787';
 const modulePort = process.env.ORVELA_MODULE_PORT ?? '15173';
 const hostPort = process.env.ORVELA_HOST_PORT ?? '15174';
 
-// These specs switch the stand-in server's server-wide faults or answers, which every engine's requests meet: they run one
-// at a time, after the others.
+// These specs switch the stand-in server's server-wide faults or answers, which every engine's requests meet:
+// they run one at a time, after the others.
 const serverWideFaults = [
   'dashboard.spec.ts',
   'gifts.spec.ts',

@@ -152,8 +152,17 @@ describe('GiftsRepositoryImpl requests', () => {
     expect(requests).toEqual([{ method: 'POST', path: '/v1/gift/claim/42', query: '', body: null }]);
   });
 
-  it('fails a claim answered without content', async () => {
-    const { repository } = setUp({ 'POST /v1/gift/claim/42': [{ status: 204 }] });
+  it.each([
+    ['a 204 without content', 204, undefined],
+    ['a 200 with a body', 200, '{}'],
+  ])('takes a claim answered with %s as done, and fails one answered 500', async (_name, status, body) => {
+    const { repository } = setUp({
+      'POST /v1/gift/claim/42': [
+        { status, body },
+        { status: 500, body: '{"message":"down"}' },
+      ],
+    });
+    await expect(repository.claimGift(new Gift({ ...Gift.template, id: 42 }))).resolves.toBeUndefined();
     await expect(repository.claimGift(new Gift({ ...Gift.template, id: 42 }))).rejects.toThrow();
   });
 
@@ -202,11 +211,19 @@ describe('GiftsRepositoryImpl refusals', () => {
   });
 
   it.each([
-    [200, '{}', 'Large Amount Gift Error: 200'],
-    [400, '{"message":"Too large"}', '{message: Too large}'],
-  ])('fails an over-limit request answered %s', async (status, body, message) => {
+    [200, '{}'],
+    [201, '{}'],
+    [204, undefined],
+  ])('takes an over-limit request answered %s as sent', async (status, body) => {
     const { repository } = setUp({ 'POST /v1/gift/overlimit': [{ status, body }] });
-    await expect(repository.requestOverLimitGift(request)).rejects.toThrow(message);
+    await expect(repository.requestOverLimitGift(request)).resolves.toBeUndefined();
+  });
+
+  it('fails an over-limit request answered 400 with its error', async () => {
+    const { repository } = setUp({
+      'POST /v1/gift/overlimit': [{ status: 400, body: '{"message":"Too large"}' }],
+    });
+    await expect(repository.requestOverLimitGift(request)).rejects.toThrow('{message: Too large}');
   });
 });
 

@@ -110,17 +110,16 @@ export class GiftsRepositoryImpl extends GiftsRepository {
     return this.giftDtoMapper.map({ dto: readGiftDtos.gift(response.bodyText), isReceived: false });
   }
 
-  /** Only a 201 is a success. */
+  /** Any 2xx is a success, with or without a body: the request was taken. */
   async requestOverLimitGift(request: GiftRequest): Promise<void> {
     const response = await this.remoteDataSource.requestOverLimitGift(createGiftRequest(request));
-    if (response.statusCode === 201) return;
-    if (isSuccessful(response))
-      throw new ApiException(`Large Amount Gift Error: ${String(response.statusCode)}`);
-    throw new ApiException(response.error);
+    if (!isSuccessful(response)) throw new ApiException(response.error);
   }
 
+  /** Any 2xx is a success, with or without a body. */
   async claimGift(gift: Gift): Promise<void> {
-    this.bodyOrThrow(await this.remoteDataSource.claimGift(gift.id));
+    const response = await this.remoteDataSource.claimGift(gift.id);
+    if (!isSuccessful(response)) throw new ApiException(response.error);
   }
 
   /** Both languages are required; an unset key reads as an empty text, which fails. */
