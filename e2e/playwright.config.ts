@@ -5,8 +5,8 @@ const serverPort = process.env.ORVELA_SERVER_PORT ?? '18787';
 const modulePort = process.env.ORVELA_MODULE_PORT ?? '15173';
 const hostPort = process.env.ORVELA_HOST_PORT ?? '15174';
 
-// These specs switch the stand-in server's server-wide faults or answers, which every engine's requests meet:
-// they run one at a time, after the others.
+// These specs switch the stand-in server's server-wide faults or answers for their own paths, and replace each
+// other's switches: they run one at a time (beside the other specs, whose paths they leave alone).
 const serverWideFaults = [
   'dashboard.spec.ts',
   'gifts.spec.ts',
@@ -43,7 +43,7 @@ export default defineConfig({
   metadata: { serverPort, modulePort, hostPort },
   projects: [
     { name: 'side by side', testIgnore: serverWideFaults },
-    { name: 'server-wide faults', testMatch: serverWideFaults, workers: 1, dependencies: ['side by side'] },
+    { name: 'server-wide faults', testMatch: serverWideFaults, workers: 1 },
   ],
   webServer: {
     command: 'node_modules/.bin/tsx dev/start.ts --no-build',

@@ -210,6 +210,8 @@ test.describe('the redemption flow inside the development host', () => {
     await expect(sheet).not.toContainText(/Infinity|NaN/);
     const confirm = sheet.getByTestId('redeem-sheet-confirm');
     await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    // The sheet may still be sliding in.
+    await expect(confirm).toBeInViewport();
     await confirm.click({ force: true });
     expect((await redemptions(request, token)).count).toBe(0);
   });
