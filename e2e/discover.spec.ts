@@ -24,12 +24,15 @@ test.describe('the Discover frame inside the development host', () => {
       await expect(app).toHaveAttribute('dir', dir);
       await expect(frame.locator('[data-page-name]')).toHaveAttribute('data-page-name', '/discover');
       await expectTranslated(frame.getByTestId('discover-page'));
-      // The page paints the theme's own background: dark is dark.
-      const background = await frame
-        .getByTestId('discover-page')
-        .evaluate((element) => getComputedStyle(element).backgroundColor);
-      const [red = 0] = (background.match(/\d+/g) ?? []).map(Number);
-      expect(appearance === 'dark' ? red < 80 : red > 200).toBe(true);
+      // The page paints the theme's own background: dark is dark (once the theme has been applied).
+      const isThemed = async () => {
+        const background = await frame
+          .getByTestId('discover-page')
+          .evaluate((element) => getComputedStyle(element).backgroundColor);
+        const [red = 0] = (background.match(/\d+/g) ?? []).map(Number);
+        return appearance === 'dark' ? red < 80 : red > 200;
+      };
+      await expect.poll(isThemed).toBe(true);
     });
   }
 

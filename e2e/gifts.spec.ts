@@ -73,8 +73,7 @@ test.describe('the gifts hub inside the development host', () => {
       const frame = engineFrame(page, entry);
       const card = frame.getByTestId('gift-card-12');
       await (target === 'gift-claim' ? card.getByTestId(target) : card.locator('.gifts-card-top')).click();
-      // The details page joins with the details flow; until then the router's page stands in for each push.
-      const pushed = frame.getByTestId('router-error-page');
+      const pushed = frame.getByTestId('gift-details-page');
       await expect(pushed).toHaveCount(1);
       await page.waitForTimeout(300);
       await expect(pushed).toHaveCount(1);
@@ -94,7 +93,7 @@ test.describe('the gifts hub inside the development host', () => {
       await expect(frame.getByTestId('gifts-content')).toBeAttached();
       await expect.poll(async () => (await hostMessages(page, 'trackAnalytics')).length).toBeGreaterThan(0);
       await page.waitForTimeout(300);
-      await expect(frame.getByTestId('router-error-page')).toHaveCount(pushes);
+      await expect(frame.getByTestId('gift-details-page')).toHaveCount(pushes);
     });
   }
 
