@@ -6,14 +6,16 @@ import {
   OrvelaElevatedButton,
   OrvelaScaffold,
   OrvelaTextField2,
+  collapsedSelection,
   TextEditingController,
   TextEditingControllerX,
+  textEditingValue,
   unfocusOutsideFields,
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { AppRouter } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CreateGiftMessageCubit } from './create-gift-message-cubit';
 import { isGiftMessageLengthValid } from './create-gift-message-state';
 import { PredefinedPhrases } from './predefined-phrases';
@@ -50,6 +52,17 @@ export function CreateGiftMessagePage({ initialMessage }: { readonly initialMess
   }
   const state = useCubitState(cubit);
 
+  // The field takes the focus with its caret after the message, as it shows it; a phrase then goes there. A
+  // field the focus did not reach keeps no cursor, and a phrase goes at the start.
+  const fieldBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const focused = document.activeElement;
+    if (focused === null || fieldBox.current?.contains(focused) !== true) return;
+    if (controller.selection.baseOffset < 0) {
+      controller.value = textEditingValue(controller.text, collapsedSelection(controller.text.length));
+    }
+  }, [controller]);
+
   return (
     <div
       className="create-gift-message-page"
@@ -64,7 +77,7 @@ export function CreateGiftMessagePage({ initialMessage }: { readonly initialMess
           />
         }
       >
-        <div className="create-gift-message-field" data-testid="create-gift-message-input">
+        <div ref={fieldBox} className="create-gift-message-field" data-testid="create-gift-message-input">
           <OrvelaTextField2
             type="text"
             label={t('global.your_message')}
