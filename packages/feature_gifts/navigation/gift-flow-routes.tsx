@@ -1,17 +1,26 @@
 import { adaptivePageTransition, lazyView, requiredExtra, type RouteDefinition } from '@orvela/navigation';
-import { claimGiftSuccessPath, giftDetailsPath, giftsPath } from './gifts-paths';
-import type { ClaimGiftSuccessParams, GiftDetailsParams } from './gifts-route-params';
+import { claimGiftSuccessPath, createGiftPath, giftDetailsPath, giftsPath } from './gifts-paths';
+import type { ClaimGiftSuccessParams, CreateGiftParams, GiftDetailsParams } from './gifts-route-params';
 
 const flowViews = () => import('../presentation/gift-flow-views');
 const GiftDetailsPage = lazyView(() => flowViews().then((views) => views.GiftDetailsPage));
 const ClaimGiftSuccessPage = lazyView(() => flowViews().then((views) => views.ClaimGiftSuccessPage));
+const createGiftViews = () => import('../presentation/create-gift-views');
+const CreateGiftPage = lazyView(() => createGiftViews().then((views) => views.CreateGiftPage));
 
 /** The child path of a "/gifts/..." path. */
 const childOf = (path: string) => path.slice(giftsPath.length + 1);
 
-/** The gift details page and the claim success page, under "/gifts"; both need their gift. */
+/** The create form, the gift details page and the claim success page, under "/gifts"; each needs its extra. */
 export function giftFlowRoutes(): RouteDefinition[] {
   return [
+    {
+      path: childOf(createGiftPath),
+      pageBuilder: (state) =>
+        adaptivePageTransition(state, <CreateGiftPage params={requiredExtra<CreateGiftParams>(state)} />),
+      // The message editor and the success page stack over the form.
+      routes: [],
+    },
     {
       path: childOf(giftDetailsPath),
       pageBuilder: (state) =>
