@@ -1,5 +1,17 @@
-import { adaptivePageTransition, lazyView, requiredExtra, type RouteDefinition } from '@orvela/navigation';
-import { claimGiftSuccessPath, createGiftPath, giftDetailsPath, giftsPath } from './gifts-paths';
+import {
+  adaptivePageTransition,
+  lazyView,
+  requiredExtra,
+  SlideUpTransitionPage,
+  type RouteDefinition,
+} from '@orvela/navigation';
+import {
+  claimGiftSuccessPath,
+  createGiftMessagePath,
+  createGiftPath,
+  giftDetailsPath,
+  giftsPath,
+} from './gifts-paths';
 import type { ClaimGiftSuccessParams, CreateGiftParams, GiftDetailsParams } from './gifts-route-params';
 
 const flowViews = () => import('../presentation/gift-flow-views');
@@ -7,9 +19,28 @@ const GiftDetailsPage = lazyView(() => flowViews().then((views) => views.GiftDet
 const ClaimGiftSuccessPage = lazyView(() => flowViews().then((views) => views.ClaimGiftSuccessPage));
 const createGiftViews = () => import('../presentation/create-gift-views');
 const CreateGiftPage = lazyView(() => createGiftViews().then((views) => views.CreateGiftPage));
+const messageViews = () => import('../presentation/create-gift-message-views');
+const CreateGiftMessagePage = lazyView(() => messageViews().then((views) => views.CreateGiftMessagePage));
 
 /** The child path of a "/gifts/..." path. */
 const childOf = (path: string) => path.slice(giftsPath.length + 1);
+
+/** The message editor slides up over the form, with the form's message when it has one. */
+function createGiftMessageRoute(): RouteDefinition {
+  return {
+    path: createGiftMessagePath.slice(createGiftPath.length + 1),
+    pageBuilder: (state) =>
+      new SlideUpTransitionPage({
+        key: state.pageKey,
+        name: state.fullPath,
+        child: (
+          <CreateGiftMessagePage initialMessage={typeof state.extra === 'string' ? state.extra : undefined} />
+        ),
+        transitionDuration: 300,
+        reverseTransitionDuration: 300,
+      }),
+  };
+}
 
 /** The create form, the gift details page and the claim success page, under "/gifts"; each needs its extra. */
 export function giftFlowRoutes(): RouteDefinition[] {
@@ -19,7 +50,7 @@ export function giftFlowRoutes(): RouteDefinition[] {
       pageBuilder: (state) =>
         adaptivePageTransition(state, <CreateGiftPage params={requiredExtra<CreateGiftParams>(state)} />),
       // The message editor and the success page stack over the form.
-      routes: [],
+      routes: [createGiftMessageRoute()],
     },
     {
       path: childOf(giftDetailsPath),

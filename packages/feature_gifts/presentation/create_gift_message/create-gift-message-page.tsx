@@ -13,7 +13,7 @@ import {
   unfocusOutsideFields,
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
-import { AppRouter } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CreateGiftMessageCubit } from './create-gift-message-cubit';
@@ -63,8 +63,13 @@ export function CreateGiftMessagePage({ initialMessage }: { readonly initialMess
     }
   }, [controller]);
 
+  // The system back and Escape close the editor as its close button does, without a text.
+  const page = useRef<HTMLDivElement>(null);
+  useSystemBack(() => router.pop(), { escape: true, pageRef: page });
+
   return (
     <div
+      ref={page}
       className="create-gift-message-page"
       onPointerDown={unfocusOutsideFields}
       data-testid="create-gift-message-page"
