@@ -176,6 +176,26 @@ test.describe('each engine loads only its own screen family', () => {
     expect(loaded()).toContain(amountPage);
   });
 
+  test('the gift message editor loads when it is opened, not with the hub or the create form', async ({
+    page,
+  }) => {
+    const files = new Set<string>();
+    page.on('request', (request) => {
+      const file = request.resourceType() === 'script' ? chunkFileOf(request.url(), moduleOrigin) : null;
+      if (file !== null) files.add(file);
+    });
+    const editor = 'packages/feature_gifts/presentation/create_gift_message/create-gift-message-page.tsx';
+    const loaded = () => readChunks(moduleDir, [...files]).flatMap((chunk) => chunk.sources);
+    await page.goto(`${moduleOrigin}/index.html?entry=mainGiftsDev&route=${encodeURIComponent('/gifts')}`);
+    await page.getByTestId('gifts-create').click();
+    await expect(page.getByTestId('create-gift-message')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(loaded()).not.toContain(editor);
+    await page.getByTestId('create-gift-message').click();
+    await expect(page.getByTestId('create-gift-message-page')).toBeVisible();
+    expect(loaded()).toContain(editor);
+  });
+
   for (const [entry, route] of [
     ['mainDiscoverTest', '/devMarket'],
     ['mainGiftsDev', '/gifts'],
