@@ -1,17 +1,50 @@
 import { adaptivePageTransition, lazyView, requiredExtra, type RouteDefinition } from '@orvela/navigation';
-import { claimGiftSuccessPath, giftDetailsPath, giftsPath } from './gifts-paths';
-import type { ClaimGiftSuccessParams, GiftDetailsParams } from './gifts-route-params';
+import {
+  claimGiftSuccessPath,
+  createGiftPath,
+  createGiftSuccessPath,
+  giftDetailsPath,
+  giftsPath,
+} from './gifts-paths';
+import type {
+  ClaimGiftSuccessParams,
+  CreateGiftSuccessParams,
+  GiftDetailsParams,
+} from './gifts-route-params';
 
 const flowViews = () => import('../presentation/gift-flow-views');
 const GiftDetailsPage = lazyView(() => flowViews().then((views) => views.GiftDetailsPage));
 const ClaimGiftSuccessPage = lazyView(() => flowViews().then((views) => views.ClaimGiftSuccessPage));
 
+const confirmationViews = () => import('../presentation/create-gift-confirmation-views');
+const CreateGiftSuccessPage = lazyView(() =>
+  confirmationViews().then((views) => views.CreateGiftSuccessPage),
+);
+
 /** The child path of a "/gifts/..." path. */
 const childOf = (path: string) => path.slice(giftsPath.length + 1);
+
+/** "success" under "create": the page after a created gift, which needs its gift and days. */
+function createGiftSuccessRoute(): RouteDefinition {
+  return {
+    path: createGiftSuccessPath.slice(createGiftPath.length + 1),
+    pageBuilder: (state) =>
+      adaptivePageTransition(
+        state,
+        <CreateGiftSuccessPage params={requiredExtra<CreateGiftSuccessParams>(state)} />,
+      ),
+  };
+}
 
 /** The gift details page and the claim success page, under "/gifts"; both need their gift. */
 export function giftFlowRoutes(): RouteDefinition[] {
   return [
+    {
+      // Stands in for the create page until it is built, so that its success page can be reached.
+      path: childOf(createGiftPath),
+      pageBuilder: (state) => adaptivePageTransition(state, <div data-testid="create-gift-page" />),
+      routes: [createGiftSuccessRoute()],
+    },
     {
       path: childOf(giftDetailsPath),
       pageBuilder: (state) =>
