@@ -32,6 +32,7 @@ import {
 } from '../domain/use_case/gifts-use-cases';
 import { GiftsNavigator } from '../navigation/gifts-navigator';
 import { registerGiftFlows } from './register-gift-flows';
+import { registerCreateGift } from './register-create-gift';
 import { registerCreateGiftConfirmation } from './register-create-gift-confirmation';
 import { GiftsRoutesConfig } from '../navigation/gifts-routes-config';
 import { GiftsCubit } from '../presentation/gifts/gifts-cubit';
@@ -118,6 +119,7 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
     );
     r.registerFactory(GiftsIntroCubit, (c) => new GiftsIntroCubit(c.get(MarkGiftsIntroAsShownUseCase)));
     registerGiftFlows(r);
+    registerCreateGift(r);
     registerCreateGiftConfirmation(r);
     return container;
   };

@@ -8,6 +8,7 @@ import {
 } from './gifts-paths';
 import type {
   ClaimGiftSuccessParams,
+  CreateGiftParams,
   CreateGiftSuccessParams,
   GiftDetailsParams,
 } from './gifts-route-params';
@@ -15,6 +16,8 @@ import type {
 const flowViews = () => import('../presentation/gift-flow-views');
 const GiftDetailsPage = lazyView(() => flowViews().then((views) => views.GiftDetailsPage));
 const ClaimGiftSuccessPage = lazyView(() => flowViews().then((views) => views.ClaimGiftSuccessPage));
+const createGiftViews = () => import('../presentation/create-gift-views');
+const CreateGiftPage = lazyView(() => createGiftViews().then((views) => views.CreateGiftPage));
 
 const confirmationViews = () => import('../presentation/create-gift-confirmation-views');
 const CreateGiftSuccessPage = lazyView(() =>
@@ -36,13 +39,14 @@ function createGiftSuccessRoute(): RouteDefinition {
   };
 }
 
-/** The gift details page and the claim success page, under "/gifts"; both need their gift. */
+/** The create form, the gift details page and the claim success page, under "/gifts"; each needs its extra. */
 export function giftFlowRoutes(): RouteDefinition[] {
   return [
     {
-      // Stands in for the create page until it is built, so that its success page can be reached.
       path: childOf(createGiftPath),
-      pageBuilder: (state) => adaptivePageTransition(state, <div data-testid="create-gift-page" />),
+      pageBuilder: (state) =>
+        adaptivePageTransition(state, <CreateGiftPage params={requiredExtra<CreateGiftParams>(state)} />),
+      // The message editor and the success page stack over the form.
       routes: [createGiftSuccessRoute()],
     },
     {

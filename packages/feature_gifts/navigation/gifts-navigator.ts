@@ -32,6 +32,8 @@ import {
   type LargeAmountGiftRequested,
 } from './gifts-route-params';
 
+const createGiftViews = () => import('../presentation/create-gift-views');
+
 /** What the redemption's success page offers gifting, in this order. */
 export const giftsRedeemPostActions: readonly RedeemPostAction[] = Object.freeze([
   new PrimaryRedeemPostAction(RedeemPostActionType.primary, 'gifts.see_my_gifts'),
@@ -149,6 +151,32 @@ export class GiftsNavigator extends FeatureNavigator {
 
   closeClaimGift(action: ClaimGiftSuccessPostAction): void {
     this.appRouter.pop(action);
+  }
+
+  // The create form's sheets load with the form's views, never with the navigator.
+
+  /** The monthly limit of gifts is reached; completes when its sheet is closed. */
+  async showGiftsMonthlyLimitReached(): Promise<void> {
+    const views = await createGiftViews();
+    await views.showGiftsMonthlyLimitReachedDialog();
+  }
+
+  /** The recipient already had a gift this month; completes when its sheet is closed. */
+  async showUserMonthlyGiftAlreadyGiven(): Promise<void> {
+    const views = await createGiftViews();
+    await views.showUserMonthlyGiftAlreadyGivenDialog();
+  }
+
+  /** The server's refusal text as it came (not a translation key); completes when its sheet is closed. */
+  async showGenericError(message: string): Promise<void> {
+    const views = await createGiftViews();
+    await views.showGenericErrorDialog(message);
+  }
+
+  /** The leave sheet: true to leave and lose the changes, false to stay, nothing when dismissed. */
+  async showCreateGiftDiscardConfirmation(): Promise<boolean | undefined> {
+    const views = await createGiftViews();
+    return views.showCreateGiftDiscardConfirmationDialog();
   }
 
   showIntro(): Promise<boolean | undefined> {
