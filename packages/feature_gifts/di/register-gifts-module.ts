@@ -34,6 +34,7 @@ import { GiftsNavigator } from '../navigation/gifts-navigator';
 import { registerGiftFlows } from './register-gift-flows';
 import { registerCreateGift } from './register-create-gift';
 import { registerCreateGiftMessage } from './register-create-gift-message';
+import { registerCreateGiftConfirmation } from './register-create-gift-confirmation';
 import { GiftsRoutesConfig } from '../navigation/gifts-routes-config';
 import { GiftsCubit } from '../presentation/gifts/gifts-cubit';
 import { GiftsIntroCubit } from '../presentation/gifts_intro/gifts-intro-cubit';
@@ -121,6 +122,7 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
     registerGiftFlows(r);
     registerCreateGift(r);
     registerCreateGiftMessage(r);
+    registerCreateGiftConfirmation(r);
     return container;
   };
 }

@@ -13,21 +13,24 @@ export interface SystemBackOptions {
 // (sheets answer Escape and mark it handled) and only an uncovered page acts on it.
 const entryState = { orvelaSystemBack: true } as const;
 let listeners = 0;
+/** Our entry is the current one. */
 let armed = false;
-/** Our own `history.back()` calls whose `popstate` is still to come. */
-let ownBacks = 0;
+/** Our own `history.back()` that takes the entry away is under way; its `popstate` is not the user's. */
+let removing = false;
 let installed = false;
 const backRequests = new WeakSet<Event>();
 
 function arm(): void {
-  if (armed) return;
+  // A push now could cancel the removal under way; the entry comes back once that has landed.
+  if (armed || removing) return;
   window.history.pushState(entryState, '');
   armed = true;
 }
 
 function onPopState(): void {
-  if (ownBacks > 0) {
-    ownBacks -= 1;
+  if (removing) {
+    removing = false;
+    if (listeners > 0) arm();
     return;
   }
   armed = false;
@@ -49,11 +52,14 @@ function acquire(): void {
 
 function release(): void {
   listeners -= 1;
-  if (listeners > 0 || !armed) return;
-  // Our entry goes, so that the next back reaches what lies beneath (the host, or the page before).
-  armed = false;
-  ownBacks += 1;
-  window.history.back();
+  // A view that follows at once (the next page, a development-mode remount) keeps the entry as it is.
+  setTimeout(() => {
+    if (listeners > 0 || !armed || removing) return;
+    // Our entry goes, so that the next back reaches what lies beneath (the host, or the page before).
+    armed = false;
+    removing = true;
+    window.history.back();
+  }, 0);
 }
 
 /**
