@@ -98,6 +98,14 @@ const hostRequests = (page: Page, operation: string) =>
     operation,
   );
 
+/** The lines the module logged as errors, which the host hears on its crash channel. */
+const crashLogs = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .devHost!.messages.filter((m) => m.typeName === 'CrashLogRequest')
+      .map((m) => String((m.request as { message?: unknown } | null)?.message)),
+  );
+
 const fatalCrashes = (page: Page) =>
   page.evaluate(() =>
     window.devHost!.messages.filter(
@@ -159,9 +167,21 @@ async function looksOf(element: Locator) {
 const confirmation = (frame: FrameLocator) => frame.getByTestId('create-gift-confirmation');
 
 test.describe('creating a gift inside the development host', () => {
-  for (const [language, appearance, dir, seeGifts] of [
-    ['english', 'light', 'ltr', 'See my gifts'],
-    ['arabic', 'dark', 'rtl', 'عرض هداياي'],
+  for (const [language, appearance, dir, seeGifts, warning] of [
+    [
+      'english',
+      'light',
+      'ltr',
+      'See my gifts',
+      'Your recipient has 90 days to claim this gift. Unclaimed, it comes back to you after 90 days.',
+    ],
+    [
+      'arabic',
+      'dark',
+      'rtl',
+      'عرض هداياي',
+      'أمام المستلم 90 يومًا للمطالبة بهذه الهدية. إن لم يطالب بها، تعود إليك بعد 90 يومًا.',
+    ],
   ] as const) {
     test(`a cash gift goes from the hub through its confirmation and success back to the hub, ${language}, ${appearance}`, async ({
       page,
@@ -171,6 +191,9 @@ test.describe('creating a gift inside the development host', () => {
       const form = await openCreate(frame);
       expect(await looksOf(form)).toEqual({ dir, dark: appearance === 'dark' });
       await expectTranslated(form);
+      await expect
+        .poll(async () => (await hostRequests(page, 'trackAnalytics')).map((event) => JSON.stringify(event)))
+        .toContainEqual(expect.stringContaining('Gifting - Create Card Started'));
 
       await turnToDesign(form, 1);
       await inputOf(form, 'create-gift-email').fill('  lina.saleh@example.com ');
@@ -186,7 +209,8 @@ test.describe('creating a gift inside the development host', () => {
       await expect(sheet.getByTestId('confirm-amount')).toContainText('$100');
       await expect(sheet.getByTestId('confirm-service-fee')).toContainText('$1.99');
       await expect(sheet.getByTestId('confirm-total')).toContainText('$101.99');
-      await expect(sheet.getByTestId('confirm-warning')).toContainText('90');
+      // Both "{}" of the configured warning become the days.
+      await expect(sheet.getByTestId('confirm-warning')).toHaveText(warning);
       await expect(sheet.getByTestId('confirm-current-price')).toHaveCount(0);
       expect(await looksOf(sheet)).toMatchObject({ dir });
       // The address looks like a key; every other row holds only texts.
@@ -280,6 +304,69 @@ test.describe('creating a gift inside the development host', () => {
       await expect(next.getByTestId('create-gift-stock')).toHaveCount(0);
     });
   }
+
+  test('a failed creation, by a 5xx or an unreadable answer, keeps the sheet ready; the next Confirm creates', async ({
+    page,
+    request,
+  }) => {
+    const frame = await openHub(page, request, {
+      faults: [{ route: '/v1/gift', method: 'POST', status: 500, message: 'down' }],
+    });
+    const form = await openCreate(frame);
+    await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
+    await form.getByTestId('gift-amount-25').click();
+    await form.getByTestId('create-gift-submit').click();
+    const confirm = confirmation(frame).getByTestId('create-gift-confirm');
+    // Each failure is logged with the sheet's own line, which the host hears as a crash log.
+    const failures = async () =>
+      (await crashLogs(page)).filter((message) =>
+        message.startsWith('[CreateGiftConfirmationCubit] -> confirm - '),
+      ).length;
+    await confirm.click();
+    await expect.poll(failures).toBe(1);
+    await expect(confirm).not.toHaveAttribute('aria-busy', 'true');
+
+    await request.post(`${serverOrigin}/__dev/token-faults`, {
+      data: { token: tokenOfTest(), rest: [{ route: '/v1/gift', method: 'POST', malformedBody: true }] },
+    });
+    await confirm.click();
+    await expect.poll(failures).toBe(2);
+    await expect(confirm).not.toHaveAttribute('aria-busy', 'true');
+    await expect(frame.getByTestId('create-gift-success')).toHaveCount(0);
+
+    await request.post(`${serverOrigin}/__dev/token-faults`, { data: { token: tokenOfTest(), rest: [] } });
+    await confirm.click();
+    await expect(frame.getByTestId('create-gift-success')).toBeVisible();
+    // The 5xx never reached the stand-in's creation; the unreadable answer and the last one did.
+    expect((await recorded(request, '/v1/gift')).count).toBe(2);
+    expect(await fatalCrashes(page)).toEqual([]);
+  });
+
+  test('without the configured warning the sheet shows its own, with the days', async ({ page, request }) => {
+    const values = (await (await request.get(`${serverOrigin}/v1/remote-config`)).json()) as Record<
+      string,
+      string
+    >;
+    await request.post(`${serverOrigin}/__dev/remote-config`, {
+      data: { createGiftConfirmationWarning: null },
+    });
+    try {
+      const frame = await openHub(page, request);
+      const form = await openCreate(frame);
+      await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
+      await form.getByTestId('gift-amount-25').click();
+      await form.getByTestId('create-gift-submit').click();
+      await expect(confirmation(frame).getByTestId('confirm-warning')).toHaveText(
+        'The recipient has 90 days to claim this gift. If they do not, the amount comes back to you.',
+      );
+      await expect(confirmation(frame).getByTestId('create-gift-confirm')).toBeVisible();
+    } finally {
+      const configured = values.createGiftConfirmationWarning ?? null;
+      await request.post(`${serverOrigin}/__dev/remote-config`, {
+        data: { createGiftConfirmationWarning: configured },
+      });
+    }
+  });
 
   for (const [status, label] of [
     [201, 'created'],
@@ -401,6 +488,38 @@ test.describe('creating a gift inside the development host', () => {
     await expect(frame.getByTestId('create-gift-leave-sheet')).toHaveCount(0);
   });
 
+  test('the contact button shows only where the browser can pick a contact, and a pick fills the address', async ({
+    page,
+    request,
+  }) => {
+    let frame = await openHub(page, request);
+    let form = await openCreate(frame);
+    await expect(form.getByTestId('create-gift-pick-contact')).toHaveCount(0);
+
+    // A contact picker whose first pick is cancelled and whose second brings an address.
+    await page.addInitScript(() => {
+      let picks = 0;
+      Object.defineProperty(navigator, 'contacts', {
+        configurable: true,
+        value: {
+          select: async () => {
+            picks += 1;
+            if (picks === 1) throw new DOMException('The picker was closed', 'AbortError');
+            return [{ email: ['picked.friend@example.com'] }];
+          },
+        },
+      });
+    });
+    frame = await openHub(page, request);
+    form = await openCreate(frame);
+    const email = inputOf(form, 'create-gift-email');
+    await email.fill('typed@example.com');
+    await form.getByTestId('create-gift-pick-contact').click();
+    await expect(email).toHaveValue('typed@example.com');
+    await form.getByTestId('create-gift-pick-contact').click();
+    await expect(email).toHaveValue('picked.friend@example.com');
+  });
+
   test('the message editor takes 200 characters, refuses 201 and keeps the message when closed', async ({
     page,
     request,
@@ -438,12 +557,25 @@ test.describe('creating a gift inside the development host', () => {
     await expect(form.getByTestId('create-gift-message')).toContainText('x'.repeat(200));
   });
 
-  test('the terms links ask the host to open the gift terms', async ({ page, request }) => {
+  test('the terms links of the form and of the confirmation ask the host to open the gift terms', async ({
+    page,
+    request,
+  }) => {
     const frame = await openHub(page, request);
     const form = await openCreate(frame);
     const terms = { type: 'NavigationTypeRequest.openUrl', data: `${serverOrigin}/static/terms/en.html` };
     await form.getByTestId('create-gift-terms').getByText('Terms and conditions', { exact: false }).click();
     await expect.poll(() => hostRequests(page, 'navigate')).toContainEqual(terms);
+
+    await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
+    await form.getByTestId('gift-amount-25').click();
+    await form.getByTestId('create-gift-submit').click();
+    const before = (await hostRequests(page, 'navigate')).length;
+    await confirmation(frame)
+      .getByTestId('confirm-terms')
+      .getByText('terms and conditions', { exact: false })
+      .click();
+    await expect.poll(async () => (await hostRequests(page, 'navigate')).slice(before)).toEqual([terms]);
   });
 
   for (const [label, fault] of [
