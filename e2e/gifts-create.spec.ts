@@ -520,7 +520,7 @@ test.describe('creating a gift inside the development host', () => {
     await expect(email).toHaveValue('picked.friend@example.com');
   });
 
-  test('the message editor takes 200 characters, refuses 201 and keeps the message when closed', async ({
+  test('the message editor takes 200 characters, refuses 201, adds a phrase at the caret and keeps the message when closed', async ({
     page,
     request,
   }) => {
@@ -551,7 +551,11 @@ test.describe('creating a gift inside the development host', () => {
     await form.getByTestId('create-gift-message').click();
     await expect(field).toHaveValue('x'.repeat(200));
     await expect(done).toHaveAttribute('aria-disabled', 'true');
-    await field.fill('Something else');
+    // A phrase tapped at once goes after the message, where the caret shows, and makes it too long.
+    const phrase = editor.getByTestId('gift-phrase-2');
+    await phrase.click();
+    await expect(field).toHaveValue(`${'x'.repeat(200)}${(await phrase.textContent()) ?? ''}`);
+    await expect(done).toHaveAttribute('aria-disabled', 'true');
     await editor.getByTestId('create-gift-message-close').click();
     await expect(editor).toBeHidden();
     await expect(form.getByTestId('create-gift-message')).toContainText('x'.repeat(200));
