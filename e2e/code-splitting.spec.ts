@@ -176,6 +176,23 @@ test.describe('each engine loads only its own screen family', () => {
     expect(loaded()).toContain(amountPage);
   });
 
+  test('the create-gift form loads when the hub opens it, not before', async ({ page }) => {
+    const files = new Set<string>();
+    page.on('request', (request) => {
+      const file = request.resourceType() === 'script' ? chunkFileOf(request.url(), moduleOrigin) : null;
+      if (file !== null) files.add(file);
+    });
+    const formPage = 'packages/feature_gifts/presentation/create_gift/create-gift-page.tsx';
+    const loaded = () => readChunks(moduleDir, [...files]).flatMap((chunk) => chunk.sources);
+    await page.goto(`${moduleOrigin}/index.html?entry=mainGiftsDev&route=${encodeURIComponent('/gifts')}`);
+    await expect(page.getByTestId('gifts-create')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(loaded()).not.toContain(formPage);
+    await page.getByTestId('gifts-create').click();
+    await expect(page.getByTestId('create-gift-page')).toBeVisible();
+    expect(loaded()).toContain(formPage);
+  });
+
   for (const [entry, route] of [
     ['mainDiscoverTest', '/devMarket'],
     ['mainGiftsDev', '/gifts'],

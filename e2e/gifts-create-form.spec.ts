@@ -1,0 +1,101 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { engineFrame, expectTranslated, openEngine } from './support/dev-host';
+
+const entry = 'mainGiftsDev';
+
+async function openForm(page: Page, settings?: Parameters<typeof openEngine>[3]) {
+  await openEngine(page, entry, '/gifts', settings);
+  const frame = engineFrame(page, entry);
+  await frame.getByTestId('gifts-create').click();
+  await expect(frame.getByTestId('create-gift-content')).toBeVisible();
+  return frame;
+}
+
+/** The back of the web view (or the host's swipe-back): the engine's history goes back one entry. */
+const systemBack = (frame: FrameLocator) => frame.locator('body').evaluate(() => history.back());
+
+const ownEntryOnTop = (frame: FrameLocator) =>
+  frame
+    .locator('body')
+    .evaluate(() => (history.state as { orvelaSystemBack?: boolean } | null)?.orvelaSystemBack === true);
+
+const fatalCrashes = (page: Page) =>
+  page.evaluate(() =>
+    window.devHost!.messages.filter(
+      (m) => m.kind === 'crash' && (m.request as { fatal?: boolean } | null)?.fatal === true,
+    ),
+  );
+
+for (const [language, appearance, dir, title] of [
+  ['english', 'light', 'ltr', 'Send a gift'],
+  ['arabic', 'dark', 'rtl', 'أرسل هدية'],
+] as const) {
+  test(`the form shows translated in ${language}, ${appearance}, without a contact button where the browser has no picker`, async ({
+    page,
+  }) => {
+    const frame = await openForm(page, { language, appearance });
+    const form = frame.getByTestId('create-gift-page');
+    await expect(form).toContainText(title);
+    await expect(frame.getByTestId('orvela-app')).toHaveAttribute('dir', dir);
+    await expect(frame.getByTestId('create-gift-email')).toBeVisible();
+    await expect(frame.getByTestId('gift-category-page').first()).toBeVisible();
+    // Desktop Chromium has no Contact Picker API.
+    expect(await frame.locator('body').evaluate(() => 'contacts' in navigator)).toBe(false);
+    await expect(frame.getByTestId('create-gift-pick-contact')).toHaveCount(0);
+    await expectTranslated(form);
+    expect(await fatalCrashes(page)).toEqual([]);
+  });
+}
+
+test('the system back with changes opens the leave sheet; resume keeps every field, exit leaves', async ({
+  page,
+}) => {
+  const frame = await openForm(page);
+  await frame.getByTestId('create-gift-email').fill('lina@example.com');
+  await frame.getByTestId('gift-amount-100').click();
+  await expect(frame.getByTestId('create-gift-amount-field').locator('input')).toHaveValue('$100');
+
+  await systemBack(frame);
+  await expect(frame.getByTestId('create-gift-leave-sheet')).toBeVisible();
+  await frame.getByTestId('create-gift-leave-resume').click();
+  await expect(frame.getByTestId('create-gift-leave-sheet')).toHaveCount(0);
+  await expect(frame.getByTestId('create-gift-email')).toHaveValue('lina@example.com');
+  await expect(frame.getByTestId('create-gift-amount-field').locator('input')).toHaveValue('$100');
+
+  // Escape on the open sheet closes the sheet only.
+  await systemBack(frame);
+  await expect(frame.getByTestId('create-gift-leave-sheet')).toBeVisible();
+  await frame.locator('body').press('Escape');
+  await expect(frame.getByTestId('create-gift-leave-sheet')).toHaveCount(0);
+  await expect(frame.getByTestId('create-gift-page')).toBeVisible();
+
+  await systemBack(frame);
+  await frame.getByTestId('create-gift-leave-exit').click();
+  await expect(frame.getByTestId('create-gift-page')).toHaveCount(0);
+  await expect(frame.getByTestId('gifts-content')).toBeVisible();
+});
+
+test('leaving by the back button takes the form history entry away, so the hub back goes to the host', async ({
+  page,
+}) => {
+  // Something for the hub's back to return to.
+  await page.goto('/catalogue/');
+  const frame = await openForm(page);
+  await frame.getByTestId('create-gift-back').click();
+  await expect(frame.getByTestId('create-gift-page')).toHaveCount(0);
+  await expect(frame.getByTestId('gifts-content')).toBeVisible();
+  await expect.poll(() => ownEntryOnTop(frame)).toBe(false);
+
+  // A second form guards again, as the first did.
+  await frame.getByTestId('gifts-create').click();
+  await frame.getByTestId('gift-amount-100').click();
+  await systemBack(frame);
+  await expect(frame.getByTestId('create-gift-leave-sheet')).toBeVisible();
+  await frame.getByTestId('create-gift-leave-exit').click();
+  await expect(frame.getByTestId('gifts-content')).toBeVisible();
+  await expect.poll(() => ownEntryOnTop(frame)).toBe(false);
+
+  // Nothing of the form is left in the history: the hub's back leaves the engine's page for what lay before it.
+  await systemBack(frame);
+  await expect.poll(() => page.url()).toContain('/catalogue/');
+});
