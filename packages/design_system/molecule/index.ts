@@ -20,6 +20,7 @@ export { CurrencyTextInputFormatter } from './amount/currency-text-input-formatt
 export { parseAmountString } from './amount/parse-amount-string';
 export { OrvelaInputFormatters } from './amount/orvela-input-formatters';
 export type { CurrencyFormatterOptions } from './amount/orvela-input-formatters';
+export { currencyAmountText } from './amount/currency-amount-text';
 export { OrvelaAmountTextField } from './amount/orvela-amount-text-field';
 export type { OrvelaAmountTextFieldProps } from './amount/orvela-amount-text-field';
 export { OrvelaNumPadAmountTextField } from './amount/orvela-num-pad-amount-text-field';

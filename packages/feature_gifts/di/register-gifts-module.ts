@@ -33,6 +33,7 @@ import {
 import { GiftsNavigator } from '../navigation/gifts-navigator';
 import { registerGiftFlows } from './register-gift-flows';
 import { registerCreateGift } from './register-create-gift';
+import { registerCreateGiftConfirmation } from './register-create-gift-confirmation';
 import { GiftsRoutesConfig } from '../navigation/gifts-routes-config';
 import { GiftsCubit } from '../presentation/gifts/gifts-cubit';
 import { GiftsIntroCubit } from '../presentation/gifts_intro/gifts-intro-cubit';
@@ -119,6 +120,7 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
     r.registerFactory(GiftsIntroCubit, (c) => new GiftsIntroCubit(c.get(MarkGiftsIntroAsShownUseCase)));
     registerGiftFlows(r);
     registerCreateGift(r);
+    registerCreateGiftConfirmation(r);
     return container;
   };
 }

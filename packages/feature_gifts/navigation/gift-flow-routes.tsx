@@ -1,6 +1,17 @@
 import { adaptivePageTransition, lazyView, requiredExtra, type RouteDefinition } from '@orvela/navigation';
-import { claimGiftSuccessPath, createGiftPath, giftDetailsPath, giftsPath } from './gifts-paths';
-import type { ClaimGiftSuccessParams, CreateGiftParams, GiftDetailsParams } from './gifts-route-params';
+import {
+  claimGiftSuccessPath,
+  createGiftPath,
+  createGiftSuccessPath,
+  giftDetailsPath,
+  giftsPath,
+} from './gifts-paths';
+import type {
+  ClaimGiftSuccessParams,
+  CreateGiftParams,
+  CreateGiftSuccessParams,
+  GiftDetailsParams,
+} from './gifts-route-params';
 
 const flowViews = () => import('../presentation/gift-flow-views');
 const GiftDetailsPage = lazyView(() => flowViews().then((views) => views.GiftDetailsPage));
@@ -8,8 +19,25 @@ const ClaimGiftSuccessPage = lazyView(() => flowViews().then((views) => views.Cl
 const createGiftViews = () => import('../presentation/create-gift-views');
 const CreateGiftPage = lazyView(() => createGiftViews().then((views) => views.CreateGiftPage));
 
+const confirmationViews = () => import('../presentation/create-gift-confirmation-views');
+const CreateGiftSuccessPage = lazyView(() =>
+  confirmationViews().then((views) => views.CreateGiftSuccessPage),
+);
+
 /** The child path of a "/gifts/..." path. */
 const childOf = (path: string) => path.slice(giftsPath.length + 1);
+
+/** "success" under "create": the page after a created gift, which needs its gift and days. */
+function createGiftSuccessRoute(): RouteDefinition {
+  return {
+    path: createGiftSuccessPath.slice(createGiftPath.length + 1),
+    pageBuilder: (state) =>
+      adaptivePageTransition(
+        state,
+        <CreateGiftSuccessPage params={requiredExtra<CreateGiftSuccessParams>(state)} />,
+      ),
+  };
+}
 
 /** The create form, the gift details page and the claim success page, under "/gifts"; each needs its extra. */
 export function giftFlowRoutes(): RouteDefinition[] {
@@ -19,7 +47,7 @@ export function giftFlowRoutes(): RouteDefinition[] {
       pageBuilder: (state) =>
         adaptivePageTransition(state, <CreateGiftPage params={requiredExtra<CreateGiftParams>(state)} />),
       // The message editor and the success page stack over the form.
-      routes: [],
+      routes: [createGiftSuccessRoute()],
     },
     {
       path: childOf(giftDetailsPath),
