@@ -1,5 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { engineFrame, expectTranslated, openEngine } from './support/dev-host';
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { engineFrame, expectTranslated, openEngine, serverOrigin } from './support/dev-host';
 
 const entry = 'mainGiftsDev';
 
@@ -99,3 +99,71 @@ test('leaving by the back button takes the form history entry away, so the hub b
   await systemBack(frame);
   await expect.poll(() => page.url()).toContain('/catalogue/');
 });
+
+/** Faults for this test's own engine only: its requests carry an access token of this test alone. */
+async function openWithFaults(
+  page: Page,
+  request: APIRequestContext,
+  rest: readonly Record<string, unknown>[],
+) {
+  const token = `giftform-${test.info().testId}`;
+  await request.post(`${serverOrigin}/__dev/token-faults`, { data: { token, rest } });
+  await openEngine(page, entry, '/gifts', { credentials: { accessToken: token } });
+  const frame = engineFrame(page, entry);
+  await frame.getByTestId('gifts-create').click();
+  return {
+    frame,
+    clear: () => request.post(`${serverOrigin}/__dev/token-faults`, { data: { token, rest: [] } }),
+  };
+}
+
+test('a 5xx gifting configuration shows the error view, and its retry loads the form', async ({
+  page,
+  request,
+}) => {
+  const { frame, clear } = await openWithFaults(page, request, [
+    { route: '/v1/gift/configuration', method: 'GET', status: 503 },
+  ]);
+  await expect(frame.getByTestId('create-gift-error')).toBeVisible();
+  await clear();
+  await frame.getByTestId('create-gift-error').getByRole('button').click();
+  await expect(frame.getByTestId('create-gift-content')).toBeVisible();
+  expect(await fatalCrashes(page)).toEqual([]);
+});
+
+test('an unreadable balance shows the error view without a fatal crash', async ({ page, request }) => {
+  const { frame, clear } = await openWithFaults(page, request, [
+    { route: '/v1/brokerage/balances', method: 'GET', malformedBody: true },
+  ]);
+  await expect(frame.getByTestId('create-gift-error')).toBeVisible();
+  await expect(frame.getByTestId('create-gift-content')).toHaveCount(0);
+  expect(await fatalCrashes(page)).toEqual([]);
+  await clear();
+});
+
+for (const [errorCode, message, sheet, text] of [
+  ['MONTHLY_GIFTING_EXCEEDED', 'limit', 'gifts-monthly-limit-sheet', 'Monthly limit reached'],
+  ['USER_ALREADY_GIVEN_MONTHLY_GIFT', 'given', 'gifts-already-given-sheet', 'Already gifted this month'],
+  [
+    'GIFTS_PAUSED',
+    'Gifts are paused until tomorrow',
+    'gifts-generic-error-sheet',
+    'Gifts are paused until tomorrow',
+  ],
+] as const) {
+  test(`a check refused with ${errorCode} shows its sheet and keeps the form`, async ({ page, request }) => {
+    const { frame, clear } = await openWithFaults(page, request, [
+      { route: '/v1/gift/validate', method: 'POST', status: 400, errorCode, message },
+    ]);
+    await frame.getByTestId('create-gift-email').fill('lina@example.com');
+    await frame.getByTestId('gift-amount-100').click();
+    await frame.getByTestId('create-gift-submit').click();
+    await expect(frame.getByTestId(sheet)).toContainText(text);
+    await frame.getByTestId(`${sheet}-ok`).click();
+    await expect(frame.getByTestId(sheet)).toHaveCount(0);
+    await expect(frame.getByTestId('create-gift-email')).toHaveValue('lina@example.com');
+    await expect(frame.getByTestId('create-gift-amount-field').locator('input')).toHaveValue('$100');
+    await expect(frame.getByTestId('create-gift-submit')).not.toHaveAttribute('aria-disabled', 'true');
+    await clear();
+  });
+}
