@@ -167,3 +167,32 @@ for (const [errorCode, message, sheet, text] of [
     await clear();
   });
 }
+
+test('while a gift is being sent, neither the system back nor Escape dismisses its sheet or reaches the form', async ({
+  page,
+  request,
+}) => {
+  const { frame } = await openWithFaults(page, request, [
+    { route: '/v1/gift', method: 'POST', status: 500, delayMs: 2500 },
+  ]);
+  await frame.getByTestId('create-gift-email').fill('lina@example.com');
+  await frame.getByTestId('gift-amount-100').click();
+  await frame.getByTestId('create-gift-submit').click();
+  const sheet = frame.getByTestId('create-gift-confirmation');
+  await expect(sheet).toBeVisible();
+  await frame.getByTestId('create-gift-confirm').click();
+  await systemBack(frame);
+  await frame.locator('body').press('Escape');
+  await page.waitForTimeout(300);
+  await expect(sheet).toBeVisible();
+  await expect(frame.getByTestId('create-gift-leave-sheet')).toHaveCount(0);
+  await expect(frame.getByTestId('create-gift-confirm').getByRole('progressbar')).toBeVisible();
+  // Once the answer (a failure) is in, the sheet may be left again, and back closes it before the form.
+  await expect(frame.getByTestId('create-gift-confirm').getByRole('progressbar')).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await systemBack(frame);
+  await expect(sheet).toHaveCount(0);
+  await expect(frame.getByTestId('create-gift-leave-sheet')).toHaveCount(0);
+  await expect(frame.getByTestId('create-gift-page')).toBeVisible();
+});
