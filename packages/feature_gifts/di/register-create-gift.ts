@@ -9,7 +9,6 @@ import {
 } from '../domain/use_case/gifts-use-cases';
 import { GiftsNavigator } from '../navigation/gifts-navigator';
 import { CreateGiftCubit } from '../presentation/create_gift/create-gift-cubit';
-import type { CreateGiftNavigation } from '../presentation/create_gift/create-gift-navigation';
 
 /** The create form's state holder, a new one per form page. */
 export function registerCreateGift(r: Registrar): void {
@@ -17,8 +16,7 @@ export function registerCreateGift(r: Registrar): void {
     CreateGiftCubit,
     (c) =>
       new CreateGiftCubit(
-        // The confirmation sheet's operations come with the confirmation's views.
-        c.get(GiftsNavigator) as unknown as CreateGiftNavigation,
+        c.get(GiftsNavigator),
         c.get(GetGiftCategoriesDataUseCase),
         c.get(GetGiftingConfigUseCase),
         c.get(GetBalanceDataUseCase),

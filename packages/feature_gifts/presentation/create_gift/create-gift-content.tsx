@@ -57,6 +57,7 @@ function StockRow({ cubit, state }: CreateGiftContentProps): ReactNode {
           />
         )
       }
+      padding={16}
       showArrow
       onTap={() => void cubit.selectStock()}
       data-testid="create-gift-stock"
@@ -98,6 +99,7 @@ export function CreateGiftContent({ cubit, state, contactPicker }: CreateGiftCon
         <OrvelaListItem
           title={t('global.message')}
           {...(state.message ? { subtitle: state.message } : {})}
+          padding={16}
           showArrow
           onTap={() => {
             blurFocused();

@@ -158,6 +158,17 @@ describe('the amount field', () => {
     expect(form.amount().getAttribute('aria-invalid')).toBe(String(error));
   });
 
+  it('takes a suggested amount into the field, and a new one replaces it', async () => {
+    const form = await mount();
+    fireEvent.click(screen.getByTestId('gift-amount-50'));
+    await settle();
+    expect(form.amount().value).toBe('$50');
+    fireEvent.click(screen.getByTestId('gift-amount-100'));
+    await settle();
+    expect(form.amount().value).toBe('$100');
+    expect(form.cubit.state).toMatchObject({ selectedAmount: 100, amountValid: true, hasChanges: true });
+  });
+
   it('forgets a cleared amount, so the form is no longer valid', async () => {
     const form = await mount();
     await form.typeEmail('lina@example.com');
