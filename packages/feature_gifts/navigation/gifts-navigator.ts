@@ -12,7 +12,6 @@ import {
 import type { Gift } from '../domain/model/gift';
 import type { GiftsWalletCashItem, GiftsWalletStockItem } from '../domain/model/gifts-wallet';
 import type { ContentCreateGiftState } from '../presentation/create_gift/create-gift-state';
-import { createGiftConfirmationInputs } from '../presentation/create_gift_confirmation/create-gift-confirmation-inputs';
 import {
   claimGiftSuccessPath,
   createGiftMessagePath,
@@ -108,7 +107,7 @@ export class GiftsNavigator extends FeatureNavigator {
   ): Promise<Gift | LargeAmountGiftRequested | undefined> {
     const views = await confirmationViews();
     return views.showCreateGiftConfirmationDialog({
-      inputs: createGiftConfirmationInputs(content),
+      inputs: views.createGiftConfirmationInputs(content),
       onOpen: (close) => {
         this.closeConfirmation = close;
         return () => {
