@@ -173,15 +173,9 @@ test.describe('creating a gift inside the development host', () => {
       'light',
       'ltr',
       'See my gifts',
-      'Your recipient has 90 days to claim this gift. Unclaimed, it comes back to you after 90 days.',
+      'The recipient has 90 days to claim this gift. If they do not, the amount comes back to you.',
     ],
-    [
-      'arabic',
-      'dark',
-      'rtl',
-      'عرض هداياي',
-      'أمام المستلم 90 يومًا للمطالبة بهذه الهدية. إن لم يطالب بها، تعود إليك بعد 90 يومًا.',
-    ],
+    ['arabic', 'dark', 'rtl', 'عرض هداياي', 'لدى المستلم 90 يومًا لاستلام هذه الهدية، وإلا يعود المبلغ إليك.'],
   ] as const) {
     test(`a cash gift goes from the hub through its confirmation and success back to the hub, ${language}, ${appearance}`, async ({
       page,
@@ -209,7 +203,7 @@ test.describe('creating a gift inside the development host', () => {
       await expect(sheet.getByTestId('confirm-amount')).toContainText('$100');
       await expect(sheet.getByTestId('confirm-service-fee')).toContainText('$1.99');
       await expect(sheet.getByTestId('confirm-total')).toContainText('$101.99');
-      // Both "{}" of the configured warning become the days.
+      // Without a configured warning the sheet shows its own, with the days.
       await expect(sheet.getByTestId('confirm-warning')).toHaveText(warning);
       await expect(sheet.getByTestId('confirm-current-price')).toHaveCount(0);
       expect(await looksOf(sheet)).toMatchObject({ dir });
@@ -342,28 +336,34 @@ test.describe('creating a gift inside the development host', () => {
     expect(await fatalCrashes(page)).toEqual([]);
   });
 
-  test('without the configured warning the sheet shows its own, with the days', async ({ page, request }) => {
+  test('a configured warning replaces the built-in one, in the language shown, with the days in each "{}"', async ({
+    page,
+    request,
+  }) => {
     const values = (await (await request.get(`${serverOrigin}/v1/remote-config`)).json()) as Record<
       string,
       string
     >;
+    const configured = JSON.stringify({
+      en: 'Claim within {} days; after {} days it comes back.',
+      ar: 'استلمها خلال {} يومًا؛ بعد {} يومًا تعود إليك.',
+    });
     await request.post(`${serverOrigin}/__dev/remote-config`, {
-      data: { createGiftConfirmationWarning: null },
+      data: { createGiftConfirmationWarning: configured },
     });
     try {
-      const frame = await openHub(page, request);
+      const frame = await openHub(page, request, { language: 'arabic' });
       const form = await openCreate(frame);
       await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
       await form.getByTestId('gift-amount-25').click();
       await form.getByTestId('create-gift-submit').click();
       await expect(confirmation(frame).getByTestId('confirm-warning')).toHaveText(
-        'The recipient has 90 days to claim this gift. If they do not, the amount comes back to you.',
+        'استلمها خلال 90 يومًا؛ بعد 90 يومًا تعود إليك.',
       );
-      await expect(confirmation(frame).getByTestId('create-gift-confirm')).toBeVisible();
     } finally {
-      const configured = values.createGiftConfirmationWarning ?? null;
+      // Back to what the stand-in answered before.
       await request.post(`${serverOrigin}/__dev/remote-config`, {
-        data: { createGiftConfirmationWarning: configured },
+        data: { createGiftConfirmationWarning: values.createGiftConfirmationWarning ?? null },
       });
     }
   });
