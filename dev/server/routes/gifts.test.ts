@@ -128,15 +128,17 @@ describe('the stand-in gift creation', () => {
   });
 
   it('records a second creation sent while the first waits for its slow answer', async () => {
-    await switches({ token: 'slow', createDelayMs: 400 });
-    const started = Date.now();
-    const first = post('slow', '/v1/gift', cashGift);
-    const second = post('slow', '/v1/gift', cashGift);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect((await recorded('slow')).count).toBe(2);
-    const answers = await Promise.all([first, second]);
-    expect(answers.map((a) => a.status)).toEqual([200, 200]);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+    await switches({ token: 'slow', createDelayMs: 1500 });
+    let answered = false;
+    const both = Promise.all([post('slow', '/v1/gift', cashGift), post('slow', '/v1/gift', cashGift)]).then(
+      (answers) => {
+        answered = true;
+        return answers;
+      },
+    );
+    await expect.poll(async () => (await recorded('slow')).count, { timeout: 1000 }).toBe(2);
+    expect(answered).toBe(false);
+    expect((await both).map((a) => a.status)).toEqual([200, 200]);
   });
 
   it.each([
