@@ -11,7 +11,7 @@ export { OrvelaValidators } from './text-field/orvela-validators';
 export { OrvelaTextField2, OrvelaTextField2Type } from './text-field/orvela-text-field-2';
 export type { OrvelaTextField2Props } from './text-field/orvela-text-field-2';
 export { TextFieldSuffix } from './text-field/text-field-suffix';
-export { unfocusOutsideFields } from './text-field/unfocus-outside-fields';
+export { unfocus, unfocusOutsideFields } from './text-field/unfocus-outside-fields';
 export type { TextFieldSuffixProps } from './text-field/text-field-suffix';
 export { OrvelaSearchTextField } from './text-field/orvela-search-text-field';
 export type { OrvelaSearchTextFieldProps } from './text-field/orvela-search-text-field';

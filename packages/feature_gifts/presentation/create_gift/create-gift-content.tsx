@@ -9,6 +9,7 @@ import {
   textStyle,
   tokenVar,
   useOrvelaTheme,
+  unfocus,
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { HostBoundAddresses } from '@orvela/native';
@@ -32,10 +33,6 @@ export interface CreateGiftContentProps {
   readonly cubit: CreateGiftCubit;
   readonly state: ContentCreateGiftState;
   readonly contactPicker?: EmailContactPicker | undefined;
-}
-
-function blurFocused(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 function StockRow({ cubit, state }: CreateGiftContentProps): ReactNode {
@@ -102,7 +99,7 @@ export function CreateGiftContent({ cubit, state, contactPicker }: CreateGiftCon
           padding={16}
           showArrow
           onTap={() => {
-            blurFocused();
+            unfocus();
             void cubit.selectMessage();
           }}
           data-testid="create-gift-message"

@@ -3,11 +3,12 @@ import {
   OrvelaBackButton,
   OrvelaErrorState,
   OrvelaScaffold,
+  unfocusOutsideFields,
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { CreateGiftParams } from '../../navigation/gifts-route-params';
 import type { EmailContactPicker } from './contact-picker';
 import { CreateGiftContent } from './create-gift-content';
@@ -19,14 +20,6 @@ export interface CreateGiftPageProps {
   readonly params: CreateGiftParams;
   /** The contact picker; by default the browser's, where it has one. */
   readonly contactPicker?: EmailContactPicker | undefined;
-}
-
-/** A tap outside the fields takes the keyboard focus away. */
-function blurOutsideFields(event: PointerEvent): void {
-  const target = event.target;
-  if (target instanceof Element && target.closest('input, textarea') !== null) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 }
 
 /** The page of "/gifts/create": the form to send a gift, prefilled from the params' gift when there is one. */
@@ -52,7 +45,7 @@ export function CreateGiftPage({ params, contactPicker }: CreateGiftPageProps): 
       ref={page}
       className="create-gift-page"
       data-testid="create-gift-page"
-      onPointerDown={blurOutsideFields}
+      onPointerDown={unfocusOutsideFields}
     >
       <OrvelaScaffold
         appBar={

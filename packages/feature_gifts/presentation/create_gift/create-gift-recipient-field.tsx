@@ -4,6 +4,7 @@ import {
   OrvelaTextField2,
   OrvelaTextField2Type,
   TextEditingController,
+  unfocus,
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
@@ -17,10 +18,6 @@ export interface CreateGiftRecipientFieldProps {
   readonly onValidityChanged: (valid: boolean) => void;
   /** The contact picker; by default the browser's, where it has one. */
   readonly contactPicker?: EmailContactPicker | undefined;
-}
-
-function blurFocused(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 /** The recipient's e-mail address, typed or taken from a contact. */
@@ -46,7 +43,7 @@ export function CreateGiftRecipientField({
   }, []);
 
   const pickContact = async (picker: EmailContactPicker) => {
-    blurFocused();
+    unfocus();
     const address = await pickContactEmail(picker);
     if (address !== undefined) onEmailChanged(address);
   };
