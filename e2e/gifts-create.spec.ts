@@ -121,12 +121,17 @@ async function turnToDesign(form: Locator, index: number) {
     .evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'start' }));
 }
 
-/** Writes a message in the editor, with a phrase chip after the typed text, and confirms it. */
+/**
+ * Writes a message in the editor, with a phrase chip after the typed text, and confirms it; with the editor's
+ * direction and theme as it showed.
+ */
 async function writeMessage(frame: FrameLocator, form: Locator, typed: string, chip: number) {
   await form.getByTestId('create-gift-message').click();
   const editor = frame.getByTestId('create-gift-message-page');
   const field = inputOf(editor, 'create-gift-message-input');
   await expect(field).toBeFocused();
+  await expectTranslated(editor);
+  const looks = await looksOf(editor);
   await field.fill(typed);
   await field.press('End');
   const phrase = editor.getByTestId(`gift-phrase-${chip}`);
@@ -135,7 +140,7 @@ async function writeMessage(frame: FrameLocator, form: Locator, typed: string, c
   await expect(field).toHaveValue(`${typed}${text}`);
   await editor.getByTestId('create-gift-message-done').click();
   await expect(editor).toBeHidden();
-  return `${typed}${text}`;
+  return { message: `${typed}${text}`, looks };
 }
 
 async function pickStock(frame: FrameLocator, form: Locator, symbol: string) {
@@ -191,7 +196,8 @@ test.describe('creating a gift inside the development host', () => {
 
       await turnToDesign(form, 1);
       await inputOf(form, 'create-gift-email').fill('  lina.saleh@example.com ');
-      const message = await writeMessage(frame, form, 'Dear Lina, ', 1);
+      const { message, looks } = await writeMessage(frame, form, 'Dear Lina, ', 1);
+      expect(looks).toEqual({ dir, dark: appearance === 'dark' });
       await expect(form.getByTestId('create-gift-message')).toContainText(message);
       await form.getByTestId('gift-amount-100').click();
       await expect(amountOf(form)).toHaveValue('$100');
@@ -457,7 +463,7 @@ test.describe('creating a gift inside the development host', () => {
     const frame = await openHub(page, request);
     const form = await openCreate(frame);
     await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
-    const message = await writeMessage(frame, form, 'For you: ', 3);
+    const { message } = await writeMessage(frame, form, 'For you: ', 3);
     await pickStock(frame, form, 'AAPL');
     await amountOf(form).fill('40');
 
