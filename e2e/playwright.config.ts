@@ -11,6 +11,7 @@ const serverWideFaults = [
   'dashboard.spec.ts',
   'gifts.spec.ts',
   'gifts-create-details.spec.ts',
+  'gifts-create.spec.ts',
   'lifestyle.spec.ts',
   'live-reconnect.spec.ts',
   'spotlight.spec.ts',

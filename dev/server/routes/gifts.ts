@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
-import { findSecurity, type Security } from '../market/universe';
+import { accessTokenOf } from '../request-parts';
+import { findSecurity } from '../market/universe';
+import { GiftCreationStandIn } from './gift-creation';
 import { requestOrigin, styleImageUrlOf } from './stocks';
 
 type Language = 'en' | 'ar';
@@ -46,7 +48,8 @@ function party([fullName, email]: readonly [string, string]) {
 }
 
 function stockDetail(symbol: string, origin: string) {
-  const security = findSecurity(symbol) as Security;
+  const security = findSecurity(symbol);
+  if (security === undefined) return undefined;
   const images = styleImageUrlOf(security, origin);
   return { name: security.name, symbol: security.symbol, imageUrl: images.light, styleImageUrl: images };
 }
@@ -104,8 +107,15 @@ function gifts(language: Language, origin: string, now: number) {
   };
 }
 
-function summary(state: GiftsStandInState, language: Language, origin: string) {
-  if (state.empty) return { data: {} };
+/** The summary; the gifts the user created here lead the sent list. */
+function summary(
+  state: GiftsStandInState,
+  language: Language,
+  origin: string,
+  created: readonly Record<string, unknown>[],
+) {
+  if (state.empty) return { data: created.length === 0 ? {} : { sentGifts: created } };
+  const fixed = gifts(language, origin, Date.now());
   return {
     data: {
       wallet: {
@@ -115,7 +125,8 @@ function summary(state: GiftsStandInState, language: Language, origin: string) {
           { totalAmount: 40, stockDetail: stockDetail('KO', origin) },
         ],
       },
-      ...gifts(language, origin, Date.now()),
+      receivedGifts: fixed.receivedGifts,
+      sentGifts: [...created, ...fixed.sentGifts],
     },
   };
 }
@@ -135,11 +146,27 @@ const json = (reply: FastifyReply, body: unknown, status = 200) =>
 
 /**
  * Gifting: card designs, the configuration, the summary (sent and received gifts of every status and kind),
- * creation, validation, the over-limit request and claims. `POST /__dev/gifts {"empty": true}` answers the
- * summary of a user without gifts.
+ * claims, and the check, creation and large-gift request with their switches (`GiftCreationStandIn`).
+ * `POST /__dev/gifts {"empty": true}` answers the summary of a user without gifts.
  */
 export function createGiftsRoutes(state: GiftsStandInState = { empty: false }): RouteModule {
   return (app, ctx) => {
+    const creation = new GiftCreationStandIn({
+      languageOf,
+      originOf: requestOrigin,
+      people: (language) => {
+        const p = people[language];
+        return { user: p.user, known: [p.omar, p.lina, p.yusuf] };
+      },
+      stockDetail,
+      daysToExpire: async () => {
+        const config = (await ctx.fixtures.read('gifts/configuration.json')) as {
+          giftTimeToExpireInDays: number;
+        };
+        return config.giftTimeToExpireInDays;
+      },
+    });
+    creation.register(app);
     app.post<{ Body: { empty?: boolean } }>('/__dev/gifts', async (request) => {
       state.empty = request.body.empty === true;
       return { ...state };
@@ -162,10 +189,16 @@ export function createGiftsRoutes(state: GiftsStandInState = { empty: false }): 
       ctx.fixtures.send(reply, 'gifts/configuration.json'),
     );
     app.get('/v1/gift/summary', (request, reply) =>
-      json(reply, summary(state, languageOf(request), requestOrigin(request))),
+      json(
+        reply,
+        summary(
+          state,
+          languageOf(request),
+          requestOrigin(request),
+          creation.createdBy(accessTokenOf(request)),
+        ),
+      ),
     );
-    app.post('/v1/gift/validate', (_request, reply) => json(reply, {}));
-    app.post('/v1/gift/overlimit', (_request, reply) => json(reply, {}, 201));
     app.post<{ Params: { id: string } }>('/v1/gift/claim/:id', (_request, reply) => json(reply, {}));
   };
 }

@@ -11,6 +11,7 @@ export { OrvelaValidators } from './text-field/orvela-validators';
 export { OrvelaTextField2, OrvelaTextField2Type } from './text-field/orvela-text-field-2';
 export type { OrvelaTextField2Props } from './text-field/orvela-text-field-2';
 export { TextFieldSuffix } from './text-field/text-field-suffix';
+export { unfocus, unfocusOutsideFields } from './text-field/unfocus-outside-fields';
 export type { TextFieldSuffixProps } from './text-field/text-field-suffix';
 export { OrvelaSearchTextField } from './text-field/orvela-search-text-field';
 export type { OrvelaSearchTextFieldProps } from './text-field/orvela-search-text-field';
@@ -20,6 +21,7 @@ export { CurrencyTextInputFormatter } from './amount/currency-text-input-formatt
 export { parseAmountString } from './amount/parse-amount-string';
 export { OrvelaInputFormatters } from './amount/orvela-input-formatters';
 export type { CurrencyFormatterOptions } from './amount/orvela-input-formatters';
+export { currencyAmountText } from './amount/currency-amount-text';
 export { OrvelaAmountTextField } from './amount/orvela-amount-text-field';
 export type { OrvelaAmountTextFieldProps } from './amount/orvela-amount-text-field';
 export { OrvelaNumPadAmountTextField } from './amount/orvela-num-pad-amount-text-field';

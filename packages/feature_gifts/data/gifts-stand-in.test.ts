@@ -48,6 +48,36 @@ describe('stand-in gift answers', () => {
     expect(readGiftDtos.config(await text('/v1/gift/configuration')).giftTimeToExpireInDays).toBe(90);
   });
 
+  it.each([
+    ['en', 'CASH', null],
+    ['ar', 'STOCK', 'NVDA'],
+  ])('answer a creation in %s as a gift the reader takes (%s)', async (language, type, stock) => {
+    const response = await fetch(`${origin}/v1/gift`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'accept-language': language,
+        authorization: 'Bearer reader',
+      },
+      body: JSON.stringify({
+        destination: 'someone@example.org',
+        destinationType: 'EMAIL',
+        type,
+        amount: 75,
+        stock,
+        message: null,
+        categoryId: 3,
+      }),
+    });
+    const gift = new GiftDtoMapper(stockMapper).map({
+      dto: readGiftDtos.gift(await response.text()),
+      isReceived: false,
+    });
+    expect(gift).toMatchObject({ amount: 75, destination: 'someone@example.org', status: 'pending' });
+    expect(gift.message).toBeUndefined();
+    expect(gift.stock?.symbol).toBe(stock ?? undefined);
+  });
+
   it('answer an empty summary when switched to a user without gifts', async () => {
     await fetch(`${origin}/__dev/gifts`, {
       method: 'POST',

@@ -32,6 +32,9 @@ import {
 } from '../domain/use_case/gifts-use-cases';
 import { GiftsNavigator } from '../navigation/gifts-navigator';
 import { registerGiftFlows } from './register-gift-flows';
+import { registerCreateGift } from './register-create-gift';
+import { registerCreateGiftMessage } from './register-create-gift-message';
+import { registerCreateGiftConfirmation } from './register-create-gift-confirmation';
 import { GiftsRoutesConfig } from '../navigation/gifts-routes-config';
 import { GiftsCubit } from '../presentation/gifts/gifts-cubit';
 import { GiftsIntroCubit } from '../presentation/gifts_intro/gifts-intro-cubit';
@@ -117,6 +120,9 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
     );
     r.registerFactory(GiftsIntroCubit, (c) => new GiftsIntroCubit(c.get(MarkGiftsIntroAsShownUseCase)));
     registerGiftFlows(r);
+    registerCreateGift(r);
+    registerCreateGiftMessage(r);
+    registerCreateGiftConfirmation(r);
     return container;
   };
 }

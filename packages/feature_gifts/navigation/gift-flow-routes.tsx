@@ -1,17 +1,80 @@
-import { adaptivePageTransition, lazyView, requiredExtra, type RouteDefinition } from '@orvela/navigation';
-import { claimGiftSuccessPath, giftDetailsPath, giftsPath } from './gifts-paths';
-import type { ClaimGiftSuccessParams, GiftDetailsParams } from './gifts-route-params';
+import {
+  adaptivePageTransition,
+  lazyView,
+  requiredExtra,
+  SlideUpTransitionPage,
+  type RouteDefinition,
+} from '@orvela/navigation';
+import {
+  claimGiftSuccessPath,
+  createGiftMessagePath,
+  createGiftPath,
+  createGiftSuccessPath,
+  giftDetailsPath,
+  giftsPath,
+} from './gifts-paths';
+import type {
+  ClaimGiftSuccessParams,
+  CreateGiftParams,
+  CreateGiftSuccessParams,
+  GiftDetailsParams,
+} from './gifts-route-params';
 
 const flowViews = () => import('../presentation/gift-flow-views');
 const GiftDetailsPage = lazyView(() => flowViews().then((views) => views.GiftDetailsPage));
 const ClaimGiftSuccessPage = lazyView(() => flowViews().then((views) => views.ClaimGiftSuccessPage));
+const createGiftViews = () => import('../presentation/create-gift-views');
+const CreateGiftPage = lazyView(() => createGiftViews().then((views) => views.CreateGiftPage));
+const messageViews = () => import('../presentation/create-gift-message-views');
+const CreateGiftMessagePage = lazyView(() => messageViews().then((views) => views.CreateGiftMessagePage));
+
+const confirmationViews = () => import('../presentation/create-gift-confirmation-views');
+const CreateGiftSuccessPage = lazyView(() =>
+  confirmationViews().then((views) => views.CreateGiftSuccessPage),
+);
 
 /** The child path of a "/gifts/..." path. */
 const childOf = (path: string) => path.slice(giftsPath.length + 1);
 
-/** The gift details page and the claim success page, under "/gifts"; both need their gift. */
+/** The message editor slides up over the form, with the form's message when it has one. */
+function createGiftMessageRoute(): RouteDefinition {
+  return {
+    path: createGiftMessagePath.slice(createGiftPath.length + 1),
+    pageBuilder: (state) =>
+      new SlideUpTransitionPage({
+        key: state.pageKey,
+        name: state.fullPath,
+        child: (
+          <CreateGiftMessagePage initialMessage={typeof state.extra === 'string' ? state.extra : undefined} />
+        ),
+        transitionDuration: 300,
+        reverseTransitionDuration: 300,
+      }),
+  };
+}
+
+/** "success" under "create": the page after a created gift, which needs its gift and days. */
+function createGiftSuccessRoute(): RouteDefinition {
+  return {
+    path: createGiftSuccessPath.slice(createGiftPath.length + 1),
+    pageBuilder: (state) =>
+      adaptivePageTransition(
+        state,
+        <CreateGiftSuccessPage params={requiredExtra<CreateGiftSuccessParams>(state)} />,
+      ),
+  };
+}
+
+/** The create form, the gift details page and the claim success page, under "/gifts"; each needs its extra. */
 export function giftFlowRoutes(): RouteDefinition[] {
   return [
+    {
+      path: childOf(createGiftPath),
+      pageBuilder: (state) =>
+        adaptivePageTransition(state, <CreateGiftPage params={requiredExtra<CreateGiftParams>(state)} />),
+      // The message editor and the success page stack over the form.
+      routes: [createGiftMessageRoute(), createGiftSuccessRoute()],
+    },
     {
       path: childOf(giftDetailsPath),
       pageBuilder: (state) =>

@@ -7,7 +7,7 @@ import {
   RedeemMoreResult,
   RedeemPostActionType,
 } from '@orvela/redeem_stock';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Gift } from '../domain/model/gift';
 import { GiftStock } from '../domain/model/gift-stock';
 import { GiftsWalletCashItem, GiftsWalletStockItem } from '../domain/model/gifts-wallet';
@@ -102,5 +102,38 @@ describe('GiftsNavigator redemption loops', () => {
     const { router, navigator } = navigatorWith([...picked, ending, seeMyGifts]);
     expect(await redeem(navigator)).toBe(ending);
     expect(router.pushes.filter((p) => p.path === '/redeem')).toHaveLength(1);
+  });
+});
+
+// The form's sheets are views: the navigator reaches them through the form's lazily loaded views module.
+const formSheets = vi.hoisted(() => ({
+  showGiftsMonthlyLimitReachedDialog: vi.fn(() => Promise.resolve()),
+  showUserMonthlyGiftAlreadyGivenDialog: vi.fn(() => Promise.resolve()),
+  showGenericErrorDialog: vi.fn((_message: string) => Promise.resolve()),
+  showCreateGiftDiscardConfirmationDialog: vi.fn((): Promise<boolean | undefined> => Promise.resolve(false)),
+}));
+vi.mock('../presentation/create-gift-views', () => formSheets);
+
+describe('GiftsNavigator create form sheets', () => {
+  it.each([
+    ['showGiftsMonthlyLimitReached', [], 'showGiftsMonthlyLimitReachedDialog', []],
+    ['showUserMonthlyGiftAlreadyGiven', [], 'showUserMonthlyGiftAlreadyGivenDialog', []],
+    ['showGenericError', ['Daily limit exceeded'], 'showGenericErrorDialog', ['Daily limit exceeded']],
+  ] as const)(
+    '%s opens its own sheet and completes when it closes',
+    async (operation, args, sheet, sheetArgs) => {
+      const { navigator, router } = navigatorWith([]);
+      const open = formSheets[sheet] as unknown as ReturnType<typeof vi.fn>;
+      open.mockClear();
+      await (navigator[operation] as (...values: readonly string[]) => Promise<void>)(...args);
+      expect(open.mock.calls).toEqual([sheetArgs]);
+      expect(router.pushes).toEqual([]);
+    },
+  );
+
+  it.each([true, false, undefined])('hands the leave sheet answer %s to the form', async (answer) => {
+    formSheets.showCreateGiftDiscardConfirmationDialog.mockResolvedValueOnce(answer);
+    const { navigator } = navigatorWith([]);
+    await expect(navigator.showCreateGiftDiscardConfirmation()).resolves.toBe(answer);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '@orvela/redeem_stock';
 import type { Gift } from '../domain/model/gift';
 import type { GiftsWalletCashItem, GiftsWalletStockItem } from '../domain/model/gifts-wallet';
+import type { ContentCreateGiftState } from '../presentation/create_gift/create-gift-state';
 import {
   claimGiftSuccessPath,
   createGiftMessagePath,
@@ -27,7 +28,10 @@ import {
   type CreateGiftResult,
   type CreateGiftSuccessPostAction,
   type GiftDetailsPostAction,
+  type LargeAmountGiftRequested,
 } from './gifts-route-params';
+
+const createGiftViews = () => import('../presentation/create-gift-views');
 
 /** What the redemption's success page offers gifting, in this order. */
 export const giftsRedeemPostActions: readonly RedeemPostAction[] = Object.freeze([
@@ -35,12 +39,21 @@ export const giftsRedeemPostActions: readonly RedeemPostAction[] = Object.freeze
   new RedeemMoreRedeemPostAction(RedeemPostActionType.primary),
 ]);
 
+// The confirmation sheet and the large-gift notice load with the creation success page.
+const confirmationViews = () => import('../presentation/create-gift-confirmation-views');
+
+/** Closes the open confirmation sheet with its result. */
+type ConfirmationCloser = (result: Gift | LargeAmountGiftRequested) => void;
+
 /** Opens the intro sheet; resolves true when its action was pressed. */
 export type GiftsIntroOpener = () => Promise<boolean | undefined>;
 
 /** How every gifting state holder moves between screens; it catches nothing. */
 export class GiftsNavigator extends FeatureNavigator {
   static override readonly typeName: string = 'GiftsNavigator';
+
+  /** The confirmation sheet on screen, if any. */
+  private closeConfirmation: ConfirmationCloser | undefined;
 
   constructor(
     appRouter: AppRouter,
@@ -85,6 +98,36 @@ export class GiftsNavigator extends FeatureNavigator {
     this.appRouter.pop(message);
   }
 
+  /**
+   * Opens the confirmation sheet for the form as it stands: the created gift, the large-gift marker after a
+   * request, or nothing when the sheet was dismissed.
+   */
+  async showCreateGiftConfirmation(
+    content: ContentCreateGiftState,
+  ): Promise<Gift | LargeAmountGiftRequested | undefined> {
+    const views = await confirmationViews();
+    return views.showCreateGiftConfirmationDialog({
+      inputs: views.createGiftConfirmationInputs(content),
+      onOpen: (close) => {
+        this.closeConfirmation = close;
+        return () => {
+          if (this.closeConfirmation === close) this.closeConfirmation = undefined;
+        };
+      },
+    });
+  }
+
+  /** Closes the confirmation sheet with its result; there is nothing to close once it has gone. */
+  closeCreateGiftConfirmation(result: Gift | LargeAmountGiftRequested): void {
+    this.closeConfirmation?.(result);
+  }
+
+  /** The notice after a large-gift request; completes when it is closed. */
+  async showLargeAmountGiftRequested(): Promise<void> {
+    const views = await confirmationViews();
+    await views.showLargeAmountGiftRequestedDialog();
+  }
+
   goToCreateGiftSuccess(gift: Gift, daysToExpire: number): Promise<CreateGiftSuccessPostAction | undefined> {
     return this.appRouter.push(createGiftSuccessPath, new CreateGiftSuccessParams(gift, daysToExpire));
   }
@@ -107,6 +150,32 @@ export class GiftsNavigator extends FeatureNavigator {
 
   closeClaimGift(action: ClaimGiftSuccessPostAction): void {
     this.appRouter.pop(action);
+  }
+
+  // The create form's sheets load with the form's views, never with the navigator.
+
+  /** The monthly limit of gifts is reached; completes when its sheet is closed. */
+  async showGiftsMonthlyLimitReached(): Promise<void> {
+    const views = await createGiftViews();
+    await views.showGiftsMonthlyLimitReachedDialog();
+  }
+
+  /** The recipient already had a gift this month; completes when its sheet is closed. */
+  async showUserMonthlyGiftAlreadyGiven(): Promise<void> {
+    const views = await createGiftViews();
+    await views.showUserMonthlyGiftAlreadyGivenDialog();
+  }
+
+  /** The server's refusal text as it came (not a translation key); completes when its sheet is closed. */
+  async showGenericError(message: string): Promise<void> {
+    const views = await createGiftViews();
+    await views.showGenericErrorDialog(message);
+  }
+
+  /** The leave sheet: true to leave and lose the changes, false to stay, nothing when dismissed. */
+  async showCreateGiftDiscardConfirmation(): Promise<boolean | undefined> {
+    const views = await createGiftViews();
+    return views.showCreateGiftDiscardConfirmationDialog();
   }
 
   showIntro(): Promise<boolean | undefined> {

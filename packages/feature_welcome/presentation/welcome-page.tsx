@@ -1,8 +1,8 @@
 import { OrvelaPageController } from '@orvela/design_system/views';
+import { useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './welcome.css';
-import { useBackGuard } from './welcome-back-guard';
 import { WelcomeCubit } from './welcome-cubit';
 import { WelcomePager } from './welcome-pager';
 
@@ -21,7 +21,10 @@ export function WelcomePage(): ReactNode {
     void cubit.init();
   }, [cubit]);
 
-  useBackGuard(state.closeAllowed, () => void cubit.goBack());
+  // The system back leaves only once the configuration allows closing; until then it is refused.
+  useSystemBack(() => {
+    if (state.closeAllowed) void cubit.goBack();
+  });
 
   return (
     <div className="welcome-page" data-testid="welcome-page">

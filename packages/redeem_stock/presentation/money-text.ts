@@ -1,5 +1,4 @@
-import { OrvelaInputFormatters } from '@orvela/design_system/views';
-import { toCents } from '../domain/redeem-amount';
+import { currencyAmountText, OrvelaInputFormatters } from '@orvela/design_system/views';
 
 /** "$1,234.50": the design system's two-decimal dollar text. */
 export function currencyText(amount: number): string {
@@ -7,11 +6,7 @@ export function currencyText(amount: number): string {
 }
 
 /** An amount as a sentence shows it: whole dollars without decimals ("$10"), cents kept ("$10.50"). */
-export function amountText(amount: number): string {
-  return toCents(amount) % 100 === 0
-    ? OrvelaInputFormatters.currency({ decimalDigitsEnabled: false }).formatDouble(amount)
-    : currencyText(amount);
-}
+export const amountText = currencyAmountText;
 
 const sharesFormat = new Intl.NumberFormat('en', { maximumFractionDigits: 6, useGrouping: false });
 

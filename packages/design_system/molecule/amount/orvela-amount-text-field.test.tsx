@@ -70,4 +70,27 @@ describe('OrvelaAmountTextField', () => {
     expect(box.style.border).toBe('');
     expect(screen.getByText('Up to $500').style.color).toBe('var(--orvela-contentLight)');
   });
+  it('tells an owner that asks when the field was cleared, but not for a caret move in an empty field', () => {
+    const onCleared = vi.fn();
+    const field = renderField({ amount: 40, onCleared });
+    field.type('');
+    expect(onCleared).toHaveBeenCalledTimes(1);
+    fireEvent.select(field.input);
+    field.type('$00');
+    expect(onCleared).toHaveBeenCalledTimes(1);
+    field.type('5');
+    field.type('$00');
+    expect(onCleared).toHaveBeenCalledTimes(2);
+    expect(field.onChanged.mock.calls).toEqual([[5]]);
+  });
+  it.each([
+    [10.5, '$10.50', 10.5],
+    [1500, '$1,500', 1500],
+    [0.99, '$0.99', 0.99],
+  ])('shows a given amount of %j as %j and reads it back unchanged', (amount, shown, reported) => {
+    const field = renderField({ amount: 7 });
+    field.rerender({ amount });
+    expect(field.input.value).toBe(shown);
+    expect(field.onChanged.mock.calls).toEqual([[reported]]);
+  });
 });

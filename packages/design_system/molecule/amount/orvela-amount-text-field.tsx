@@ -22,6 +22,16 @@ export interface OrvelaAmountTextFieldProps {
   readonly amount?: number;
   /** Told the amount on every change that leaves a number in the field. */
   readonly onChanged: (amount: number) => void;
+  /** Told on every change that leaves no number in the field (it was cleared), for owners that must forget it. */
+  readonly onCleared?: () => void;
+}
+
+/** An amount given by the owner: whole dollars, or with its cents when it has any, so that none are lost. */
+function amountText(amount: number): string {
+  const cents = Math.round(amount * 100) % 100 !== 0;
+  return OrvelaInputFormatters.currency(
+    cents ? { decimalDigits: 2 } : { decimalDigitsEnabled: false },
+  ).formatDouble(amount);
 }
 
 /** A whole-dollar amount typed on the system keyboard: "$1,500". */
@@ -30,6 +40,7 @@ export function OrvelaAmountTextField(props: OrvelaAmountTextFieldProps): ReactN
   const [controller] = useState(() => new TextEditingController());
   const inputRef = useRef<HTMLInputElement>(null);
   const onChanged = useRef(props.onChanged);
+  const onCleared = useRef(props.onCleared);
   const formatter = OrvelaInputFormatters.currency({ decimalDigitsEnabled: false });
   const format = useCallback(
     (oldValue: TextEditingValue, newValue: TextEditingValue) =>
@@ -42,16 +53,22 @@ export function OrvelaAmountTextField(props: OrvelaAmountTextFieldProps): ReactN
   // Every rebuild by the owner writes its amount, unless the field already shows it (the caret stays put).
   useLayoutEffect(() => {
     onChanged.current = props.onChanged;
-    const wanted = props.amount === undefined ? '' : formatter.formatDouble(props.amount);
+    onCleared.current = props.onCleared;
+    const wanted = props.amount === undefined ? '' : amountText(props.amount);
     if (wanted !== controller.text) {
       controller.value = textEditingValue(wanted, collapsedSelection(wanted.length));
     }
   }, [props, controller, formatter]);
 
   useLayoutEffect(() => {
+    let lastText = controller.text;
     const report = () => {
-      const amount = parseAmountString(controller.text);
+      const text = controller.text;
+      const amount = parseAmountString(text);
       if (amount !== undefined) onChanged.current(amount);
+      // A caret move in an empty field clears nothing.
+      else if (text !== lastText) onCleared.current?.();
+      lastText = text;
     };
     controller.addListener(report);
     return () => controller.removeListener(report);

@@ -36,7 +36,8 @@ export interface OrvelaBottomSheetOptions {
   readonly fullScreen?: boolean;
   /** Default `offset`. */
   readonly handleMode?: OrvelaBottomSheetHandleMode;
-  readonly title?: string;
+  /** Text, or a view that translates its text where the sheet is drawn. */
+  readonly title?: ReactNode;
   /** The gap between the title and the content; default 16. */
   readonly titleOffset?: number;
   /** Default `center`. */

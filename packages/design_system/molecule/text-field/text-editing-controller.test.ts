@@ -5,8 +5,8 @@ describe('TextEditingControllerX.insert', () => {
   it.each([
     ['a caret after the first character', 'abc', 1, 1, 'xy', 'axybc', 3, 3],
     ['no selection', 'abc', -1, -1, 'xy', 'xyabc', 2, 2],
-    ['a selected range', 'abcdef', 1, 4, '-', 'a-ef', 2, 4],
-    ['a backward selection', 'abcdef', 4, 1, '-', 'a-ef', 2, 4],
+    ['a selected range', 'abcdef', 1, 4, '-', 'a-ef', 2, 2],
+    ['a backward selection', 'abcdef', 4, 1, '-', 'a-ef', 2, 2],
     ['an empty text', '', 0, 0, 'hi', 'hi', 2, 2],
   ])('inserts over %s', (_, text, base, extent, inserted, expected, newBase, newExtent) => {
     const controller = new TextEditingController();

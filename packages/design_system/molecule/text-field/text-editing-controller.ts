@@ -100,8 +100,9 @@ export class TextEditingController {
 
 export const TextEditingControllerX = {
   /**
-   * Types `text` over the selection (at the start of the text when there is none): the caret, or the selection
-   * moved by the inserted length, follows the new text.
+   * Types `text` over the selection (at the start of the text when there is none); the caret then stands after
+   * the inserted text. A selection shifted along instead would cover the user's text that follows, and the next
+   * insertion or key would replace it.
    */
   insert(controller: TextEditingController, text: string): void {
     const { text: old, selection } = controller.value;
@@ -109,10 +110,6 @@ export const TextEditingControllerX = {
     const start = Math.max(0, Math.min(baseOffset, extentOffset));
     const end = Math.max(0, baseOffset, extentOffset);
     const next = old.slice(0, start) + text + old.slice(end);
-    const clamp = (offset: number) => Math.min(offset, next.length);
-    controller.value = textEditingValue(next, {
-      baseOffset: clamp(start + text.length),
-      extentOffset: clamp(end + text.length),
-    });
+    controller.value = textEditingValue(next, collapsedSelection(start + text.length));
   },
 } as const;

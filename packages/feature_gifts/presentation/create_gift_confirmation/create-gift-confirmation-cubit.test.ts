@@ -214,6 +214,21 @@ describe('CreateGiftConfirmationCubit confirm', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it.each([
+    ['a gift', false, 'create'],
+    ['a large-gift request', true, 'request'],
+  ])('closed while %s is sent, tells nobody of the outcome', async (_, largeAmount, call) => {
+    let finish: (value: unknown) => void = () => undefined;
+    answer = () => new Promise((resolve) => (finish = resolve));
+    const holder = await summary({ largeAmount });
+    const confirming = holder.confirm();
+    await holder.close();
+    finish(largeAmount ? undefined : created);
+    await confirming;
+    expect(sent).toEqual([expect.stringMatching(new RegExp(`^${call} `))]);
+    expect(steps).toEqual([]);
+  });
+
   it('stays open after a failure, and a second Confirm can succeed', async () => {
     answer = () => Promise.reject(new Error('server down'));
     const holder = await summary();

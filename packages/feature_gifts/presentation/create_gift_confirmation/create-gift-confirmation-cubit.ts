@@ -80,16 +80,19 @@ export class CreateGiftConfirmationCubit extends Cubit<CreateGiftConfirmationSta
       type: start.giftType,
     };
     try {
+      // A holder closed meanwhile went with its sheet: the form is not told, and nothing else is closed.
       if (start.largeAmount) {
         await this.requestOverLimitGiftUseCase.call(request);
         this.sent = true;
-        this.tryEmit(start.copyWith({ createProcessState: ProcessState.idle() }));
+        if (this.isClosed) return;
+        this.emit(start.copyWith({ createProcessState: ProcessState.idle() }));
         await this.navigator.showLargeAmountGiftRequested();
-        this.navigator.closeCreateGiftConfirmation(new LargeAmountGiftRequested());
+        if (!this.isClosed) this.navigator.closeCreateGiftConfirmation(new LargeAmountGiftRequested());
       } else {
         const gift = await this.createGiftUseCase.call(request);
         this.sent = true;
-        this.tryEmit(start.copyWith({ createProcessState: ProcessState.idle() }));
+        if (this.isClosed) return;
+        this.emit(start.copyWith({ createProcessState: ProcessState.idle() }));
         this.navigator.closeCreateGiftConfirmation(gift);
       }
     } catch (error) {

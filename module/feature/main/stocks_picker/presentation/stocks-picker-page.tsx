@@ -8,12 +8,13 @@ import {
   OrvelaScaffold,
   OrvelaSearchTextField,
   ShimmerWrap,
+  unfocusOutsideFields,
 } from '@orvela/design_system/views';
 import type { Stock } from '@orvela/domain';
 import { useTranslate } from '@orvela/localization';
 import { AppRouter } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StocksList } from './stocks-list';
 import { StocksPickerCubit } from './stocks-picker-cubit';
 import type { StocksPickerSelectionMode } from './stocks-picker-selection-mode';
@@ -67,12 +68,6 @@ export function StocksPickerPage(_props: StocksPickerPageProps): ReactNode {
       </OrvelaScaffold>
     </div>
   );
-}
-
-function unfocusOutsideFields(event: MouseEvent): void {
-  if (event.target instanceof Element && event.target.closest('input, textarea') !== null) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
 }
 
 function LoadingView(): ReactNode {
