@@ -176,62 +176,62 @@ test.describe('each engine loads only its own screen family', () => {
     expect(loaded()).toContain(amountPage);
   });
 
-  test('the gift message editor loads when it is opened, not with the hub or the create form', async ({
-    page,
-  }) => {
-    const files = new Set<string>();
-    page.on('request', (request) => {
-      const file = request.resourceType() === 'script' ? chunkFileOf(request.url(), moduleOrigin) : null;
-      if (file !== null) files.add(file);
-    });
-    const editor = 'packages/feature_gifts/presentation/create_gift_message/create-gift-message-page.tsx';
-    const loaded = () => readChunks(moduleDir, [...files]).flatMap((chunk) => chunk.sources);
-    await page.goto(`${moduleOrigin}/index.html?entry=mainGiftsDev&route=${encodeURIComponent('/gifts')}`);
-    await page.getByTestId('gifts-create').click();
-    await expect(page.getByTestId('create-gift-message')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    expect(loaded()).not.toContain(editor);
-    await page.getByTestId('create-gift-message').click();
-    await expect(page.getByTestId('create-gift-message-page')).toBeVisible();
-    expect(loaded()).toContain(editor);
-  });
+  // Each gifting view loads at the step that shows it: `open` brings the page to just before it.
+  const giftViewSteps: readonly {
+    readonly name: string;
+    readonly source: string;
+    readonly open: (page: Page) => Promise<void>;
+    readonly tap: string;
+    readonly shown: string;
+  }[] = [
+    {
+      name: 'the create-gift form loads when the hub opens it, not before',
+      source: 'packages/feature_gifts/presentation/create_gift/create-gift-page.tsx',
+      open: (page) => expect(page.getByTestId('gifts-create')).toBeVisible(),
+      tap: 'gifts-create',
+      shown: 'create-gift-page',
+    },
+    {
+      name: 'the gift message editor loads when it is opened, not with the hub or the create form',
+      source: 'packages/feature_gifts/presentation/create_gift_message/create-gift-message-page.tsx',
+      open: async (page) => {
+        await page.getByTestId('gifts-create').click();
+        await expect(page.getByTestId('create-gift-message')).toBeVisible();
+      },
+      tap: 'create-gift-message',
+      shown: 'create-gift-message-page',
+    },
+    {
+      name: 'the gift confirmation views load when a gift is confirmed, not before',
+      source:
+        'packages/feature_gifts/presentation/create_gift_confirmation/create-gift-confirmation-dialog.tsx',
+      open: async (page) => {
+        await page.getByTestId('gifts-create').click();
+        await page.getByTestId('create-gift-email').fill('lina@example.com');
+        await page.getByTestId('gift-amount-50').click();
+      },
+      tap: 'create-gift-submit',
+      shown: 'create-gift-confirmation',
+    },
+  ];
 
-  test('the create-gift form loads when the hub opens it, not before', async ({ page }) => {
-    const files = new Set<string>();
-    page.on('request', (request) => {
-      const file = request.resourceType() === 'script' ? chunkFileOf(request.url(), moduleOrigin) : null;
-      if (file !== null) files.add(file);
+  for (const step of giftViewSteps) {
+    test(step.name, async ({ page }) => {
+      const files = new Set<string>();
+      page.on('request', (request) => {
+        const file = request.resourceType() === 'script' ? chunkFileOf(request.url(), moduleOrigin) : null;
+        if (file !== null) files.add(file);
+      });
+      const loaded = () => readChunks(moduleDir, [...files]).flatMap((chunk) => chunk.sources);
+      await page.goto(`${moduleOrigin}/index.html?entry=mainGiftsDev&route=${encodeURIComponent('/gifts')}`);
+      await step.open(page);
+      await page.waitForLoadState('networkidle');
+      expect(loaded()).not.toContain(step.source);
+      await page.getByTestId(step.tap).click();
+      await expect(page.getByTestId(step.shown)).toBeVisible();
+      expect(loaded()).toContain(step.source);
     });
-    const formPage = 'packages/feature_gifts/presentation/create_gift/create-gift-page.tsx';
-    const loaded = () => readChunks(moduleDir, [...files]).flatMap((chunk) => chunk.sources);
-    await page.goto(`${moduleOrigin}/index.html?entry=mainGiftsDev&route=${encodeURIComponent('/gifts')}`);
-    await expect(page.getByTestId('gifts-create')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    expect(loaded()).not.toContain(formPage);
-    await page.getByTestId('gifts-create').click();
-    await expect(page.getByTestId('create-gift-page')).toBeVisible();
-    expect(loaded()).toContain(formPage);
-  });
-
-  test('the gift confirmation views load when a gift is confirmed, not before', async ({ page }) => {
-    const files = new Set<string>();
-    page.on('request', (request) => {
-      const file = request.resourceType() === 'script' ? chunkFileOf(request.url(), moduleOrigin) : null;
-      if (file !== null) files.add(file);
-    });
-    const sheet =
-      'packages/feature_gifts/presentation/create_gift_confirmation/create-gift-confirmation-dialog.tsx';
-    const loaded = () => readChunks(moduleDir, [...files]).flatMap((chunk) => chunk.sources);
-    await page.goto(`${moduleOrigin}/index.html?entry=mainGiftsDev&route=${encodeURIComponent('/gifts')}`);
-    await page.getByTestId('gifts-create').click();
-    await page.getByTestId('create-gift-email').fill('lina@example.com');
-    await page.getByTestId('gift-amount-50').click();
-    await page.waitForLoadState('networkidle');
-    expect(loaded()).not.toContain(sheet);
-    await page.getByTestId('create-gift-submit').click();
-    await expect(page.getByTestId('create-gift-confirmation')).toBeVisible();
-    expect(loaded()).toContain(sheet);
-  });
+  }
 
   for (const [entry, route] of [
     ['mainDiscoverTest', '/devMarket'],
