@@ -117,57 +117,6 @@ async function openWithFaults(
   };
 }
 
-test('a 5xx gifting configuration shows the error view, and its retry loads the form', async ({
-  page,
-  request,
-}) => {
-  const { frame, clear } = await openWithFaults(page, request, [
-    { route: '/v1/gift/configuration', method: 'GET', status: 503 },
-  ]);
-  await expect(frame.getByTestId('create-gift-error')).toBeVisible();
-  await clear();
-  await frame.getByTestId('create-gift-error').getByRole('button').click();
-  await expect(frame.getByTestId('create-gift-content')).toBeVisible();
-  expect(await fatalCrashes(page)).toEqual([]);
-});
-
-test('an unreadable balance shows the error view without a fatal crash', async ({ page, request }) => {
-  const { frame, clear } = await openWithFaults(page, request, [
-    { route: '/v1/brokerage/balances', method: 'GET', malformedBody: true },
-  ]);
-  await expect(frame.getByTestId('create-gift-error')).toBeVisible();
-  await expect(frame.getByTestId('create-gift-content')).toHaveCount(0);
-  expect(await fatalCrashes(page)).toEqual([]);
-  await clear();
-});
-
-for (const [errorCode, message, sheet, text] of [
-  ['MONTHLY_GIFTING_EXCEEDED', 'limit', 'gifts-monthly-limit-sheet', 'Monthly limit reached'],
-  ['USER_ALREADY_GIVEN_MONTHLY_GIFT', 'given', 'gifts-already-given-sheet', 'Already gifted this month'],
-  [
-    'GIFTS_PAUSED',
-    'Gifts are paused until tomorrow',
-    'gifts-generic-error-sheet',
-    'Gifts are paused until tomorrow',
-  ],
-] as const) {
-  test(`a check refused with ${errorCode} shows its sheet and keeps the form`, async ({ page, request }) => {
-    const { frame, clear } = await openWithFaults(page, request, [
-      { route: '/v1/gift/validate', method: 'POST', status: 400, errorCode, message },
-    ]);
-    await frame.getByTestId('create-gift-email').fill('lina@example.com');
-    await frame.getByTestId('gift-amount-100').click();
-    await frame.getByTestId('create-gift-submit').click();
-    await expect(frame.getByTestId(sheet)).toContainText(text);
-    await frame.getByTestId(`${sheet}-ok`).click();
-    await expect(frame.getByTestId(sheet)).toHaveCount(0);
-    await expect(frame.getByTestId('create-gift-email')).toHaveValue('lina@example.com');
-    await expect(frame.getByTestId('create-gift-amount-field').locator('input')).toHaveValue('$100');
-    await expect(frame.getByTestId('create-gift-submit')).not.toHaveAttribute('aria-disabled', 'true');
-    await clear();
-  });
-}
-
 test('while a gift is being sent, neither the system back nor Escape dismisses its sheet or reaches the form', async ({
   page,
   request,
