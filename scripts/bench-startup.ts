@@ -32,7 +32,9 @@ import {
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 // Its own ports and build folder, so a running `npm start`, test run or other benchmark does not get in the way.
-const BENCH_PORTS = { server: 38787, module: 35173, host: 35174 };
+// ORVELA_BENCH_PORT_OFFSET moves them, so two checkouts can run the benchmark side by side.
+const PORT_OFFSET = Number(process.env.ORVELA_BENCH_PORT_OFFSET ?? 0);
+const BENCH_PORTS = { server: 38787 + PORT_OFFSET, module: 35173 + PORT_OFFSET, host: 35174 + PORT_OFFSET };
 const BENCH_DIST_DIR = 'dist-bench-startup';
 const RESULTS_FILE = 'bench-startup-results.json';
 const DEFAULT_RUNS = 10;

@@ -34,7 +34,9 @@ const IDLE_TICK_MS = 3_600_000;
 // what a GPU-less Chromium really uses, without the emulation's extra work per frame.
 const CHROMIUM_ARGS = ['--enable-precise-memory-info', '--js-flags=--expose-gc', '--disable-gpu-compositing'];
 // Its own ports and build folder, so a running `npm start` or test run does not get in the way.
-const BENCH_PORTS = { server: 28787, module: 25173, host: 25174 };
+// ORVELA_BENCH_PORT_OFFSET moves them, so two checkouts can run the benchmark side by side.
+const PORT_OFFSET = Number(process.env.ORVELA_BENCH_PORT_OFFSET ?? 0);
+const BENCH_PORTS = { server: 28787 + PORT_OFFSET, module: 25173 + PORT_OFFSET, host: 25174 + PORT_OFFSET };
 const BENCH_DIST_DIR = 'dist-bench';
 const RESULTS_FILE = 'bench-results.json';
 
