@@ -82,11 +82,14 @@ function PageHost({ entry, navigator, wrapPage }: PageHostProps): ReactNode {
     inert: !entry.active,
   };
 
+  // A page put beneath the initial one waits for its first time on screen before its view is made.
+  const content = entry.mounted ? wrapPage(page.child) : null;
+
   if (page.kind === 'bottomSheet') {
     return (
       <SheetPageHost entry={entry} navigator={navigator} host={host} visibility={visibility}>
         <div ref={animated} className={classNames(styles.sheet, motion)} style={timing}>
-          {wrapPage(page.child)}
+          {content}
         </div>
       </SheetPageHost>
     );
@@ -98,7 +101,7 @@ function PageHost({ entry, navigator, wrapPage }: PageHostProps): ReactNode {
       style={{ ...visibility, ...timing }}
       {...host}
     >
-      {wrapPage(page.child)}
+      {content}
     </div>
   );
 }
