@@ -21,7 +21,7 @@ export type { RouteState } from './navigation/route-state';
 export { SlideDownTransitionPage } from './navigation/slide-down-transition-page';
 export { SlideUpTransitionPage } from './navigation/slide-up-transition-page';
 export { lazyView } from './presentation/lazy-view';
-export { useSystemBack } from './presentation/use-system-back';
+export { useRefusedSystemBack, useSystemBack } from './presentation/use-system-back';
 export type { SystemBackOptions } from './presentation/use-system-back';
 export type { LazyView } from './presentation/lazy-view';
 export { NavigatorView } from './presentation/navigator-view';

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { Navigator, NavigatorEntry } from '../navigation/navigator';
 import styles from './navigator-view.module.css';
+import { PageActiveContext, useSystemBack } from './use-system-back';
 import { useDragToDismiss } from '@orvela/design_system';
 
 // The end event is missed when the element is not rendered; the stack must not stay mid-transition then.
@@ -83,7 +84,9 @@ function PageHost({ entry, navigator, wrapPage }: PageHostProps): ReactNode {
   };
 
   // A page put beneath the initial one waits for its first time on screen before its view is made.
-  const content = entry.mounted ? wrapPage(page.child) : null;
+  const content = entry.mounted ? (
+    <PageActiveContext.Provider value={entry.active}>{wrapPage(page.child)}</PageActiveContext.Provider>
+  ) : null;
 
   if (page.kind === 'bottomSheet') {
     return (
@@ -114,22 +117,16 @@ interface SheetPageHostProps {
   readonly children: ReactNode;
 }
 
-/** A sheet page over its scrim: a tap on the scrim, a drag down or Escape pops it while it is the top page. */
+/**
+ * A sheet page over its scrim: a tap on the scrim, a drag down, the system back or Escape pops it while it is the
+ * top page.
+ */
 function SheetPageHost({ entry, navigator, host, visibility, children }: SheetPageHostProps): ReactNode {
   const dismissible = entry.active && entry.status !== 'exiting';
   const dismiss = useCallback(() => {
     if (navigator.stack.at(-1)?.id === entry.id) navigator.pop();
   }, [navigator, entry.id]);
-  useEffect(() => {
-    if (!dismissible) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      dismiss();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [dismissible, dismiss]);
+  useSystemBack(dismiss, { enabled: dismissible });
   const { drag, handlers } = useDragToDismiss({
     enabled: dismissible,
     onDismiss: dismiss,
