@@ -90,9 +90,8 @@ describe('useSystemBack', () => {
   });
 
   it.each([
-    ['the view shown', 1, { enabled: true, inert: false }],
-    ['the view not taking requests', 0, { enabled: false, inert: false }],
-    ['a page covering the view', 0, { enabled: true, inert: true }],
+    ['the view shown', 1, { inert: false }],
+    ['a page covering the view', 0, { inert: true }],
   ])('an Escape key and a system back with %s make %i requests each', async (_case, requests, props) => {
     const onBack = vi.fn();
     render(<Guarded onBack={onBack} {...props} />);
@@ -102,6 +101,20 @@ describe('useSystemBack', () => {
     expect(onBack).toHaveBeenCalledTimes(requests * 2);
     // The entry stays for the next back either way.
     expect(ours()).toBe(true);
+  });
+
+  it('holds no entry while the only view takes no requests, so the back is the host’s own', async () => {
+    const onBack = vi.fn();
+    const view = render(<Guarded onBack={onBack} enabled={false} />);
+    pressEscape();
+    await entryGone();
+    view.rerender(<Guarded onBack={onBack} enabled />);
+    await waitFor(() => expect(ours()).toBe(true));
+    await systemBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    view.rerender(<Guarded onBack={onBack} enabled={false} />);
+    await entryGone();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('hands the request to the newest view that takes it: a dialog inside a page, else the page', async () => {

@@ -2,8 +2,8 @@ import { createContext, useContext, useEffect, useRef, type RefObject } from 're
 
 export interface SystemBackOptions {
   /**
-   * While false the view takes no back request (the next view beneath does); the history entry the back takes
-   * stays while the view is shown either way. Default true.
+   * While false the view takes no back request: the next view beneath does, and with none left the module holds
+   * no history entry, so the host's back is the host's own (an engine's only page). Default true.
    */
   readonly enabled?: boolean;
   /** The view's element: while it is inside an inert page (another page covers it), it takes no back request. */
@@ -14,8 +14,8 @@ export interface SystemBackOptions {
 export const PageActiveContext = createContext(true);
 
 // The system back is the browser's history back, which a web view's back button and the host's swipe-back drive.
-// It would leave the module's page, so while any view has a back of its own, one history entry of ours sits on
-// top for the back to take. It is put back at once and the request goes on as an Escape key on the document: a
+// It would leave the module's page, so while any view takes back requests, one history entry of ours sits on top
+// for the back to take. It is put back at once and the request goes on as an Escape key on the document: a
 // sheet or control that answers Escape itself marks it handled; otherwise the newest view that takes back
 // requests and is not covered by another page gets it. The Escape key itself takes the same way.
 const entryState = { orvelaSystemBack: true } as const;
@@ -42,14 +42,32 @@ function arm(): void {
   armed = true;
 }
 
+const wanted = (): boolean => takers.some((taker) => taker.current.enabled);
+
+/** Puts the entry there while some view takes back requests, and takes it away once none does. */
+function sync(): void {
+  if (wanted()) {
+    arm();
+    return;
+  }
+  // A view that follows at once (the next page, a development-mode remount) keeps the entry as it is.
+  setTimeout(() => {
+    if (wanted() || !armed || removing) return;
+    // Our entry goes, so that the next back reaches what lies beneath (the host, or the page before).
+    armed = false;
+    removing = true;
+    window.history.back();
+  }, 0);
+}
+
 function onPopState(): void {
   if (removing) {
     removing = false;
-    if (takers.length > 0) arm();
+    if (wanted()) arm();
     return;
   }
   armed = false;
-  if (takers.length === 0) return;
+  if (!wanted()) return;
   arm();
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
 }
@@ -74,19 +92,12 @@ function acquire(taker: RefObject<Taker>): void {
     window.addEventListener('keydown', onKeyDown);
   }
   takers.push(taker);
-  arm();
+  sync();
 }
 
 function release(taker: RefObject<Taker>): void {
   takers.splice(takers.indexOf(taker), 1);
-  // A view that follows at once (the next page, a development-mode remount) keeps the entry as it is.
-  setTimeout(() => {
-    if (takers.length > 0 || !armed || removing) return;
-    // Our entry goes, so that the next back reaches what lies beneath (the host, or the page before).
-    armed = false;
-    removing = true;
-    window.history.back();
-  }, 0);
+  sync();
 }
 
 /**
@@ -104,6 +115,12 @@ export function useSystemBack(onBack: () => void, options: SystemBackOptions = {
     acquire(taker);
     return () => release(taker);
   }, []);
+  const enabled = options.enabled ?? true;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) first.current = false;
+    else sync();
+  }, [enabled]);
 }
 
 const refused = (): void => undefined;

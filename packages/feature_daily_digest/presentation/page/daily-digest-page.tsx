@@ -3,7 +3,7 @@ import { ForceDarkTheme } from '@orvela/design_system/views';
 import { StockIndicesList } from '@orvela/domain/views';
 import { useOrvelaLocalization } from '@orvela/localization';
 import { inject } from '@orvela/di';
-import { useSystemBack } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { DailyDigestNavigator } from '../../navigation/daily-digest-navigator';
@@ -33,9 +33,11 @@ export function DailyDigestPage(): ReactNode {
     cubit.setLocale(localization, state.locale);
   });
 
-  // The system back and Escape: the host gets its bar back before the page leaves.
+  // The system back and Escape: the host gets its bar back before the page leaves. As the engine's only page
+  // there is nothing to leave to, so the host's back is left to the host.
   useSystemBack(
     () => void cubit.onBackClick().finally(() => inject(DailyDigestNavigator).closeDailyDigestCardList()),
+    { enabled: inject(AppRouter).context.canPop() },
   );
 
   const stockList = state instanceof SuccessDailyDigestPageState ? state.stockList : [];
