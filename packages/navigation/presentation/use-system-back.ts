@@ -115,12 +115,9 @@ export function useSystemBack(onBack: () => void, options: SystemBackOptions = {
     acquire(taker);
     return () => release(taker);
   }, []);
+  // A view that stops or starts taking requests may end or start the need for the entry.
   const enabled = options.enabled ?? true;
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) first.current = false;
-    else sync();
-  }, [enabled]);
+  useEffect(() => sync(), [enabled]);
 }
 
 const refused = (): void => undefined;
