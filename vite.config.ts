@@ -1,6 +1,6 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { orvelaAliases } from './config/aliases.ts';
+import { moduleAliases } from './config/ui-runtime.ts';
 import { moduleHasSideEffects } from './config/package-barrels.ts';
 
 // The module's production build. Class names are kept: state text forms, crash keys and
@@ -12,7 +12,7 @@ export default defineConfig({
   envPrefix: 'ORVELA_',
   plugins: [react()],
   resolve: {
-    alias: orvelaAliases,
+    alias: moduleAliases,
     // RxJS's ES2015 build: the default one is ES5 and brings its own class helpers (tslib).
     conditions: ['es2015', ...defaultClientConditions],
   },
