@@ -73,14 +73,17 @@ describe('the first-route hints', () => {
 
 describe('the deferred start-up script', () => {
   const page =
-    '<head><script type="module" crossorigin src="./assets/index-1.js"></script></head><body></body>';
+    '<head><script type="module" crossorigin src="./assets/index-1.js"></script>' +
+    '<link rel="stylesheet" crossorigin href="./assets/index-1.css"></head><body></body>';
 
-  it('becomes a preload, and a script that adds it after the first frame', () => {
+  it('becomes preloads, and a script that adds both after the first frame', () => {
     const entry = deferredEntry(page);
     expect(entry.html).toBe(
-      '<head><link rel="modulepreload" crossorigin href="./assets/index-1.js"></head><body></body>',
+      '<head><link rel="modulepreload" crossorigin href="./assets/index-1.js">' +
+        '<link rel="preload" as="style" crossorigin href="./assets/index-1.css"></head><body></body>',
     );
     expect(entry.script).toContain('"./assets/index-1.js"');
+    expect(entry.script).toContain('["./assets/index-1.css"]');
     expect(entry.script).toContain('requestAnimationFrame');
   });
 

@@ -143,34 +143,55 @@ export function preloadScript(table: PreloadTable): string {
 }
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const STYLESHEET = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 
 /**
- * The start-up chunk runs after the page's first frame, so the loading frame is on screen before the long
- * evaluation begins; its download starts at once through a preload. A hidden web view draws no frame, so it
- * starts at once.
+ * The start-up chunk runs after the page's first frame and once the start-up styles are in, so the loading frame
+ * is on screen before the long evaluation begins and no style sheet holds the first paint back; both downloads
+ * start at once through preloads. A hidden web view draws no frame, so it waits for the styles only.
  */
 export function deferredEntry(html: string): { readonly html: string; readonly script: string } {
   const match = ENTRY_SCRIPT.exec(html);
   if (match === null) throw new Error('The built page has no start-up script');
   const src = match[1] ?? '';
-  const script = `(function () {
-  var started = false;
-  function start() {
-    if (started) return;
-    started = true;
+  const styles = [...html.matchAll(STYLESHEET)].map((style) => style[1] ?? '');
+  const script = `(function (styles) {
+  var waiting = styles.length + 1;
+  var framed = false;
+  function ready() {
+    if (--waiting > 0) return;
     var script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
     script.src = ${JSON.stringify(src)};
     document.head.appendChild(script);
   }
-  if (document.visibilityState === 'hidden') return start();
-  document.addEventListener('visibilitychange', start, { once: true });
-  requestAnimationFrame(function () {
-    setTimeout(start, 0);
+  function frameShown() {
+    if (framed) return;
+    framed = true;
+    ready();
+  }
+  styles.forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.crossOrigin = '';
+    link.onload = link.onerror = ready;
+    link.href = href;
+    document.head.appendChild(link);
   });
-})();`;
-  return { html: html.replace(match[0], `<link rel="modulepreload" crossorigin href="${src}">`), script };
+  if (document.visibilityState === 'hidden') return frameShown();
+  document.addEventListener('visibilitychange', frameShown, { once: true });
+  requestAnimationFrame(function () {
+    setTimeout(frameShown, 0);
+  });
+})(${JSON.stringify(styles)});`;
+  const rewritten = html
+    .replace(match[0], `<link rel="modulepreload" crossorigin href="${src}">`)
+    .replace(
+      STYLESHEET,
+      (_tag, href: string) => `<link rel="preload" as="style" crossorigin href="${href}">`,
+    );
+  return { html: rewritten, script };
 }
 
 /** Writes the first-route hints into the built `index.html`. */

@@ -4,16 +4,17 @@ import { join } from 'node:path';
 
 const moduleOrigin = `http://localhost:${process.env.ORVELA_MODULE_PORT ?? '15173'}`;
 const moduleDir = join(import.meta.dirname, '..', process.env.ORVELA_DIST_DIR ?? 'dist', 'module');
-const startUpScript = /\/assets\/index-[^/]+\.js$/;
+// The start-up script and style sheet.
+const startUpFiles = /\/assets\/index-[^/]+\.(js|css)$/;
 
-/** Opens an engine with its start-up script held back; `release` lets it run. */
+/** Opens an engine with its start-up script and styles held back; `release` lets them come. */
 async function openHeld(page: Page, entry: string, route: string): Promise<{ release: () => Promise<void> }> {
-  let held: Route | undefined;
+  const held: Route[] = [];
   let arrived: () => void = () => undefined;
   const heldNow = new Promise<void>((resolve) => (arrived = resolve));
-  await page.route(startUpScript, (request) => {
-    held = request;
-    arrived();
+  await page.route(startUpFiles, (request) => {
+    held.push(request);
+    if (held.length === 2) arrived();
   });
   await page.goto(`${moduleOrigin}/index.html?entry=${entry}&route=${encodeURIComponent(route)}`, {
     waitUntil: 'domcontentloaded',
@@ -21,8 +22,8 @@ async function openHeld(page: Page, entry: string, route: string): Promise<{ rel
   await heldNow;
   return {
     release: async () => {
-      await held?.continue();
-      await page.unroute(startUpScript);
+      for (const request of held) await request.continue();
+      await page.unroute(startUpFiles);
     },
   };
 }
@@ -43,7 +44,7 @@ test.describe('the page before the engine runs', () => {
         'background-color',
         colorScheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
       );
-      // The frame is contentful: the browser reports a first contentful paint before any module code ran.
+      // The frame is contentful: the browser reports a first contentful paint before any module code or style came.
       await expect
         .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
         .toBe(1);
