@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, openEngine, serverOrigin } from './support/dev-host';
+import { switchRewards } from './support/rewards';
 import { expectScreenSound, settled } from './support/screen-checks';
 
 // Every family's first screen and its main states, checked as a user sees them: axe-core (names, roles, contrast)
@@ -99,7 +100,8 @@ const screens: readonly Screen[] = [
     name: 'Rewards hub error',
     entry: 'mainRewardsDev',
     route: '/rewards',
-    before: tokenFaults([{ route: '/v1/reward/programs', status: 503 }]),
+    before: (page, token) =>
+      switchRewards(page, token, { path: '/v1/dashboard/campaign/banners', mode: 'serverError' }),
     open: shown('rewards-error'),
   },
   {
@@ -114,7 +116,7 @@ const screens: readonly Screen[] = [
     entry: 'mainRewardsDev',
     route: '/rewards/referral_program_hub',
     preferences: referralShown,
-    before: tokenFaults([{ route: '/v1/reward/status', status: 503 }]),
+    before: (page, token) => switchRewards(page, token, { path: '/v1/reward/status', mode: 'serverError' }),
     open: shown('referral-hub-error'),
   },
   { name: 'Redeem amount', entry: 'mainDev', route: '/devRedeemCaller', open: amountPage },
@@ -194,7 +196,7 @@ const screens: readonly Screen[] = [
     entry: 'mainLifestyleTest',
     route: '/lifestyle?id=abc',
     preferences: lifestyleShown,
-    open: shown('lifestyle-outlet-page'),
+    open: shown('lifestyle-promo-codes'),
   },
   { name: 'Welcome', entry: 'mainWelcome', route: '/welcome', open: shown('welcome-actions-dark') },
 ];

@@ -20,18 +20,22 @@ export async function expectScreenSound(page: Page, entry: string): Promise<void
 }
 
 /**
- * Waits until the engine's screen stands still: its fonts loaded, its pictures decoded and every animation that
+ * Waits until the engine's screen stands still: its fonts loaded, its pictures in view decoded and every animation that
  * ends (a sheet sliding in, a fade) ended. Endless ones (shimmers, a looping video) are left running.
  */
 export async function settled(page: Page, entry: string): Promise<void> {
   const frame = await engineFrameHandle(page, entry);
   await frame.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all(
-      [...document.images].map((image) =>
-        image.complete ? undefined : image.decode().catch(() => undefined),
-      ),
+    // A lazy picture far below the fold does not load until it is scrolled to.
+    const inView = (image: HTMLImageElement) => {
+      const rect = image.getBoundingClientRect();
+      return rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth;
+    };
+    const pending = [...document.images].filter(
+      (image) => !image.complete && (image.loading !== 'lazy' || inView(image)),
     );
+    await Promise.all(pending.map((image) => image.decode().catch(() => undefined)));
     const finite = document
       .getAnimations()
       .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity));
