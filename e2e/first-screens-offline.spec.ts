@@ -6,9 +6,9 @@ import { settled } from './support/screen-checks';
 // each family's first screen loads every resource it asks for and logs no error.
 
 const firstScreens = [
-  { family: 'Discover', entry: 'mainDiscover', route: '/', shown: 'discover-page' },
-  { family: 'Dashboard', entry: 'mainDashboard', route: '/dashboard', shown: 'dashboard-section' },
-  { family: 'Daily digest', entry: 'mainDailyDigest', route: '/dailyDigest', shown: 'daily-digest-card' },
+  { family: 'Discover', entry: 'mainDiscoverDev', route: '/', shown: 'discover-page' },
+  { family: 'Dashboard', entry: 'mainDashboardDev', route: '/dashboard', shown: 'dashboard-section' },
+  { family: 'Daily digest', entry: 'mainDailyDigestDev', route: '/dailyDigest', shown: 'daily-digest-card' },
   { family: 'Gifts', entry: 'mainGiftsDev', route: '/gifts', shown: 'gifts-received' },
   { family: 'Rewards', entry: 'mainRewardsDev', route: '/rewards', shown: 'referral-card' },
   {
@@ -24,7 +24,7 @@ const firstScreens = [
     route: '/lifestyle?id=abc',
     shown: 'lifestyle-promo-codes',
   },
-  { family: 'Welcome', entry: 'mainWelcome', route: '/welcome', shown: 'welcome-actions-dark' },
+  { family: 'Welcome', entry: 'mainWelcomeDev', route: '/welcome', shown: 'welcome-actions-dark' },
 ] as const;
 
 test.describe('every first screen offline', () => {

@@ -20,11 +20,19 @@ export async function expectScreenSound(page: Page, entry: string): Promise<void
 }
 
 /**
- * Waits until the engine's screen stands still: its fonts loaded, its pictures in view decoded and every animation that
+ * Waits until the engine's screen stands still: no placeholder shimmering in view, its fonts loaded, its pictures in view decoded and every animation that
  * ends (a sheet sliding in, a fade) ended. Endless ones (shimmers, a looping video) are left running.
  */
 export async function settled(page: Page, entry: string): Promise<void> {
   const frame = await engineFrameHandle(page, entry);
+  // Loaded: no shimmering placeholder left in view.
+  await frame.waitForFunction(() =>
+    [...document.querySelectorAll('[data-shimmer] > *')].every((element) => {
+      const rect = element.getBoundingClientRect();
+      const inView = rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth;
+      return !inView || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    }),
+  );
   await frame.evaluate(async () => {
     await document.fonts.ready;
     // A lazy picture far below the fold does not load until it is scrolled to.
