@@ -69,10 +69,17 @@ export function screenGeometryProblems(): string[] {
   for (const element of document.querySelectorAll('*')) {
     const style = getComputedStyle(element);
     if (!scrolls(style.overflowX) || !scrolls(style.overflowY) || !shown(element)) continue;
-    if (element.clientWidth < width - 2 || element.scrollHeight <= element.clientHeight + TOLERANCE) continue;
-    if (element.scrollWidth > element.clientWidth + TOLERANCE) {
+    const wide = element.scrollWidth > element.clientWidth + TOLERANCE;
+    const tall = element.scrollHeight > element.clientHeight + TOLERANCE;
+    if (element.clientWidth >= width - 2 && element.clientHeight >= height / 2 && wide && tall) {
+      // A page's own scroller (screen-wide and tall) that is wider than the screen.
       problems.push(
         `${name(element)} pans sideways: ${element.scrollWidth} px wide in ${element.clientWidth} px`,
+      );
+    } else if (element.clientHeight < height / 2 && wide && tall) {
+      // A sideways row whose content is taller than the row: cut at its bottom, and it scrolls up and down too.
+      problems.push(
+        `${name(element)} is cut: its content is ${element.scrollHeight - element.clientHeight} px taller than the row`,
       );
     }
   }

@@ -86,7 +86,8 @@ export function WelcomePager({ cubit, state, controller }: WelcomePagerProps): R
             {Assets.images.orvelaGrayLocalized(theme).svg({ height: 35, width: 'auto' })}
           </div>
           <div style={{ blockSize: 32 }} />
-          <div className="welcome-pages" ref={controller.attach} data-testid="welcome-pages">
+          {/* Focusable, so the pages also turn with the keyboard's arrows. */}
+          <div className="welcome-pages" ref={controller.attach} tabIndex={0} data-testid="welcome-pages">
             {pages.map((page, index) => (
               <div key={ordinals[index]} className="welcome-page-slot">
                 <WelcomePageViewItem

@@ -55,6 +55,8 @@ export function OrvelaPageView({
         controller.attach(node);
       }}
       className="orvela-page-view"
+      // Focusable, so the pages also turn with the keyboard's arrows.
+      tabIndex={scrollEnabled ? 0 : undefined}
       data-scroll={scrollEnabled ? 'on' : 'off'}
       style={{
         gap,
