@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { RouteModule } from '../context';
 import { CONTROL_PREFIX } from '../control-routes';
 import { findSecurity } from '../market/universe';
+import { answerLanguageOf } from '../request-parts';
 import { requestOrigin, styleImageUrlOf } from './stocks';
 
 export const BANNERS_PATH = '/v1/dashboard/campaign/banners';
@@ -136,7 +137,8 @@ export const rewardsRoutes: RouteModule = (app, ctx) => {
   app.get(REFERRAL_STATUS_PATH, async (request, reply) => {
     const own = switchFor(request, REFERRAL_STATUS_PATH);
     if (await switched(own, REFERRAL_STATUS_PATH, reply)) return reply;
-    const status = await ctx.fixtures.text('rewards/referral-status.json');
+    // The reward texts are written by the server in the language the request asks for.
+    const status = await ctx.fixtures.text(`rewards/referral-status-${answerLanguageOf(request)}.json`);
     return reply.header('content-type', 'application/json').send(status);
   });
 
