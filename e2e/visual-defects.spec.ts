@@ -168,6 +168,43 @@ test.describe('screens as drawn', () => {
     });
   }
 
+  test("the spotlight's ticker pills lie on a dark fill over the story's picture", async ({ page }) => {
+    await open(page, 'mainDiscoverDev', '/', 'english', 'light');
+    const frame = engineFrame(page, 'mainDiscoverDev');
+    const ticker = frame.getByTestId('spotlight-banner').getByTestId('stock-ticker').first();
+    await expect(ticker).toBeVisible();
+    // The pill is the ticker's rounded fill; the green change and the white symbol need a dark one.
+    const fill = await ticker.evaluate((node) => {
+      const pill = [...node.querySelectorAll<HTMLElement>('div')].find((element) =>
+        element.style.backgroundColor.startsWith('var('),
+      );
+      return pill ? getComputedStyle(pill).backgroundColor : '';
+    });
+    const [red, green, blue, alpha = 1] = (fill.match(/[\d.]+/g) ?? []).map(Number);
+    expect(Math.max(red ?? 255, green ?? 255, blue ?? 255), fill).toBeLessThan(64);
+    expect(alpha, fill).toBeGreaterThanOrEqual(0.5);
+  });
+
+  test("the story's article reads in the app's typeface", async ({ page }) => {
+    await open(page, 'mainDiscoverDev', '/', 'arabic', 'dark');
+    const frame = engineFrame(page, 'mainDiscoverDev');
+    await frame.getByTestId('spotlight-card').first().click();
+    await frame.getByTestId('spotlight-dialog-swipe-up').click();
+    const article = frame.frameLocator('[data-testid="spotlight-read-more-frame"]');
+    await expect(article.locator('h1')).toBeVisible();
+    const [family, loaded] = await article.locator('body').evaluate(async (body) => {
+      await document.fonts.ready;
+      return [
+        getComputedStyle(body).fontFamily,
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === 'Noto Sans Arabic' && face.status === 'loaded',
+        ),
+      ];
+    });
+    expect(family).toContain('Noto Sans Arabic');
+    expect(loaded).toBe(true);
+  });
+
   test('the dashboard tiles put their red dot at the end corner in Arabic', async ({ page }) => {
     await open(page, 'mainDashboardDev', '/dashboard', 'arabic', 'dark');
     const frame = engineFrame(page, 'mainDashboardDev');
