@@ -135,6 +135,8 @@ test.describe('the referral hub inside the development host', () => {
       .poll(async () => (await hostMessages(page, 'navigate')).map((m) => m.request))
       .toContainEqual({ type: 'NavigationTypeRequest.portfolio', data: null });
     await expect.poll(statusCalls).toBe(2);
+    // The server kept the redemption: the wallet shows what is left of the $45.50.
+    await expect(frame.getByTestId('referral-hub-content')).toContainText('$35.50');
   });
 
   test('no referrals show the empty view without a load-more footer', async ({ page }, info) => {
