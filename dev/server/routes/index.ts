@@ -16,6 +16,7 @@ import { rewardsRoutes } from './rewards';
 import { lifestyleRoutes } from './lifestyle';
 import { dashboardRoutes } from './dashboard';
 import { giftsRoutes } from './gifts';
+import { picturesRoutes } from './pictures';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -39,4 +40,5 @@ export const routeModules: readonly RouteModule[] = [
   lifestyleRoutes,
   dashboardRoutes,
   giftsRoutes,
+  picturesRoutes,
 ];

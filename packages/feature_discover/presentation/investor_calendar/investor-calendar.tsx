@@ -32,6 +32,7 @@ export function InvestorCalendar(): ReactNode {
   const info = (
     <span style={{ paddingInline: 6, display: 'inline-flex' }}>
       <InfoButton
+        section={title}
         onTap={() =>
           void cubit.onInfoTapped(
             new InfoBottomModalParams(title, t('discover.investor_calendar.info_description')),
