@@ -205,6 +205,27 @@ test.describe('screens as drawn', () => {
     expect(loaded).toBe(true);
   });
 
+  for (const [language, appearance] of looks) {
+    test(`the rebate hub's first tier card lies 16 px in from the screen's edge (${language})`, async ({
+      page,
+    }) => {
+      await page
+        .context()
+        .addInitScript(() => localStorage.setItem('orvela.trading_rebate_intro_shown', 'true'));
+      await openEngine(page, 'mainRewardsDev', '/rewards/trading_rebate_program_hub', {
+        language,
+        appearance,
+        credentials: { accessToken: `visual-rebate-${test.info().testId}` },
+      });
+      const frame = engineFrame(page, 'mainRewardsDev');
+      const card = frame.getByTestId('trading-rebate-status-card').first();
+      await expect(card).toBeVisible();
+      const box = await boxOf(card);
+      if (language === 'arabic') expect(390 - box.right).toBeCloseTo(16, 0);
+      else expect(box.left).toBeCloseTo(16, 0);
+    });
+  }
+
   test('the dashboard tiles put their red dot at the end corner in Arabic', async ({ page }) => {
     await open(page, 'mainDashboardDev', '/dashboard', 'arabic', 'dark');
     const frame = engineFrame(page, 'mainDashboardDev');
