@@ -226,14 +226,49 @@ test.describe('screens as drawn', () => {
     });
   }
 
+  test('the welcome pictures carry three pixels per point of the screen', async ({ page }) => {
+    await open(page, 'mainWelcomeDev', '/welcome', 'english', 'light');
+    const frame = engineFrame(page, 'mainWelcomeDev');
+    for (const n of [1, 2, 3]) {
+      const picture = frame.getByTestId(`welcome-picture-${n}`).locator('img');
+      await expect(picture).toHaveJSProperty('complete', true);
+      const { natural, shown } = await picture.evaluate((image: HTMLImageElement) => ({
+        natural: image.naturalWidth,
+        shown: image.getBoundingClientRect().width,
+      }));
+      expect(natural, `picture ${n}`).toBeGreaterThanOrEqual(shown * 2.5);
+    }
+  });
+
+  test("the digest share card's logo is the drawn wordmark, sharp at the capture's scale", async ({
+    page,
+  }) => {
+    await openEngine(page, 'mainDailyDigestDev', '/dailyDigest', { user: { uuid: `visual-${Date.now()}` } });
+    const frame = engineFrame(page, 'mainDailyDigestDev');
+    await frame.getByTestId('daily-digest-card-share').first().click();
+    const logo = frame.getByTestId('daily-digest-share').locator('.daily-digest-row > img').first();
+    await expect(logo).toHaveJSProperty('complete', true);
+    const { natural, shown } = await logo.evaluate((image: HTMLImageElement) => ({
+      natural: [image.naturalWidth, image.naturalHeight],
+      shown: [image.getBoundingClientRect().width, image.getBoundingClientRect().height],
+    }));
+    expect(shown).toEqual([96, 24]);
+    expect(natural[0]! / natural[1]!).toBe(4);
+    expect(natural[0]).toBeGreaterThanOrEqual(96 * 3);
+  });
+
   test('the dashboard tiles put their red dot at the end corner in Arabic', async ({ page }) => {
     await open(page, 'mainDashboardDev', '/dashboard', 'arabic', 'dark');
     const frame = engineFrame(page, 'mainDashboardDev');
     const dot = frame.getByTestId('dashboard-button-dot').first();
     await expect(dot).toBeVisible();
-    const tile = dot.locator('xpath=ancestor::*[@data-testid="dashboard-button-tile"][1]');
-    const [dotBox, tileBox] = [await boxOf(dot), await boxOf(tile)];
-    expect(dotBox.left - tileBox.left).toBeCloseTo(8, 0);
+    // Both boxes in one read; polled, as the section's styles arrive with its code, just after its markup.
+    const fromStart = () =>
+      dot.evaluate((node) => {
+        const tile = node.closest('[data-testid="dashboard-button-tile"]')!.getBoundingClientRect();
+        return Math.round(node.getBoundingClientRect().left - tile.left);
+      });
+    await expect.poll(fromStart).toBe(8);
   });
 
   for (const [language, appearance] of looks) {
