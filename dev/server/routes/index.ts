@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { remoteConfigRoutes } from './remote-config';
 import { contentRoutes } from './content';
+import { articleFontRoutes } from './article-fonts';
 import { stocksRoutes } from './stocks';
 import { brokerageRoutes } from './brokerage';
 import { tradingFeesRoutes } from './trading-fees';
@@ -24,6 +25,7 @@ import { picturesRoutes } from './pictures';
 export const routeModules: readonly RouteModule[] = [
   remoteConfigRoutes,
   contentRoutes,
+  articleFontRoutes,
   stocksRoutes,
   brokerageRoutes,
   tradingFeesRoutes,
