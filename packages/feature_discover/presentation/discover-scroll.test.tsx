@@ -3,6 +3,16 @@ import { LanguageType } from '@orvela/localization';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, settle } from '../test-support/discover-mount';
+import type * as MSpotlight from './spotlight/spotlight';
+import type * as MSearchFilter from './discover/search-filter';
+import type * as MTopMoversSection from './top_movers/top-movers-section';
+import type * as MThemes from './themes/themes';
+import type * as MInvestorCalendar from './investor_calendar/investor-calendar';
+import type * as MOnRepeat from './on_repeat/on-repeat';
+import type * as MTopEsgStocks from './top_esg/top-esg-stocks';
+import type * as MSectors from './sectors/sectors';
+import type * as MDisclaimer from './discover/disclaimer';
+import type * as MViews from '@orvela/domain/views';
 
 // Every view that follows the page: each build of one is counted.
 const { renders, counted } = vi.hoisted(() => {
@@ -17,43 +27,43 @@ const { renders, counted } = vi.hoisted(() => {
 });
 
 vi.mock('./spotlight/spotlight', async (original) => {
-  const module = await original<typeof import('./spotlight/spotlight')>();
+  const module = await original<typeof MSpotlight>();
   return { ...module, Spotlight: counted('spotlight', module.Spotlight) };
 });
 vi.mock('./discover/search-filter', async (original) => {
-  const module = await original<typeof import('./discover/search-filter')>();
+  const module = await original<typeof MSearchFilter>();
   return { ...module, SearchFilter: counted('search', module.SearchFilter) };
 });
 vi.mock('./top_movers/top-movers-section', async (original) => {
-  const module = await original<typeof import('./top_movers/top-movers-section')>();
+  const module = await original<typeof MTopMoversSection>();
   return { ...module, TopMoversSection: counted('topMovers', module.TopMoversSection) };
 });
 vi.mock('./themes/themes', async (original) => {
-  const module = await original<typeof import('./themes/themes')>();
+  const module = await original<typeof MThemes>();
   return { ...module, Themes: counted('themes', module.Themes) };
 });
 vi.mock('./investor_calendar/investor-calendar', async (original) => {
-  const module = await original<typeof import('./investor_calendar/investor-calendar')>();
+  const module = await original<typeof MInvestorCalendar>();
   return { ...module, InvestorCalendar: counted('investorCalendar', module.InvestorCalendar) };
 });
 vi.mock('./on_repeat/on-repeat', async (original) => {
-  const module = await original<typeof import('./on_repeat/on-repeat')>();
+  const module = await original<typeof MOnRepeat>();
   return { ...module, OnRepeat: counted('onRepeat', module.OnRepeat) };
 });
 vi.mock('./top_esg/top-esg-stocks', async (original) => {
-  const module = await original<typeof import('./top_esg/top-esg-stocks')>();
+  const module = await original<typeof MTopEsgStocks>();
   return { ...module, TopESGStocks: counted('topEsg', module.TopESGStocks) };
 });
 vi.mock('./sectors/sectors', async (original) => {
-  const module = await original<typeof import('./sectors/sectors')>();
+  const module = await original<typeof MSectors>();
   return { ...module, Sectors: counted('sectors', module.Sectors) };
 });
 vi.mock('./discover/disclaimer', async (original) => {
-  const module = await original<typeof import('./discover/disclaimer')>();
+  const module = await original<typeof MDisclaimer>();
   return { ...module, Disclaimer: counted('disclaimer', module.Disclaimer) };
 });
 vi.mock('@orvela/domain/views', async (original) => {
-  const module = await original<typeof import('@orvela/domain/views')>();
+  const module = await original<typeof MViews>();
   return { ...module, IndicesBar: counted('indicesBar', module.IndicesBar) };
 });
 
