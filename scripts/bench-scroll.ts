@@ -1,9 +1,9 @@
 // `npm run bench -- scroll`: the Discover page at phone size, its live prices pushed at 100 updates per second in
-// total, scrolled from top to bottom and back at a steady speed by wheel gestures, at 1x and 4x CPU throttling (or
+// total, scrolled from top to bottom and back at a steady speed, at 1x and 4x CPU throttling (or
 // only at `--cpu-throttle N`). Prints the frames dropped and writes bench-scroll-results.json. `--seconds N` changes
 // each run's length (30 by default); `--console-off` replaces the page's console.debug by a no-op.
 import { writeFileSync } from 'node:fs';
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import {
   benchPorts,
   buildBenchKit,
@@ -34,7 +34,7 @@ const DEFAULT_THROTTLES = [1, 4] as const;
 // The push interval while the page's symbols are counted.
 const COUNTING_TICK_MS = 1_000;
 const VIEWPORT = { width: 390, height: 844 };
-/** The finger's speed, px/s: a calm read-through, neither a fling nor a crawl. */
+/** The scroll's speed, px/s: a calm read-through, neither a fling nor a crawl. */
 const SCROLL_SPEED = 800;
 const PAGE_URL = 'index.html?entry=mainDiscoverTest&route=%2Fdiscover';
 // A card of the on-repeat grid showing its live price: the page's live prices are running.
@@ -187,17 +187,26 @@ const SCROLL_COUNTER_SCRIPT = `(() => {
   page.addEventListener('scroll', () => { globalThis.orvelaScrollEvents += 1; }, { passive: true });
 })()`;
 
-/** One steady wheel gesture over the page's middle (headless Chromium ignores synthetic touch scrolls here): negative distances scroll down. */
-async function swipe(session: CDPSession, distance: number): Promise<void> {
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(VIEWPORT.width / 2),
-    y: Math.round(VIEWPORT.height / 2),
-    yDistance: distance,
-    speed: SCROLL_SPEED,
-    gestureSourceType: 'mouse',
-    preventFling: true,
-  });
-}
+/**
+ * Moves the page from top to bottom and back at a steady speed, by time: each frame puts the offset where the
+ * speed says it is now, so a late frame jumps rather than slows the scroll. Driven by the page rather than by
+ * synthetic input: a wheel gesture leaves a mouse pointer over the moving cards, whose hover styles a phone never
+ * computes, and headless Chromium ignores synthetic touch scrolling here.
+ */
+const scrollDriverScript = (range: number, speed: number): string => `(() => {
+  const scroller = document.querySelector('[data-testid="discover-page"]');
+  const driver = { running: true, travelled: 0 };
+  globalThis.orvelaScrollDriver = driver;
+  let started;
+  const step = (now) => {
+    started ??= now;
+    driver.travelled = ((now - started) * ${speed}) / 1000;
+    const along = driver.travelled % (2 * ${range});
+    scroller.scrollTop = along <= ${range} ? along : 2 * ${range} - along;
+    if (driver.running) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})()`;
 
 async function runAt(
   browser: Browser,
@@ -225,11 +234,16 @@ async function runAt(
     const busyStart = await mainThreadSeconds(session);
     counter.counting = true;
     const started = Date.now();
-    let passes = 0;
-    while (Date.now() - started < options.seconds * 1000) {
-      await swipe(session, passes % 2 === 0 ? -range : range);
-      passes++;
-    }
+    await page.evaluate(scrollDriverScript(range, SCROLL_SPEED));
+    await page.waitForTimeout(options.seconds * 1000);
+    const travelled = await page.evaluate(() => {
+      const driver = (
+        globalThis as typeof globalThis & { orvelaScrollDriver: { running: boolean; travelled: number } }
+      ).orvelaScrollDriver;
+      driver.running = false;
+      return driver.travelled;
+    });
+    const passes = Math.floor(travelled / range);
     const seconds = (Date.now() - started) / 1000;
     counter.counting = false;
     const meter = await stopFrameMeter(page);

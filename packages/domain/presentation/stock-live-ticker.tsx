@@ -132,18 +132,28 @@ export function VerticalContent({ price, change, isPositive, boxRef }: TickerCon
   );
 }
 
-/** Price over change, aligned to the end, for the on-repeat rows. */
+/**
+ * Price over change, aligned to the end, for the on-repeat rows. The contained cell sits in a box of its own
+ * size: a flex item is never laid out apart from its row, a block inside one can be.
+ */
 export function OnRepeatContent({ price, change, isPositive, boxRef }: TickerContentProps): ReactNode {
   return (
-    <div
-      ref={boxRef}
-      className="orvela-live-ticker orvela-live-ticker-on-repeat"
-      data-testid="stock-live-ticker"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
-    >
-      <StockPrice price={toPrecision(price)} />
-      <Separator size={4} isHorizontal={false} />
-      <StockPercentage direction={isPositive} percentage={change} textStyle={textStyle(14, 400)} width={36} />
+    <div className="orvela-live-ticker-on-repeat">
+      <div
+        ref={boxRef}
+        className="orvela-live-ticker orvela-live-ticker-cell"
+        data-testid="stock-live-ticker"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+      >
+        <StockPrice price={toPrecision(price)} />
+        <Separator size={4} isHorizontal={false} />
+        <StockPercentage
+          direction={isPositive}
+          percentage={change}
+          textStyle={textStyle(14, 400)}
+          width={36}
+        />
+      </div>
     </div>
   );
 }

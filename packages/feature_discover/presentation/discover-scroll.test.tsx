@@ -72,12 +72,14 @@ afterEach(async () => {
   await serviceLocator.reset();
 });
 
-function scrollTo(offset: number): void {
+/** Scrolls the page and waits for the frame the pinned bar follows it in. */
+async function scrollTo(offset: number): Promise<void> {
   const page = screen.getByTestId('discover-page');
   act(() => {
     page.scrollTop = offset;
     fireEvent.scroll(page);
   });
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 const bar = () => screen.getByTestId('discover-pinned-indices');
@@ -106,11 +108,11 @@ describe('scrolling the Discover page', () => {
     expect(look()).toEqual(['0', 'hidden', 'none']);
     renders.clear();
 
-    scrollTo(50);
+    await scrollTo(50);
     expect(look()).toEqual(['0.5', '', '']);
-    scrollTo(150);
+    await scrollTo(150);
     expect(look()).toEqual(['1', '', '']);
-    scrollTo(0);
+    await scrollTo(0);
     expect(look()).toEqual(['0', 'hidden', 'none']);
     await settle();
 
@@ -128,7 +130,7 @@ describe('scrolling the Discover page', () => {
     expect(dates()[0]).toBe('05 Mar');
     expect(dateReports(log)).toHaveLength(1);
 
-    for (const offset of [40, 120, 300]) scrollTo(offset);
+    for (const offset of [40, 120, 300]) await scrollTo(offset);
     await settle();
     expect(dateReports(log)).toHaveLength(1);
 

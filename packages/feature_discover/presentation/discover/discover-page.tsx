@@ -48,7 +48,12 @@ export function applyPinnedBarStyle(bar: HTMLElement, scrollOffset: number): voi
   bar.style.pointerEvents = style.pointerEvents === 'none' ? 'none' : '';
 }
 
-/** Follows the page's scroll offset on the pinned bar, outside the page's state. */
+/**
+ * Follows the page's scroll offset on the pinned bar, outside the page's state. The offset is read once per frame,
+ * in a frame callback queued after the live prices' own: reading it in the scroll event would lay the page out
+ * there and again after the prices' writes. The bar's style is written only when its look changes (past the
+ * fade it stays at 1), so most frames have nothing of it to restyle.
+ */
 function usePinnedBarFade(
   page: RefObject<HTMLDivElement | null>,
   bar: RefObject<HTMLDivElement | null>,
@@ -57,16 +62,26 @@ function usePinnedBarFade(
     const scroller = page.current;
     const pinned = bar.current;
     if (scroller === null || pinned === null) return;
-    let shown: number | undefined;
+    let shown: string | undefined;
+    let frame: number | undefined;
     const follow = () => {
+      frame = undefined;
       const offset = scroller.scrollTop;
-      if (offset === shown) return;
-      shown = offset;
+      const { opacity, visibility } = pinnedBarStyle(offset);
+      const look = `${String(opacity)} ${visibility ?? ''}`;
+      if (look === shown) return;
+      shown = look;
       applyPinnedBarStyle(pinned, offset);
     };
+    const onScroll = () => {
+      frame ??= requestAnimationFrame(follow);
+    };
     follow();
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [page, bar]);
 }
 
