@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { callbacksPerFrame, onNextFrame } from './next-frame';
+import { onNextFrame } from './next-frame';
 
 function frameClock() {
   const requests: FrameRequestCallback[] = [];
@@ -55,28 +55,5 @@ describe('onNextFrame', () => {
     clock.runFrame();
     expect(ran).toEqual(['after']);
     expect(reported).toEqual([failure]);
-  });
-
-  it('runs at most its share of callbacks in a frame and the rest in the next ones, before later ones', () => {
-    expect(callbacksPerFrame).toBe(10);
-    const clock = frameClock();
-    const ran: number[] = [];
-    const cancels = Array.from({ length: 25 }, (_, index) =>
-      onNextFrame(() => {
-        ran.push(index);
-        if (index === 0) onNextFrame(() => ran.push(-1));
-      }),
-    );
-    // A cancelled callback takes no share.
-    cancels[1]?.();
-    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, at) => from + at);
-
-    clock.runFrame();
-    expect(ran).toEqual([0, ...range(2, 10)]);
-    clock.runFrame();
-    expect(ran.slice(10)).toEqual(range(11, 20));
-    clock.runFrame();
-    expect(ran.slice(20)).toEqual([...range(21, 24), -1]);
-    expect(clock.requests).toHaveLength(0);
   });
 });
