@@ -3,8 +3,11 @@ import type { RouteModule } from '../context';
 
 export const remoteConfigControlPath = '/__dev/remote-config';
 
-/** Key → text set over the stored value; key → null leaves the key out (a missing value). */
-const overridesUpdate = z.record(z.string(), z.string().nullable());
+/**
+ * Key → value set over the stored value; key → null leaves the key out (a missing value). A value may be any
+ * JSON, so that a test can serve configuration of the wrong type (a number where a text belongs).
+ */
+const overridesUpdate = z.record(z.string(), z.json());
 
 /**
  * The remote-configuration document that the "dev" and "test" engines read instead of Firebase: a JSON object
@@ -13,11 +16,11 @@ const overridesUpdate = z.record(z.string(), z.string().nullable());
  * {"tradingRebateHowItWorks":null} to leave a key out); DELETE goes back to the stored document.
  */
 export const remoteConfigRoutes: RouteModule = (app, ctx) => {
-  let overrides: Readonly<Record<string, string | null>> = {};
+  let overrides: Readonly<Record<string, z.core.util.JSONType>> = {};
 
   app.get('/v1/remote-config', async (_request, reply) => {
     if (Object.keys(overrides).length === 0) return ctx.fixtures.send(reply, 'remote-config/values.json');
-    const values: Record<string, string> = {
+    const values: Record<string, unknown> = {
       ...(await ctx.fixtures.read<Record<string, string>>('remote-config/values.json')),
     };
     for (const [key, value] of Object.entries(overrides)) {
