@@ -38,6 +38,9 @@ function logError(operation: string, error: unknown): void {
 export class CreateGiftCubit extends Cubit<CreateGiftState> {
   static readonly typeName: string = 'CreateGiftCubit';
 
+  /** A submit runs: from the tap until its confirmation, and what follows it, is over. */
+  private submitting = false;
+
   constructor(
     private readonly navigator: CreateGiftNavigation,
     private readonly getGiftCategoriesDataUseCase: GetGiftCategoriesDataUseCase,
@@ -155,10 +158,15 @@ export class CreateGiftCubit extends Cubit<CreateGiftState> {
     this.update((content) => content.copyWith({ selectedCategory }));
   }
 
-  /** Checks the gift with the server, then opens the confirmation. One check at a time. */
+  /**
+   * Checks the gift with the server, then opens the confirmation. One submit at a time: a tap is ignored from the
+   * first one until its sheet or page is on screen (their code loads on demand after the answer), and while the
+   * confirmation and the success page that follow it are open.
+   */
   async validateGift(): Promise<void> {
     const start = this.content;
-    if (start === undefined || ProcessState.isRunning(start.validateProcessState)) return;
+    if (start === undefined || this.submitting) return;
+    this.submitting = true;
     this.emit(start.copyWith({ validateProcessState: ProcessState.running() }));
     try {
       await this.validateGiftUseCase.call({
@@ -176,12 +184,30 @@ export class CreateGiftCubit extends Cubit<CreateGiftState> {
       this.update((content) =>
         content.copyWith({ validateProcessState: ProcessState.failed(error, stackTraceOf(error)) }),
       );
-      await this.showRefusal(error);
+      try {
+        await this.showRefusal(error);
+      } finally {
+        this.submitting = false;
+      }
       return;
     }
-    this.update((content) => content.copyWith({ validateProcessState: ProcessState.idle() }));
-    // The confirmation sums up what the server checked, not later edits.
-    await this.showConfirmation(start.copyWith({ validateProcessState: ProcessState.idle() }));
+    try {
+      // The confirmation sums up what the server checked, not later edits.
+      await this.showConfirmation(start.copyWith({ validateProcessState: ProcessState.idle() }));
+    } catch (error) {
+      logError('showConfirmation', error);
+    } finally {
+      this.submitting = false;
+      this.setValidating(false);
+    }
+  }
+
+  private setValidating(running: boolean): void {
+    this.update((content) =>
+      ProcessState.isRunning(content.validateProcessState) === running
+        ? content
+        : content.copyWith({ validateProcessState: running ? ProcessState.running() : ProcessState.idle() }),
+    );
   }
 
   private showRefusal(error: unknown): Promise<void> {
@@ -196,13 +222,15 @@ export class CreateGiftCubit extends Cubit<CreateGiftState> {
     return Promise.resolve();
   }
 
+  /** The form shows its check as running until the sheet is up, and again while the success page opens. */
   private async showConfirmation(content: ContentCreateGiftState): Promise<void> {
-    const result = await this.navigator.showCreateGiftConfirmation(content);
+    const result = await this.navigator.showCreateGiftConfirmation(content, () => this.setValidating(false));
     if (result instanceof LargeAmountGiftRequested) {
       this.navigator.closeCreateGift();
       return;
     }
     if (result === undefined) return;
+    this.setValidating(true);
     const postAction = await this.navigator.goToCreateGiftSuccess(
       result,
       content.config.giftTimeToExpireInDays,
