@@ -18,6 +18,7 @@ const serverWideFaults = [
   'live-reconnect.spec.ts',
   'referral-intro.spec.ts',
   'remote-config-faults.spec.ts',
+  'request-taps.spec.ts',
   'spotlight.spec.ts',
   'trading-rebate.spec.ts',
   'welcome.spec.ts',
