@@ -507,6 +507,15 @@ describe('CreateGiftCubit submitting', () => {
     expect(validated).toHaveLength(2);
   });
 
+  it('ends on the hub with the created gift when its success page cannot be shown', async () => {
+    navigation.confirmation = sentGift;
+    navigation.pendingSuccess = Promise.reject(new Error('chunk failed'));
+    const holder = await filled();
+    await holder.validateGift();
+    expect(navigation.closedWith).toEqual([new CreateGiftResult(sentGift, 'seeGifts')]);
+    expect(logs.errorLines).toEqual([expect.stringContaining('goToCreateGiftSuccess - Error: chunk failed')]);
+  });
+
   it('frees the form when the confirmation cannot be opened', async () => {
     navigation.pendingSheet = () => Promise.reject(new Error('chunk failed'));
     const holder = await filled();

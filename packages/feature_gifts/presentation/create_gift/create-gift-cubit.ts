@@ -8,7 +8,11 @@ import {
 } from '@orvela/native';
 import { Cubit, ProcessState, stackTraceOf } from '@orvela/state';
 import type { GetTermsAndConditionsUseCase } from '@orvela/terms_and_conditions';
-import { CreateGiftResult, LargeAmountGiftRequested } from '../../navigation/gifts-route-params';
+import {
+  CreateGiftResult,
+  LargeAmountGiftRequested,
+  type CreateGiftSuccessPostAction,
+} from '../../navigation/gifts-route-params';
 import type { Gift } from '../../domain/model/gift';
 import type { GiftCategory } from '../../domain/model/gift-category';
 import type { GiftType } from '../../domain/model/gift-enums';
@@ -231,10 +235,14 @@ export class CreateGiftCubit extends Cubit<CreateGiftState> {
     }
     if (result === undefined) return;
     this.setValidating(true);
-    const postAction = await this.navigator.goToCreateGiftSuccess(
-      result,
-      content.config.giftTimeToExpireInDays,
-    );
+    let postAction: CreateGiftSuccessPostAction | undefined;
+    try {
+      postAction = await this.navigator.goToCreateGiftSuccess(result, content.config.giftTimeToExpireInDays);
+    } catch (error) {
+      // The gift exists: without its success page the flow still ends, on the hub with the gift.
+      logError('goToCreateGiftSuccess', error);
+      postAction = 'seeGifts';
+    }
     if (postAction !== undefined) {
       this.navigator.closeCreateGift(new CreateGiftResult(result, postAction));
     }
