@@ -6,17 +6,23 @@ const modulePort = process.env.ORVELA_MODULE_PORT ?? '15173';
 const hostPort = process.env.ORVELA_HOST_PORT ?? '15174';
 
 // These specs switch the stand-in server's server-wide faults or answers for their own paths, and replace each
-// other's switches: they run one at a time (beside the other specs, whose paths they leave alone).
+// other's switches: they run one at a time (beside the other specs, whose paths they leave alone). The welcome
+// and referral-intro specs read keys of the remote configuration that remote-config-faults serves unreadable.
 const serverWideFaults = [
   'dashboard.spec.ts',
   'gifts.spec.ts',
   'gifts-create-details.spec.ts',
   'gifts-create.spec.ts',
   'lifestyle.spec.ts',
+  'lifestyle-sections.spec.ts',
   'live-reconnect.spec.ts',
+  'referral-intro.spec.ts',
+  'remote-config-faults.spec.ts',
+  'request-taps.spec.ts',
   'spotlight.spec.ts',
   'trading-rebate.spec.ts',
   'typing-key-by-key.spec.ts',
+  'welcome.spec.ts',
 ].map((file) => `**/${file}`);
 
 export default defineConfig({

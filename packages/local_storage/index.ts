@@ -9,3 +9,11 @@ export { createLocalStorageModule, registerLocalStorageModule } from './di/local
 export type { LocalStoragePorts } from './di/local-storage-module';
 export { PreferencesStore } from './domain/preferences-store';
 export { SecureKeyStore } from './domain/secure-key-store';
+export { storedKeyOf, storedKeys } from './domain/stored-keys';
+export type {
+  BoolPreferenceKey,
+  PreferenceKey,
+  SecureKey,
+  StoredKey,
+  StringPreferenceKey,
+} from './domain/stored-keys';

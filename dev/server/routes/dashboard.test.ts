@@ -80,6 +80,10 @@ describe('the stand-in remote configuration switch', () => {
     expect(await read()).toBe('false');
     await fetch(`${origin}/__dev/remote-config`, { method: 'DELETE' });
     expect(await read()).toBe('true');
-    expect((await post('/__dev/remote-config', { flag: true })).status).toBe(400);
+    // A value of the wrong type is served as it is, for tests of a reader that must not trust it.
+    await post('/__dev/remote-config', { disableClosingWelcomeScreens: 0 });
+    expect(await read()).toBe(0);
+    await fetch(`${origin}/__dev/remote-config`, { method: 'DELETE' });
+    expect((await post('/__dev/remote-config', ['flag'])).status).toBe(400);
   });
 });

@@ -4,8 +4,11 @@ import { withStandInOrigin } from './pictures';
 
 export const remoteConfigControlPath = '/__dev/remote-config';
 
-/** Key → text set over the stored value; key → null leaves the key out (a missing value). */
-const overridesUpdate = z.record(z.string(), z.string().nullable());
+/**
+ * Key → value set over the stored value; key → null leaves the key out (a missing value). A value may be any
+ * JSON, so that a test can serve configuration of the wrong type (a number where a text belongs).
+ */
+const overridesUpdate = z.record(z.string(), z.json());
 
 /**
  * The remote-configuration document that the "dev" and "test" engines read instead of Firebase: a JSON object
@@ -14,13 +17,13 @@ const overridesUpdate = z.record(z.string(), z.string().nullable());
  * {"tradingRebateHowItWorks":null} to leave a key out); DELETE goes back to the stored document.
  */
 export const remoteConfigRoutes: RouteModule = (app, ctx) => {
-  let overrides: Readonly<Record<string, string | null>> = {};
+  let overrides: Readonly<Record<string, z.core.util.JSONType>> = {};
 
   app.get('/v1/remote-config', async (request, reply) => {
     const stored = withStandInOrigin(await ctx.fixtures.text('remote-config/values.json'), request);
     if (Object.keys(overrides).length === 0)
       return reply.code(200).header('content-type', 'application/json').send(stored);
-    const values = { ...(JSON.parse(stored) as Record<string, string>) };
+    const values: Record<string, unknown> = { ...(JSON.parse(stored) as Record<string, string>) };
     for (const [key, value] of Object.entries(overrides)) {
       if (value === null) delete values[key];
       else values[key] = value;

@@ -104,12 +104,14 @@ export class GiftsNavigator extends FeatureNavigator {
    */
   async showCreateGiftConfirmation(
     content: ContentCreateGiftState,
+    onShown?: () => void,
   ): Promise<Gift | LargeAmountGiftRequested | undefined> {
     const views = await confirmationViews();
     return views.showCreateGiftConfirmationDialog({
       inputs: views.createGiftConfirmationInputs(content),
       onOpen: (close) => {
         this.closeConfirmation = close;
+        onShown?.();
         return () => {
           if (this.closeConfirmation === close) this.closeConfirmation = undefined;
         };

@@ -1,3 +1,4 @@
+import { InMemoryCrashReporter, setCrashReporter } from '@orvela/app_logger';
 import { LanguageType } from '@orvela/localization';
 import type { NavigationEventTypeMember, SendNavigationEventUseCase } from '@orvela/native';
 import type { GetLanguageUseCase } from '@orvela/settings';
@@ -41,10 +42,13 @@ describe('the welcome screen holder', () => {
     expect(cubit.state.closeAllowed).toBe(allowed);
   });
 
-  it('keeps closing refused when the configuration cannot be read', async () => {
+  it('keeps closing refused, and fails nothing, when the configuration cannot be read', async () => {
+    const reporter = new InMemoryCrashReporter();
+    setCrashReporter(reporter);
     const { cubit } = welcomeWith(() => Promise.reject(new Error('no config')));
-    await expect(cubit.init()).rejects.toThrow('no config');
+    await expect(cubit.init()).resolves.toBeUndefined();
     expect(cubit.state.closeAllowed).toBe(false);
+    expect(reporter.records).toEqual([expect.objectContaining({ fatal: false })]);
   });
 
   it.each([

@@ -25,9 +25,15 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     super(new WelcomeState(false));
   }
 
-  /** A failed read emits nothing, so closing stays refused; the failure goes to the uncaught-error handler. */
+  /** A failed read (no usable remote configuration) is logged and emits nothing: closing stays refused. */
   async init(): Promise<void> {
-    const closeAllowed = await this.isClosingWelcomeScreenAllowedUseCase.call();
+    let closeAllowed: boolean;
+    try {
+      closeAllowed = await this.isClosingWelcomeScreenAllowedUseCase.call();
+    } catch (error) {
+      Logger.e(`[WelcomeCubit] -> init - ${String(error)}`, { ex: error });
+      return;
+    }
     this.tryEmit(this.state.copyWith({ closeAllowed }));
   }
 

@@ -1,6 +1,16 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+import { Logger, MemoryLogSink, resetLoggingForTests, setLogSink } from '@orvela/app_logger';
 import { BrowserSecureKeyStore } from './browser-secure-key-store';
+
+/** The lines the module logs from now on. */
+function captureLog(): { lines(): string[] } {
+  resetLoggingForTests();
+  const sink = new MemoryLogSink();
+  setLogSink(sink);
+  Logger.setupLogger(false);
+  return { lines: () => sink.entries.map((entry) => entry.message) };
+}
 
 const databaseName = 'orvela-secure-store';
 
@@ -21,15 +31,15 @@ async function rawRecord(factory: IDBFactory, storeName: string, key: string): P
   }
 }
 
-async function putRaw(factory: IDBFactory, key: string, value: unknown): Promise<void> {
+async function putRaw(factory: IDBFactory, key: string, value: unknown, storeName = 'values'): Promise<void> {
   const database = await new Promise<IDBDatabase>((resolve, reject) => {
     const request = factory.open(databaseName);
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
   await new Promise<void>((resolve, reject) => {
-    const transaction = database.transaction('values', 'readwrite');
-    transaction.objectStore('values').put(value, key);
+    const transaction = database.transaction(storeName, 'readwrite');
+    transaction.objectStore(storeName).put(value, key);
     transaction.oncomplete = () => resolve();
     transaction.onerror = () => reject(transaction.error);
   });
@@ -120,14 +130,38 @@ describe('BrowserSecureKeyStore', () => {
       async (factory) => putRaw(factory, 'accessToken', await rawRecord(factory, 'values', 'refreshToken')),
     ],
     ['an entry of another shape', async (factory) => putRaw(factory, 'accessToken', 'plain text')],
-  ])('rejects a read of %s', async (_case, corrupt) => {
+    [
+      'a sealed value of the wrong size',
+      async (factory) => putRaw(factory, 'accessToken', { iv: 1, data: 2 }),
+    ],
+  ])('removes %s, says so once and reads it as absent', async (_case, corrupt) => {
+    const log = captureLog();
     const factory = new IDBFactory();
     const store = new BrowserSecureKeyStore({ indexedDB: factory });
     await store.write('accessToken', 'access');
     await store.write('refreshToken', 'refresh');
     await corrupt(factory);
-    await expect(store.read('accessToken')).rejects.toThrow();
+    expect(await store.read('accessToken')).toBeNull();
+    expect(await store.read('accessToken')).toBeNull();
+    expect(await rawRecord(factory, 'values', 'accessToken')).toBeUndefined();
+    expect(log.lines().filter((line) => line.includes('"accessToken" is unreadable'))).toHaveLength(1);
     expect(await store.read('refreshToken')).toBe('refresh');
+    await store.write('accessToken', 'again');
+    expect(await store.read('accessToken')).toBe('again');
+  });
+
+  it.each([
+    ['a text', 'not a key'],
+    ['an object that looks like a key', { algorithm: { name: 'AES-GCM' }, usages: ['encrypt', 'decrypt'] }],
+  ])('replaces an encryption key that is %s; what it sealed reads as absent', async (_case, garbage) => {
+    captureLog();
+    const factory = new IDBFactory();
+    await new BrowserSecureKeyStore({ indexedDB: factory }).write('userId', '42');
+    await putRaw(factory, 'aes-gcm', garbage, 'keys');
+    const store = new BrowserSecureKeyStore({ indexedDB: factory });
+    expect(await store.read('userId')).toBeNull();
+    await store.write('userId', '43');
+    expect(await new BrowserSecureKeyStore({ indexedDB: factory }).read('userId')).toBe('43');
   });
 
   it('rejects when the database cannot be opened', async () => {

@@ -1,5 +1,7 @@
+import { Logger } from '@orvela/app_logger';
 import { completion, openDatabase, requestResult } from './indexed-db-requests';
 import { SecureKeyStore } from '../domain/secure-key-store';
+import type { SecureKey } from '../domain/stored-keys';
 
 const valuesStoreName = 'values';
 const keysStoreName = 'keys';
@@ -24,8 +26,19 @@ function isSealedValue(value: unknown): value is SealedValue {
   return iv instanceof Uint8Array && iv.length === ivLength && data instanceof Uint8Array;
 }
 
+/** A key this store made: AES-GCM, for sealing and opening. */
 function isCryptoKey(value: unknown): value is CryptoKey {
-  return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
+  if (typeof value !== 'object' || value === null) return false;
+  if (typeof CryptoKey !== 'undefined' && !(value instanceof CryptoKey)) return false;
+  const { algorithm, usages } = value as Partial<Record<keyof CryptoKey, unknown>>;
+  return (
+    typeof algorithm === 'object' &&
+    algorithm !== null &&
+    (algorithm as { name?: unknown }).name === 'AES-GCM' &&
+    Array.isArray(usages) &&
+    usages.includes('encrypt') &&
+    usages.includes('decrypt')
+  );
 }
 
 /**
@@ -49,23 +62,31 @@ export class BrowserSecureKeyStore extends SecureKeyStore {
     this.options = options;
   }
 
-  read(key: string): Promise<string | null> {
+  /** An entry that cannot be read (not a sealed value, or not opened by this store's key) is removed and absent. */
+  read(key: SecureKey): Promise<string | null> {
     return this.enqueue(async () => {
       const database = await this.open();
       const transaction = database.transaction(valuesStoreName, 'readonly');
       const stored = await requestResult(transaction.objectStore(valuesStoreName).get(key));
       if (stored === undefined) return null;
-      if (!isSealedValue(stored)) throw new Error(`Secure key store entry "${key}" is unreadable`);
-      const clear = await this.subtle().decrypt(
-        { name: 'AES-GCM', iv: stored.iv, additionalData: this.encoder.encode(key) },
-        await this.key(),
-        stored.data,
-      );
+      if (!isSealedValue(stored)) return this.discard(key, 'it is not a sealed value');
+      let clear: ArrayBuffer;
+      try {
+        clear = await this.subtle().decrypt(
+          { name: 'AES-GCM', iv: stored.iv, additionalData: this.encoder.encode(key) },
+          await this.key(),
+          stored.data,
+        );
+      } catch (error) {
+        // Web Crypto names a failed check of the cipher text "OperationError"; anything else is the store's own fault.
+        if (!(error instanceof DOMException && error.name === 'OperationError')) throw error;
+        return this.discard(key, 'it does not open with the stored key');
+      }
       return new TextDecoder().decode(clear);
     });
   }
 
-  write(key: string, value: string): Promise<void> {
+  write(key: SecureKey, value: string): Promise<void> {
     return this.enqueue(async () => {
       const cryptoKey = await this.key();
       const iv = this.crypto().getRandomValues(new Uint8Array(ivLength));
@@ -81,12 +102,23 @@ export class BrowserSecureKeyStore extends SecureKeyStore {
     });
   }
 
-  delete(key: string): Promise<void> {
+  delete(key: SecureKey): Promise<void> {
     return this.enqueue(async () => {
       const transaction = (await this.open()).transaction(valuesStoreName, 'readwrite');
       transaction.objectStore(valuesStoreName).delete(key);
       await completion(transaction);
     });
+  }
+
+  /** Removes an unreadable entry, says so once (it is gone afterwards) and reads it as absent. */
+  private async discard(key: string, reason: string): Promise<null> {
+    Logger.e(`[BrowserSecureKeyStore] entry "${key}" is unreadable (${reason}) and was removed`, {
+      record: false,
+    });
+    const transaction = (await this.open()).transaction(valuesStoreName, 'readwrite');
+    transaction.objectStore(valuesStoreName).delete(key);
+    await completion(transaction);
+    return null;
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
@@ -154,11 +186,16 @@ export class BrowserSecureKeyStore extends SecureKeyStore {
     }
   }
 
+  /** An unreadable stored key is replaced: the values it sealed are then removed as they are read. */
   private async storedKey(): Promise<CryptoKey | null> {
     const transaction = (await this.open()).transaction(keysStoreName, 'readonly');
     const stored = await requestResult(transaction.objectStore(keysStoreName).get(encryptionKeyId));
     if (stored === undefined) return null;
-    if (!isCryptoKey(stored)) throw new Error('Secure key store encryption key is unreadable');
-    return stored;
+    if (isCryptoKey(stored)) return stored;
+    Logger.e('[BrowserSecureKeyStore] the encryption key is unreadable and was removed', { record: false });
+    const removal = (await this.open()).transaction(keysStoreName, 'readwrite');
+    removal.objectStore(keysStoreName).delete(encryptionKeyId);
+    await completion(removal);
+    return null;
   }
 }

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger, MemoryLogSink, resetLoggingForTests, setLogSink } from '@orvela/app_logger';
+import type { PreferencesStore } from '../domain/preferences-store';
 import { InMemoryPreferencesStore } from './in-memory-preferences-store';
 import { LocalStoragePreferencesStore } from './local-storage-preferences-store';
 
@@ -25,6 +27,15 @@ class MapStorage implements Storage {
   }
 }
 
+/** The lines the module logs from now on. */
+function captureErrorLog(): { filter(match: (line: string) => boolean): string[] } {
+  resetLoggingForTests();
+  const sink = new MemoryLogSink();
+  setLogSink(sink);
+  Logger.setupLogger(false);
+  return { filter: (match) => sink.entries.map((entry) => entry.message).filter(match) };
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -37,24 +48,22 @@ describe.each([
   it('keeps texts and booleans apart', async () => {
     const store = await open();
     expect(await store.setString('languageCode', 'ar')).toBe(true);
-    expect(await store.setString('flag', 'true')).toBe(true);
-    expect(await store.setBool('referralIntroShown', false)).toBe(true);
+    expect(await store.setString('themeCode', 'true')).toBe(true);
+    expect(await store.setBool('referral_program_intro_shown', false)).toBe(true);
 
     expect(store.getString('languageCode')).toBe('ar');
-    expect(store.getString('flag')).toBe('true');
-    expect(store.getBool('flag')).toBeNull();
-    expect(store.getBool('referralIntroShown')).toBe(false);
-    expect(store.getString('referralIntroShown')).toBeNull();
-    expect(store.getString('missing')).toBeNull();
+    expect(store.getString('themeCode')).toBe('true');
+    expect(store.getBool('referral_program_intro_shown')).toBe(false);
+    expect(store.getBool('gifts_intro_shown')).toBeNull();
   });
 
   it('removes values', async () => {
     const store = await open();
-    await store.setBool('tradingRebateIntroShown', true);
-    expect(store.containsKey('tradingRebateIntroShown')).toBe(true);
-    expect(await store.remove('tradingRebateIntroShown')).toBe(true);
-    expect(store.containsKey('tradingRebateIntroShown')).toBe(false);
-    expect(store.getBool('tradingRebateIntroShown')).toBeNull();
+    await store.setBool('trading_rebate_intro_shown', true);
+    expect(store.containsKey('trading_rebate_intro_shown')).toBe(true);
+    expect(await store.remove('trading_rebate_intro_shown')).toBe(true);
+    expect(store.containsKey('trading_rebate_intro_shown')).toBe(false);
+    expect(store.getBool('trading_rebate_intro_shown')).toBeNull();
   });
 });
 
@@ -71,12 +80,28 @@ describe('LocalStoragePreferencesStore', () => {
     expect(other.containsKey('languageCode')).toBe(false);
   });
 
-  it('treats an unreadable stored value as absent', async () => {
-    const storage = new MapStorage();
-    storage.setItem('orvela.languageCode', 'not json');
-    const store = await LocalStoragePreferencesStore.create(storage);
-    expect(store.getString('languageCode')).toBeNull();
-  });
+  const readLanguage = (store: PreferencesStore) => store.getString('languageCode');
+  const readGiftsIntro = (store: PreferencesStore) => store.getBool('gifts_intro_shown');
+  it.each<[string, string, string, (store: PreferencesStore) => unknown]>([
+    ['not JSON', 'orvela.languageCode', 'not json', readLanguage],
+    ['a boolean under a text key', 'orvela.languageCode', 'true', readLanguage],
+    ['a text under a boolean key', 'orvela.gifts_intro_shown', '"yes"', readGiftsIntro],
+    ['a number under a boolean key', 'orvela.gifts_intro_shown', '1', readGiftsIntro],
+  ])(
+    'removes a stored value that is %s, says so once and reads it as absent',
+    async (_kind, item, garbage, read) => {
+      const logged = captureErrorLog();
+      const storage = new MapStorage();
+      storage.setItem(item, garbage);
+      storage.setItem('orvela.lifestyle_intro_shown', 'true');
+      const store = await LocalStoragePreferencesStore.create(storage);
+      expect(read(store)).toBeNull();
+      expect(read(store)).toBeNull();
+      expect(storage.getItem(item)).toBeNull();
+      expect(logged.filter((line) => line.includes('is unreadable'))).toHaveLength(1);
+      expect(store.getBool('lifestyle_intro_shown')).toBe(true);
+    },
+  );
 
   it('falls back to memory, with a warning, when the storage refuses writes', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -104,8 +129,8 @@ describe('LocalStoragePreferencesStore', () => {
     storage.setItem = () => {
       throw new DOMException('quota', 'QuotaExceededError');
     };
-    expect(await store.setBool('lifestyleIntroShown', true)).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"lifestyleIntroShown"'));
-    expect(store.containsKey('lifestyleIntroShown')).toBe(false);
+    expect(await store.setBool('lifestyle_intro_shown', true)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"lifestyle_intro_shown"'));
+    expect(store.containsKey('lifestyle_intro_shown')).toBe(false);
   });
 });

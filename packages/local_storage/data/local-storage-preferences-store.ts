@@ -1,10 +1,12 @@
+import { Logger } from '@orvela/app_logger';
 import { PreferencesStore } from '../domain/preferences-store';
+import type { BoolPreferenceKey, PreferenceKey, StringPreferenceKey } from '../domain/stored-keys';
 import { InMemoryPreferencesStore, type PreferenceValue } from './in-memory-preferences-store';
 
 /**
  * Preferences in Web Storage under a key prefix. Each value is stored as JSON so a boolean stays apart from the
  * text "true". Reads go to the storage itself: the engines of one origin share it, and each sees the others'
- * writes.
+ * writes. A stored value that is not JSON, or not of its key's type, is removed and read as absent.
  */
 export class LocalStoragePreferencesStore extends PreferencesStore {
   static override readonly typeName = 'LocalStoragePreferencesStore';
@@ -37,44 +39,55 @@ export class LocalStoragePreferencesStore extends PreferencesStore {
     }
   }
 
-  getString(key: string): string | null {
+  getString(key: StringPreferenceKey): string | null {
     const value = this.read(key);
-    return typeof value === 'string' ? value : null;
+    if (value === null || typeof value === 'string') return value;
+    return this.discard(key, 'it is not a text');
   }
 
-  setString(key: string, value: string): Promise<boolean> {
+  setString(key: StringPreferenceKey, value: string): Promise<boolean> {
     return Promise.resolve(this.write(key, value));
   }
 
-  getBool(key: string): boolean | null {
+  getBool(key: BoolPreferenceKey): boolean | null {
     const value = this.read(key);
-    return typeof value === 'boolean' ? value : null;
+    if (value === null || typeof value === 'boolean') return value;
+    return this.discard(key, 'it is not a boolean');
   }
 
-  setBool(key: string, value: boolean): Promise<boolean> {
+  setBool(key: BoolPreferenceKey, value: boolean): Promise<boolean> {
     return Promise.resolve(this.write(key, value));
   }
 
-  remove(key: string): Promise<boolean> {
+  remove(key: PreferenceKey): Promise<boolean> {
     this.storage.removeItem(this.prefix + key);
     return Promise.resolve(true);
   }
 
-  containsKey(key: string): boolean {
+  containsKey(key: PreferenceKey): boolean {
     return this.storage.getItem(this.prefix + key) !== null;
   }
 
-  private read(key: string): unknown {
+  private read(key: PreferenceKey): unknown {
     const stored = this.storage.getItem(this.prefix + key);
     if (stored === null) return null;
     try {
       return JSON.parse(stored) as unknown;
     } catch {
-      return null;
+      return this.discard(key, 'it is not JSON');
     }
   }
 
-  private write(key: string, value: PreferenceValue): boolean {
+  /** Removes an unreadable value and says so once (it is gone afterwards); the key then reads as absent. */
+  private discard(key: PreferenceKey, reason: string): null {
+    Logger.e(`[LocalStoragePreferencesStore] "${key}" is unreadable (${reason}) and was removed`, {
+      record: false,
+    });
+    this.storage.removeItem(this.prefix + key);
+    return null;
+  }
+
+  private write(key: PreferenceKey, value: PreferenceValue): boolean {
     try {
       this.storage.setItem(this.prefix + key, JSON.stringify(value));
       return true;

@@ -26,6 +26,7 @@ export class RedeemNavigator extends FeatureNavigator implements RedeemNavigatio
     fees: TradingFees,
     params: RedeemParams,
     stock: Stock,
+    onShown?: () => void,
   ): Promise<boolean | undefined> {
     const views = await redeemViews();
     return views.showRedeemConfirmationDialog({
@@ -35,6 +36,7 @@ export class RedeemNavigator extends FeatureNavigator implements RedeemNavigatio
       stock,
       onOpen: (close) => {
         this.sheets.push(close);
+        onShown?.();
         return () => {
           const index = this.sheets.indexOf(close);
           if (index >= 0) this.sheets.splice(index, 1);

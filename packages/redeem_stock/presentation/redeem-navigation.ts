@@ -9,12 +9,16 @@ import type { RedeemPostAction } from '../domain/redeem-post-action';
  * implementation. Declared here so that the state holders do not import the navigator that loads their views.
  */
 export interface RedeemNavigation {
-  /** Opens the order sheet; true once the redemption succeeded, nothing when the sheet was dismissed. */
+  /**
+   * Opens the order sheet; true once the redemption succeeded, nothing when the sheet was dismissed. `onShown`
+   * runs once the sheet (whose code loads on demand) is on screen.
+   */
   showRedeemConfirmation(
     amount: number,
     fees: TradingFees,
     params: RedeemParams,
     stock: Stock,
+    onShown?: () => void,
   ): Promise<boolean | undefined>;
   /** Closes the order sheet with true. */
   closeRedeemConfirmation(): void;

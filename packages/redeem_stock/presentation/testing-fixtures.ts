@@ -37,18 +37,30 @@ export class RecordingRedeemNavigation implements RedeemNavigation {
   successResult: (actions: readonly RedeemPostAction[]) => RedeemPostAction | undefined = (actions) =>
     actions[0];
   successActions: readonly RedeemPostAction[] = [];
+  /** Set to make these moves throw, as a sheet or page that cannot be shown or closed does. */
+  closeSheetFailure: Error | undefined;
+  successPageFailure: Error | undefined;
 
-  async showRedeemConfirmation(amount: number, _fees: TradingFees, params: unknown, stock: Stock) {
+  async showRedeemConfirmation(
+    amount: number,
+    _fees: TradingFees,
+    params: unknown,
+    stock: Stock,
+    onShown?: () => void,
+  ) {
     this.calls.push(`showRedeemConfirmation(${amount}, ${String(params).split('(')[0]}, ${stock.symbol})`);
+    onShown?.();
     return this.sheetResult;
   }
 
   closeRedeemConfirmation(): void {
     this.calls.push('closeRedeemConfirmation');
+    if (this.closeSheetFailure !== undefined) throw this.closeSheetFailure;
   }
 
   async goToRedeemSuccess(amount: number, postActions: readonly RedeemPostAction[], stock: Stock) {
     this.calls.push(`goToRedeemSuccess(${amount}, ${stock.symbol})`);
+    if (this.successPageFailure !== undefined) throw this.successPageFailure;
     this.successActions = postActions;
     return this.successResult(postActions);
   }

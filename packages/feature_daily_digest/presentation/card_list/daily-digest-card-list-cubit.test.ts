@@ -38,6 +38,26 @@ describe('the digest card list', () => {
     expect(journal.slice(3)).toEqual(['dismiss 1,3', 'fetch en']);
   });
 
+  it('sends one dismissal for taps within one task, on Clear all or on one card', async () => {
+    const { cubit, journal, server } = cardListSetup({
+      fresh: [card(1, true), card(3, true), card(4, true)],
+    });
+    await cubit.init();
+    server.cards = [card(4, true)];
+    const taps = [
+      cubit.dismiss([4]),
+      cubit.dismiss([4]),
+      cubit.clearAll(),
+      cubit.clearAll(),
+      cubit.clearAll(),
+    ];
+    await Promise.all(taps);
+    expect(journal.slice(3).filter((entry) => entry.startsWith('dismiss'))).toEqual([
+      'dismiss 4',
+      'dismiss 1,3',
+    ]);
+  });
+
   it('reloads after a failed dismissal, so the cards the server kept come back', async () => {
     const { cubit, logs } = cardListSetup({ fresh: [card(1, true), card(3, true)], dismissFails: true });
     await cubit.init();

@@ -70,13 +70,20 @@ export class DailyDigestCardListCubit extends Cubit<DailyDigestCardListState> {
   }
 
   /**
-   * Hides the cards at once, then asks the server; a failed dismissal reloads the list, so the cards the server
-   * kept come back.
+   * Hides the cards at once, then asks the server for the ones still shown; a failed dismissal reloads the list,
+   * so the cards the server kept come back.
    */
   async dismiss(ids: readonly number[]): Promise<void> {
     Logger.d(`${tag} -> dismiss - ${ids.join('')}`);
     const state = this.state;
-    if (state instanceof SuccessDailyDigestCardListState) this.tryEmit(state.without(ids));
+    if (state instanceof SuccessDailyDigestCardListState) {
+      // A card already hidden has its dismissal on the way: taps that reach it again (several within one task)
+      // send nothing.
+      const shown = ids.filter((id) => state.dismissibleCards.some((card) => card.id === id));
+      if (shown.length === 0) return;
+      ids = shown;
+      this.tryEmit(state.without(ids));
+    }
     try {
       const uuid = await this.getUserUuidUseCase.call();
       await this.dismissDailyDigestCardUseCase.call(uuid, ids);

@@ -79,14 +79,20 @@ class RecordingNavigation implements CreateGiftNavigation {
     return Promise.resolve();
   }
   confirmed: ContentCreateGiftState[] = [];
-  showCreateGiftConfirmation(content: ContentCreateGiftState) {
+  /** When set, the sheet's code is still loading: the test shows the sheet and answers it. */
+  pendingSheet: ((show: () => void) => Promise<Gift | LargeAmountGiftRequested | undefined>) | undefined;
+  showCreateGiftConfirmation(content: ContentCreateGiftState, onShown?: () => void) {
     this.calls.push('confirmation');
     this.confirmed.push(content);
+    if (this.pendingSheet !== undefined) return this.pendingSheet(() => onShown?.());
+    onShown?.();
     return Promise.resolve(this.confirmation);
   }
+  /** When set, the success page is still open. */
+  pendingSuccess: Promise<'seeGifts' | 'createNew' | undefined> | undefined;
   goToCreateGiftSuccess(gift: Gift, days: number) {
     this.calls.push(`success(${gift.id}, ${days})`);
-    return Promise.resolve(this.postAction);
+    return this.pendingSuccess ?? Promise.resolve(this.postAction);
   }
   showCreateGiftDiscardConfirmation() {
     this.calls.push('discardConfirmation');
@@ -462,6 +468,63 @@ describe('CreateGiftCubit submitting', () => {
       validateProcessState: ProcessState.idle(),
     });
     expect(navigation.confirmed[0]?.email).toBe('  lina@example.com ');
+  });
+
+  it('ignores taps from the first until the sheet is up, and while the sheet and the success page are open', async () => {
+    let show: () => void = () => undefined;
+    let answerSheet: (result: Gift | undefined) => void = () => undefined;
+    navigation.pendingSheet = (shown) => {
+      show = shown;
+      return new Promise((resolve) => (answerSheet = resolve));
+    };
+    let leaveSuccess: (action: 'seeGifts' | undefined) => void = () => undefined;
+    navigation.pendingSuccess = new Promise((resolve) => (leaveSuccess = resolve));
+    const holder = await filled();
+    const running = () => ProcessState.isRunning(content(holder).validateProcessState);
+
+    const submit = holder.validateGift();
+    // The answer is in; the sheet's code still loads.
+    while (!navigation.calls.includes('confirmation')) await Promise.resolve();
+    await holder.validateGift();
+    await holder.validateGift();
+    expect(running()).toBe(true);
+    show();
+    expect(running()).toBe(false);
+    await holder.validateGift();
+    answerSheet(sentGift);
+    while (!navigation.calls.includes('success(12, 30)')) await Promise.resolve();
+    expect(running()).toBe(true);
+    await holder.validateGift();
+    leaveSuccess(undefined);
+    await submit;
+
+    expect(validated).toHaveLength(1);
+    expect(navigation.calls).toEqual(['confirmation', 'success(12, 30)']);
+    expect(running()).toBe(false);
+    // The flow is over: the next tap is a new submit.
+    navigation.pendingSheet = undefined;
+    await holder.validateGift();
+    expect(validated).toHaveLength(2);
+  });
+
+  it('ends on the hub with the created gift when its success page cannot be shown', async () => {
+    navigation.confirmation = sentGift;
+    navigation.pendingSuccess = Promise.reject(new Error('chunk failed'));
+    const holder = await filled();
+    await holder.validateGift();
+    expect(navigation.closedWith).toEqual([new CreateGiftResult(sentGift, 'seeGifts')]);
+    expect(logs.errorLines).toEqual([expect.stringContaining('goToCreateGiftSuccess - Error: chunk failed')]);
+  });
+
+  it('frees the form when the confirmation cannot be opened', async () => {
+    navigation.pendingSheet = () => Promise.reject(new Error('chunk failed'));
+    const holder = await filled();
+    await holder.validateGift();
+    expect(content(holder).validateProcessState).toEqual(ProcessState.idle());
+    expect(logs.errorLines).toEqual([expect.stringContaining('showConfirmation - Error: chunk failed')]);
+    navigation.pendingSheet = undefined;
+    await holder.validateGift();
+    expect(validated).toHaveLength(2);
   });
 
   it('keeps edits made while a failing check runs', async () => {

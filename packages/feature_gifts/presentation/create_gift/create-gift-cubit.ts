@@ -8,7 +8,11 @@ import {
 } from '@orvela/native';
 import { Cubit, ProcessState, stackTraceOf } from '@orvela/state';
 import type { GetTermsAndConditionsUseCase } from '@orvela/terms_and_conditions';
-import { CreateGiftResult, LargeAmountGiftRequested } from '../../navigation/gifts-route-params';
+import {
+  CreateGiftResult,
+  LargeAmountGiftRequested,
+  type CreateGiftSuccessPostAction,
+} from '../../navigation/gifts-route-params';
 import type { Gift } from '../../domain/model/gift';
 import type { GiftCategory } from '../../domain/model/gift-category';
 import type { GiftType } from '../../domain/model/gift-enums';
@@ -37,6 +41,9 @@ function logError(operation: string, error: unknown): void {
 /** The create-gift form: loads its limits and balance, applies the amount rule, checks the gift with the server. */
 export class CreateGiftCubit extends Cubit<CreateGiftState> {
   static readonly typeName: string = 'CreateGiftCubit';
+
+  /** A submit runs: from the tap until its confirmation, and what follows it, is over. */
+  private submitting = false;
 
   constructor(
     private readonly navigator: CreateGiftNavigation,
@@ -155,10 +162,15 @@ export class CreateGiftCubit extends Cubit<CreateGiftState> {
     this.update((content) => content.copyWith({ selectedCategory }));
   }
 
-  /** Checks the gift with the server, then opens the confirmation. One check at a time. */
+  /**
+   * Checks the gift with the server, then opens the confirmation. One submit at a time: a tap is ignored from the
+   * first one until its sheet or page is on screen (their code loads on demand after the answer), and while the
+   * confirmation and the success page that follow it are open.
+   */
   async validateGift(): Promise<void> {
     const start = this.content;
-    if (start === undefined || ProcessState.isRunning(start.validateProcessState)) return;
+    if (start === undefined || this.submitting) return;
+    this.submitting = true;
     this.emit(start.copyWith({ validateProcessState: ProcessState.running() }));
     try {
       await this.validateGiftUseCase.call({
@@ -176,12 +188,30 @@ export class CreateGiftCubit extends Cubit<CreateGiftState> {
       this.update((content) =>
         content.copyWith({ validateProcessState: ProcessState.failed(error, stackTraceOf(error)) }),
       );
-      await this.showRefusal(error);
+      try {
+        await this.showRefusal(error);
+      } finally {
+        this.submitting = false;
+      }
       return;
     }
-    this.update((content) => content.copyWith({ validateProcessState: ProcessState.idle() }));
-    // The confirmation sums up what the server checked, not later edits.
-    await this.showConfirmation(start.copyWith({ validateProcessState: ProcessState.idle() }));
+    try {
+      // The confirmation sums up what the server checked, not later edits.
+      await this.showConfirmation(start.copyWith({ validateProcessState: ProcessState.idle() }));
+    } catch (error) {
+      logError('showConfirmation', error);
+    } finally {
+      this.submitting = false;
+      this.setValidating(false);
+    }
+  }
+
+  private setValidating(running: boolean): void {
+    this.update((content) =>
+      ProcessState.isRunning(content.validateProcessState) === running
+        ? content
+        : content.copyWith({ validateProcessState: running ? ProcessState.running() : ProcessState.idle() }),
+    );
   }
 
   private showRefusal(error: unknown): Promise<void> {
@@ -196,17 +226,23 @@ export class CreateGiftCubit extends Cubit<CreateGiftState> {
     return Promise.resolve();
   }
 
+  /** The form shows its check as running until the sheet is up, and again while the success page opens. */
   private async showConfirmation(content: ContentCreateGiftState): Promise<void> {
-    const result = await this.navigator.showCreateGiftConfirmation(content);
+    const result = await this.navigator.showCreateGiftConfirmation(content, () => this.setValidating(false));
     if (result instanceof LargeAmountGiftRequested) {
       this.navigator.closeCreateGift();
       return;
     }
     if (result === undefined) return;
-    const postAction = await this.navigator.goToCreateGiftSuccess(
-      result,
-      content.config.giftTimeToExpireInDays,
-    );
+    this.setValidating(true);
+    let postAction: CreateGiftSuccessPostAction | undefined;
+    try {
+      postAction = await this.navigator.goToCreateGiftSuccess(result, content.config.giftTimeToExpireInDays);
+    } catch (error) {
+      // The gift exists: without its success page the flow still ends, on the hub with the gift.
+      logError('goToCreateGiftSuccess', error);
+      postAction = 'seeGifts';
+    }
     if (postAction !== undefined) {
       this.navigator.closeCreateGift(new CreateGiftResult(result, postAction));
     }

@@ -19,9 +19,13 @@ export interface CreateGiftNavigation {
   showGiftsMonthlyLimitReached(): Promise<void>;
   showUserMonthlyGiftAlreadyGiven(): Promise<void>;
   showGenericError(message: string): Promise<void>;
-  /** The confirmation sheet's result: the created gift, the large-gift marker, or nothing when dismissed. */
+  /**
+   * The confirmation sheet's result: the created gift, the large-gift marker, or nothing when dismissed.
+   * `onShown` runs once the sheet (whose code loads on demand) is on screen.
+   */
   showCreateGiftConfirmation(
     content: ContentCreateGiftState,
+    onShown?: () => void,
   ): Promise<Gift | LargeAmountGiftRequested | undefined>;
   goToCreateGiftSuccess(gift: Gift, daysToExpire: number): Promise<CreateGiftSuccessPostAction | undefined>;
   /** True when the user chose to leave and lose the changes. */

@@ -33,6 +33,8 @@ let terms: () => Promise<string>;
 let readConfig: () => Promise<GiftingConfig>;
 let claim: () => Promise<void>;
 let claimResult: ClaimGiftSuccessPostAction | undefined;
+/** The claim success page, which the test may keep open. */
+let goToClaim: () => Promise<ClaimGiftSuccessPostAction | undefined>;
 let claims: number;
 let events: string[];
 let closed: GiftDetailsPostAction[];
@@ -43,7 +45,7 @@ function cubit(): GiftDetailsCubit {
       closeGiftDetails: (action) => closed.push(action),
       goToClaimGift: (gift) => {
         events.push(`claimSuccess(${gift.id})`);
-        return Promise.resolve(claimResult);
+        return goToClaim();
       },
     },
     {
@@ -83,6 +85,7 @@ beforeEach(() => {
   readConfig = () => Promise.resolve(config);
   claim = () => Promise.resolve();
   claimResult = undefined;
+  goToClaim = () => Promise.resolve(claimResult);
   claims = 0;
   events = [];
   closed = [];
@@ -125,15 +128,28 @@ describe('GiftDetailsCubit', () => {
     ['see my gifts', 'seeGifts', [new SeeMyGiftsGiftsDetailsPostAction()]],
     ['nothing', undefined, []],
   ] as const)(
-    'after a claim, the success page choosing %s closes the page with it',
+    'after a claim, the success page choosing %s closes the page with it; no tap claims again',
     async (_, result, actions) => {
-      claimResult = result;
+      let leave: (action: typeof result) => void = () => undefined;
+      goToClaim = () => new Promise((resolve) => (leave = resolve));
       const holder = await shown();
+      const claiming = holder.claimGift();
+      while (events.at(-1) !== 'claimSuccess(12)') await Promise.resolve();
+      // The success page opens: the claim still shows as running, and taps send nothing.
+      expect(ProcessState.isRunning(content(holder).claimProcessState)).toBe(true);
+      await holder.claimGift();
+      leave(result);
+      await claiming;
       await holder.claimGift();
       expect(claims).toBe(1);
-      expect(events.at(-1)).toBe('claimSuccess(12)');
       expect(closed).toEqual(actions);
-      expect(content(holder)).toMatchObject({ gift: pending, claimProcessState: ProcessState.idle() });
+      if (result === undefined) {
+        // Left without a choice: the page shows the gift as it now is.
+        expect(content(holder)).toMatchObject({
+          gift: pending.copyWith({ status: 'claimed' }),
+          claimProcessState: ProcessState.idle(),
+        });
+      }
     },
   );
 

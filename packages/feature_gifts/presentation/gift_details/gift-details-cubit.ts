@@ -31,6 +31,8 @@ function logError(operation: string, error: unknown): void {
 
 /** One gift's page: its footer's actions and the claim of a received gift. */
 export class GiftDetailsCubit extends Cubit<GiftDetailsState> {
+  /** The claim went through: the gift is never claimed again from this page. */
+  private claimed = false;
   static readonly typeName: string = 'GiftDetailsCubit';
 
   constructor(
@@ -71,27 +73,39 @@ export class GiftDetailsCubit extends Cubit<GiftDetailsState> {
     await this.sendAnalyticsEventUseCase.call(event.name, event.properties);
   }
 
-  /** Claims the shown gift, then lets the claim success page decide what follows. One claim at a time. */
+  /**
+   * Claims the shown gift, then lets the claim success page decide what follows. One claim at a time, and none
+   * after it went through: the claim shows as running until the success page has been left, and a page left
+   * without a choice shows the gift as claimed.
+   */
   async claimGift(): Promise<void> {
     const start = this.content;
-    if (start === undefined || ProcessState.isRunning(start.claimProcessState)) return;
+    if (start === undefined || this.claimed || ProcessState.isRunning(start.claimProcessState)) return;
     const gift = start.gift;
     try {
       this.emit(start.copyWith({ claimProcessState: ProcessState.running() }));
       await this.claimGiftUseCase.call(gift);
-      this.tryEmit(start.copyWith({ claimProcessState: ProcessState.idle() }));
-      const action = await this.navigator.goToClaimGift(gift);
-      if (action === 'sendBack') {
-        this.navigator.closeGiftDetails(
-          new SendBackGiftDetailsPostAction(gift.copyWith({ status: 'claimed' })),
-        );
-      } else if (action === 'seeGifts') {
-        this.navigator.closeGiftDetails(new SeeMyGiftsGiftsDetailsPostAction());
-      }
     } catch (error) {
       logError('claimGift', error);
       this.tryEmit(start.copyWith({ claimProcessState: ProcessState.failed(error, stackTraceOf(error)) }));
+      return;
     }
+    this.claimed = true;
+    const claimedGift = gift.copyWith({ status: 'claimed' });
+    try {
+      const action = await this.navigator.goToClaimGift(gift);
+      if (action === 'sendBack') {
+        this.navigator.closeGiftDetails(new SendBackGiftDetailsPostAction(claimedGift));
+        return;
+      }
+      if (action === 'seeGifts') {
+        this.navigator.closeGiftDetails(new SeeMyGiftsGiftsDetailsPostAction());
+        return;
+      }
+    } catch (error) {
+      logError('claimGift', error);
+    }
+    this.tryEmit(start.copyWith({ gift: claimedGift, claimProcessState: ProcessState.idle() }));
   }
 
   sendGiftAgain(): void {

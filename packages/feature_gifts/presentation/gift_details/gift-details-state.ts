@@ -45,7 +45,10 @@ export class ContentGiftDetailsState extends GeneratedState implements ContentGi
     Object.freeze(this);
   }
 
-  copyWith(changes: { readonly claimProcessState: ProcessState }): ContentGiftDetailsState {
+  copyWith(changes: {
+    readonly claimProcessState: ProcessState;
+    readonly gift?: Gift;
+  }): ContentGiftDetailsState {
     return new ContentGiftDetailsState({ ...this.fields(), ...changes });
   }
 

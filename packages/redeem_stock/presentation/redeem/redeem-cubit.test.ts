@@ -117,9 +117,11 @@ describe('RedeemCubit', () => {
     states.length = 0;
     await holder.confirm();
 
+    // Running until the order sheet is up, and again once the order went through.
     expect(states.map(short)).toEqual([
       'content(selectedAmount: 99.99, amountValid: true, maxAmountExceeded: false, feesProcessState: ProcessState.running(progress: 0.0))',
       'content(selectedAmount: 99.99, amountValid: true, maxAmountExceeded: false, feesProcessState: ProcessState.idle())',
+      'content(selectedAmount: 99.99, amountValid: true, maxAmountExceeded: false, feesProcessState: ProcessState.running(progress: 0.0))',
     ]);
     expect(navigation.calls).toEqual([
       'showRedeemConfirmation(99.99, RedeemParams.gift, AAPL)',
@@ -163,6 +165,23 @@ describe('RedeemCubit', () => {
     expect(feeFetches).toBe(2);
     expect(navigation.calls.filter((call) => !call.startsWith('showRedeemConfirmation'))).toEqual([]);
     expect(holder.state).toMatchObject({ selectedAmount: 20, amountValid: true });
+  });
+
+  it('ends the flow with the caller when the success page cannot be shown; Confirm never runs again', async () => {
+    navigation.successPageFailure = new Error('chunk failed');
+    const { cubit: holder } = cubit();
+    await holder.init(giftParams());
+    holder.onAmountChanged(20);
+    await holder.confirm();
+    await holder.confirm();
+    expect(navigation.calls).toEqual([
+      'showRedeemConfirmation(20, RedeemParams.gift, AAPL)',
+      'goToRedeemSuccess(20, AAPL)',
+      'closeRedeemSuccess(undefined)',
+    ]);
+    expect(logs.errorLines).toEqual(['[RedeemCubit] -> finish - Error: chunk failed']);
+    // Nothing on the page looks usable once the order went through.
+    expect(String(holder.state)).toContain('feesProcessState: ProcessState.running');
   });
 
   it('marks the fee fetch failed without a message, keeping the amount that was confirmed', async () => {

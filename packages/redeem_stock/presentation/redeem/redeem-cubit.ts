@@ -76,6 +76,10 @@ export class RedeemCubit extends Cubit<RedeemState> {
     );
   }
 
+  /**
+   * Fetches the fees and opens the order sheet. The Confirm shows as running until the sheet (loaded on demand)
+   * is up; once the order went through it never runs again, even when its success page cannot be shown.
+   */
   async confirm(): Promise<void> {
     const start = this.state;
     if (start.kind !== 'content' || !start.amountValid || this.confirming || this.redeemed) return;
@@ -87,19 +91,24 @@ export class RedeemCubit extends Cubit<RedeemState> {
       // The schedule may have changed since the last look: it is fetched for every order.
       const fees = await this.getTradingFeesUseCase.call();
       if (this.isClosed) return;
-      emitProcess(ProcessState.idle());
       const redeemed = await this.navigator.showRedeemConfirmation(
         start.selectedAmount,
         fees,
         start.params,
         start.stock,
+        () => emitProcess(ProcessState.idle()),
       );
-      if (redeemed !== true) return;
+      if (redeemed !== true) {
+        emitProcess(ProcessState.idle());
+        return;
+      }
       this.redeemed = true;
+      emitProcess(ProcessState.running());
       await this.finish(start);
     } catch (error) {
       Logger.e(`${tag} -> confirm - ${String(error)}`, { ex: error, stacktrace: stackTraceOf(error) });
-      emitProcess(ProcessState.failed(error, stackTraceOf(error)));
+      // After the order, the page only waits to be left: its Confirm never looks usable again.
+      emitProcess(this.redeemed ? ProcessState.running() : ProcessState.failed(error, stackTraceOf(error)));
     } finally {
       this.confirming = false;
     }
@@ -114,10 +123,18 @@ export class RedeemCubit extends Cubit<RedeemState> {
     }
   }
 
-  /** After the redemption: the success page, then back to the caller with the action tapped there. */
+  /**
+   * After the redemption: the success page, then back to the caller with the action tapped there. A success page
+   * that cannot be shown still ends the flow: the caller gets no action (and reloads what it shows).
+   */
   private async finish(start: ContentRedeemState): Promise<void> {
     const actions = preparePostActions(start.params, start.selectedAmount);
-    const action = await this.navigator.goToRedeemSuccess(start.selectedAmount, actions, start.stock);
+    let action: PostAction | undefined;
+    try {
+      action = await this.navigator.goToRedeemSuccess(start.selectedAmount, actions, start.stock);
+    } catch (error) {
+      Logger.e(`${tag} -> finish - ${String(error)}`, { ex: error, stacktrace: stackTraceOf(error) });
+    }
     this.navigator.closeRedeemSuccess(action);
   }
 }

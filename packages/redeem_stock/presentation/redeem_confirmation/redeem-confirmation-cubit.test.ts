@@ -98,6 +98,21 @@ describe('RedeemConfirmationCubit', () => {
     expect(navigation.calls).toEqual(['closeRedeemConfirmation']);
   });
 
+  it('after a success whose sheet cannot be closed, has the sheet close itself and never sends again', async () => {
+    navigation.closeSheetFailure = new Error('no order sheet is open');
+    const holder = cubit();
+    holder.init(20, testFees(), params.referral, testStock());
+    expect(holder.closesItself).toBe(false);
+    await holder.confirm();
+    await holder.confirm();
+    expect(sent).toHaveLength(1);
+    expect(holder.isRedeemed).toBe(true);
+    expect(holder.closesItself).toBe(true);
+    // Not a failed order: nothing offers to try again.
+    expect(String(holder.state)).not.toContain('failed');
+    expect(logs.errorLines).toEqual(['[RedeemConfirmationCubit] -> confirm - Error: no order sheet is open']);
+  });
+
   it('stays open with the same order after a failed call, and may be confirmed again', async () => {
     answer = () => Promise.reject(new Error('500 Internal Server Error'));
     const holder = cubit();

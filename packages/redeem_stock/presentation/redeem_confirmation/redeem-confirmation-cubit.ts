@@ -19,6 +19,7 @@ export class RedeemConfirmationCubit extends Cubit<RedeemConfirmationState> {
 
   /** The redemption went through: the order is done and is never sent again. */
   private redeemed = false;
+  private closeFailed = false;
 
   constructor(
     private readonly navigator: RedeemNavigation,
@@ -72,13 +73,26 @@ export class RedeemConfirmationCubit extends Cubit<RedeemConfirmationState> {
         referral: () => this.redeemReferralStockUseCase.call(start.amount, symbol),
         tradingRebate: () => this.redeemTradingRebateUseCase.call(start.amount, symbol),
       });
-      this.redeemed = true;
-      // The spinner stays while the sheet closes: the order is done.
-      this.navigator.closeRedeemConfirmation();
     } catch (error) {
       Logger.e(`${tag} -> confirm - ${String(error)}`, { ex: error, stacktrace: stackTraceOf(error) });
       this.tryEmit(start.copyWith({ redeemProcessState: ProcessState.failed(error, stackTraceOf(error)) }));
+      return;
     }
+    this.redeemed = true;
+    try {
+      // The spinner stays while the sheet closes: the order is done.
+      this.navigator.closeRedeemConfirmation();
+    } catch (error) {
+      // The sheet then closes itself with the success (see `closesItself`), so the flow still goes on.
+      Logger.e(`${tag} -> confirm - ${String(error)}`, { ex: error, stacktrace: stackTraceOf(error) });
+      this.closeFailed = true;
+      this.tryEmit(start.copyWith({ redeemProcessState: ProcessState.idle() }));
+    }
+  }
+
+  /** The order went through but the flow could not close the sheet: the sheet closes itself with the success. */
+  get closesItself(): boolean {
+    return this.closeFailed;
   }
 
   /** Opens the fee explanation above the sheet. */

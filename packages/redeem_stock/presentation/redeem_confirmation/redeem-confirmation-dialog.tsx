@@ -82,6 +82,10 @@ function ConfirmationContent({
   // While the redemption is being sent, and after, the sheet stays until the flow closes it.
   const locked = running || done;
   useEffect(() => sheet.setDismissible(!locked), [sheet, locked]);
+  const closesItself = cubit.closesItself;
+  useEffect(() => {
+    if (closesItself) sheet.pop(true);
+  }, [sheet, closesItself]);
 
   const openFees = () => void cubit.openTradingFees(t);
   const box = tokenVar('backgroundPrimary');

@@ -228,6 +228,19 @@ describe('ReferralProgramHubCubit.nudge', () => {
     expect(rows()).toEqual(['1+', '2']);
   });
 
+  it('sends one nudge for clicks within one task, and again once a failed one brought the button back', async () => {
+    new LogCapture();
+    const { cubit, nudgeCalls, rows, loaded } = setup();
+    await loaded();
+    const clicks = [cubit.nudge(referral(1)), cubit.nudge(referral(1)), cubit.nudge(referral(1))];
+    expect(nudgeCalls.map((call) => call.id)).toEqual([1]);
+    nudgeCalls[0]!.pending.reject(new Error('nudge down'));
+    await Promise.all(clicks);
+    expect(rows()).toEqual(['1+', '2+']);
+    void cubit.nudge(referral(1));
+    expect(nudgeCalls.map((call) => call.id)).toEqual([1, 1]);
+  });
+
   it('brings back only its own button when it fails after a page was added and another nudge ran', async () => {
     new LogCapture();
     const { cubit, nudgeCalls, pageCalls, rows, loaded } = setup();

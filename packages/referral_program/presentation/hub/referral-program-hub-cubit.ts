@@ -48,6 +48,8 @@ export class ReferralProgramHubCubit extends Cubit<ReferralProgramHubState> {
 
   /** Moves on with every `init` and every applied refresh: a page asked before belongs to an older list. */
   private listGeneration = 0;
+  /** The rows whose nudge is being sent. */
+  private readonly nudging = new Set<number>();
 
   constructor(
     private readonly getRewardProgramsUseCase: GetRewardProgramsUseCase,
@@ -133,10 +135,14 @@ export class ReferralProgramHubCubit extends Cubit<ReferralProgramHubState> {
     }
   }
 
-  /** Hides the row's nudge button at once; a failed nudge brings back that row's button only. */
+  /**
+   * Hides the row's nudge button at once; a failed nudge brings back that row's button only. One nudge per row
+   * at a time: clicks that reach a button already hidden (several within one task) send nothing.
+   */
   async nudge(referral: Referral): Promise<void> {
     const before = this.state;
-    if (before.kind !== 'content') return;
+    if (before.kind !== 'content' || this.nudging.has(referral.id)) return;
+    this.nudging.add(referral.id);
     this.tryEmit(before.copyWith({ referrals: withNudge(before.referrals, referral.id, false) }));
     try {
       await this.nudgeReferralUseCase.call(referral.id);
@@ -145,6 +151,8 @@ export class ReferralProgramHubCubit extends Cubit<ReferralProgramHubState> {
       const latest = this.state;
       if (latest.kind !== 'content') return;
       this.tryEmit(latest.copyWith({ referrals: withNudge(latest.referrals, referral.id, true) }));
+    } finally {
+      this.nudging.delete(referral.id);
     }
   }
 

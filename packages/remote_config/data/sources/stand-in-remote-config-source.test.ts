@@ -1,6 +1,7 @@
 import { resetLoggingForTests } from '@orvela/app_logger';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer } from '../../../../dev/server/index';
+import { captureLog } from '../../testing/captured-log';
 import { RemoteConfigImpl } from '../remote-config-impl';
 import { remoteConfigDefaults } from '../remote-config-defaults';
 import { RemoteConfigFetchError } from './remote-config-fetch-error';
@@ -66,12 +67,34 @@ describe('StandInRemoteConfigSource', () => {
     new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
 
   it.each([
-    ['a number value', '{"depositsEnabled": true}'],
     ['a list', '["depositsEnabled"]'],
-  ])('refuses a document with %s', async (_name, body) => {
+    ['a number', '5'],
+    ['null', 'null'],
+  ])('refuses an answer that is %s', async (_name, body) => {
     await expect(fetchWith(new StandInRemoteConfigSource(origin, answering(body)))).rejects.toThrow(
       'Remote configuration answer is not an object of texts',
     );
+  });
+
+  it('reads values that are not texts as missing ones (the defaults), and says which once', async () => {
+    const log = captureLog();
+    const body = JSON.stringify({
+      disableClosingWelcomeScreens: 0,
+      depositsEnabled: true,
+      tradingFeesInfo: { premium: 1 },
+      createGiftConfirmationWarning: 5,
+      debitFundingEnabled: 'false',
+    });
+    const config = new RemoteConfigImpl(new StandInRemoteConfigSource(origin, answering(body)), defaults);
+    expect(await config.getBool('disableClosingWelcomeScreens')).toBe(true);
+    expect(await config.getBool('depositsEnabled')).toBe(false);
+    expect(await config.getString('tradingFeesInfo')).toBe('');
+    expect(await config.getString('createGiftConfirmationWarning')).toBe('');
+    expect(await config.getBool('debitFundingEnabled')).toBe(false);
+    expect(log.lines().filter((line) => line.startsWith('[StandInRemoteConfigSource]'))).toEqual([
+      '[StandInRemoteConfigSource] -> values that are not texts are left out: ' +
+        'disableClosingWelcomeScreens, depositsEnabled, tradingFeesInfo, createGiftConfirmationWarning',
+    ]);
   });
 
   it('fails clearly when the build has no REST base address', async () => {

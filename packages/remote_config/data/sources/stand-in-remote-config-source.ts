@@ -1,19 +1,21 @@
-import { safeDecodeJson } from '@orvela/extensions';
-import { z } from 'zod/mini';
+import { Logger } from '@orvela/app_logger';
 import { FetchingRemoteConfigSource } from './fetching-remote-config-source';
 import { RemoteConfigFetchError } from './remote-config-fetch-error';
 
 /** Where the stand-in server answers the remote-configuration document. */
 export const standInRemoteConfigPath = '/v1/remote-config';
 
-const documentSchema = z.record(z.string(), z.string());
+function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
 /**
  * Reads remote configuration from the stand-in server: a JSON object of key → text at
  * `standInRemoteConfigPath`. It fetches on every engine start, whatever the minimum interval: the document is
- * edited while developing and has no quota to protect.
+ * edited while developing and has no quota to protect. A value that is not a text is left out, so its key reads
+ * as one the server has no value for (its default); an answer that is no such object fails the fetch.
  */
 export class StandInRemoteConfigSource extends FetchingRemoteConfigSource {
   static override readonly typeName: string = 'StandInRemoteConfigSource';
@@ -54,12 +56,20 @@ export class StandInRemoteConfigSource extends FetchingRemoteConfigSource {
     } catch (error) {
       throw new RemoteConfigFetchError('Remote configuration answer is not JSON', { cause: error });
     }
-    const document = safeDecodeJson(documentSchema, body);
-    if (!document.success) {
-      throw new RemoteConfigFetchError('Remote configuration answer is not an object of texts', {
-        cause: document.error,
-      });
+    if (!isObject(body)) {
+      throw new RemoteConfigFetchError('Remote configuration answer is not an object of texts');
     }
-    return document.data;
+    const texts: Record<string, string> = {};
+    const wronglyTyped: string[] = [];
+    for (const [key, value] of Object.entries(body)) {
+      if (typeof value === 'string') texts[key] = value;
+      else wronglyTyped.push(key);
+    }
+    if (wronglyTyped.length > 0) {
+      Logger.e(
+        `[StandInRemoteConfigSource] -> values that are not texts are left out: ${wronglyTyped.join(', ')}`,
+      );
+    }
+    return texts;
   }
 }
