@@ -9,6 +9,7 @@ const hostPort = process.env.ORVELA_HOST_PORT ?? '15174';
 // other's switches: they run one at a time (beside the other specs, whose paths they leave alone).
 const serverWideFaults = [
   'dashboard.spec.ts',
+  'free-text-and-amounts.spec.ts',
   'gifts.spec.ts',
   'gifts-create-details.spec.ts',
   'gifts-create.spec.ts',
