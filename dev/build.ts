@@ -51,7 +51,14 @@ export async function buildModule(ports: DevPorts, options: BuildOptions = {}): 
       await build({
         configFile: MODULE_VITE_CONFIG,
         logLevel: options.logLevel,
-        build: { outDir: MODULE_DIST },
+        build: {
+          outDir: MODULE_DIST,
+          // The start-up chunk (every engine's shared code, about 0.9 MB minified) is held to its own budget of
+          // script loaded before first content, in gzipped KB (`e2e/start-up-size.spec.ts`, README "Performance").
+          // Vite's 500 kB warning would repeat that check with a limit nobody chose; this one still catches a
+          // chunk that grows far past today's.
+          chunkSizeWarningLimit: 1500,
+        },
       });
     }),
   );

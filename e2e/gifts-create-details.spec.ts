@@ -13,7 +13,9 @@ test.afterEach(async ({ request }) => {
 const hostMessages = (page: Page, operation: string) =>
   page.evaluate((name) => window.devHost!.messages.filter((m) => m.operation === name), operation);
 
+/** Each test signs in as a user of its own: the stand-in keeps that user's claims. */
 async function openGift(page: Page, list: 'received' | 'sent', id: number, settings = {}) {
+  settings = { credentials: { accessToken: `gift-details-${test.info().testId}` }, ...settings };
   const frame = engineFrame(page, entry);
   const card = frame.getByTestId(`gifts-${list}`).getByTestId(`gift-card-${id}`);
   // Another file's test may switch the stand-in to a user without gifts for a moment: open the hub again then.
@@ -58,6 +60,11 @@ test.describe('gift details and claim inside the development host', () => {
       await frame.getByTestId('claim-gift-success-see-gifts').click();
       await expect(frame.getByTestId('gifts-content')).toBeVisible();
       await expect(frame.getByTestId('gift-details-page')).toBeHidden();
+      // The hub reads the summary again, and the server kept the claim: the card offers no claim any more.
+      const card = frame.getByTestId('gifts-received').getByTestId('gift-card-12');
+      await expect(card).toBeVisible();
+      await expect(card.getByTestId('gift-claim')).toHaveCount(0);
+      await expect(frame.getByTestId('gifts-content')).toContainText('$225.50');
     });
   }
 

@@ -75,29 +75,39 @@ test('the system back with changes opens the leave sheet; resume keeps every fie
   await expect(frame.getByTestId('gifts-content')).toBeVisible();
 });
 
-test('leaving by the back button takes the form history entry away, so the hub back goes to the host', async ({
+test('leaving the form by its back button or the leave sheet leaves one history entry, the hub’s own', async ({
   page,
 }) => {
-  // Something for the hub's back to return to.
+  // Something the engine's page could wrongly go back to.
   await page.goto('/catalogue/');
   const frame = await openForm(page);
   await frame.getByTestId('create-gift-back').click();
   await expect(frame.getByTestId('create-gift-page')).toHaveCount(0);
   await expect(frame.getByTestId('gifts-content')).toBeVisible();
-  await expect.poll(() => ownEntryOnTop(frame)).toBe(false);
 
   // A second form guards again, as the first did.
   await frame.getByTestId('gifts-create').click();
   await frame.getByTestId('gift-amount-100').click();
+  await expect.poll(() => ownEntryOnTop(frame)).toBe(true);
   await systemBack(frame);
   await expect(frame.getByTestId('create-gift-leave-sheet')).toBeVisible();
   await frame.getByTestId('create-gift-leave-exit').click();
   await expect(frame.getByTestId('gifts-content')).toBeVisible();
-  await expect.poll(() => ownEntryOnTop(frame)).toBe(false);
 
-  // Nothing of the form is left in the history: the hub's back leaves the engine's page for what lay before it.
+  // The hub's back is the hub's own: it asks the host to close the screen, and the engine's page stays.
+  await expect.poll(() => ownEntryOnTop(frame)).toBe(true);
   await systemBack(frame);
-  await expect.poll(() => page.url()).toContain('/catalogue/');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window
+          .devHost!.messages.filter((m) => m.operation === 'navigate')
+          .map((m) => JSON.stringify(m.request)),
+      ),
+    )
+    .toEqual([expect.stringContaining('popCurrent')]);
+  expect(page.url()).not.toContain('/catalogue/');
+  await expect(frame.getByTestId('gifts-content')).toBeVisible();
 });
 
 /** Faults for this test's own engine only: its requests carry an access token of this test alone. */

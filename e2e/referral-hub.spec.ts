@@ -18,9 +18,9 @@ async function scrollToEnd(frame: FrameLocator) {
 test.describe('the referral hub inside the development host', () => {
   test.beforeEach(async ({ context }) => introAlreadyShown(context));
 
-  for (const [language, appearance, dir, title, nudge] of [
-    ['english', 'light', 'ltr', 'Refer a friend', 'Nudge'],
-    ['arabic', 'dark', 'rtl', 'ادعُ صديقًا', 'تذكير'],
+  for (const [language, appearance, dir, title, nudge, earned] of [
+    ['english', 'light', 'ltr', 'Refer a friend', 'Nudge', 'You have earned $120 so far'],
+    ['arabic', 'dark', 'rtl', 'ادعُ صديقًا', 'تذكير', 'ربحت 120 دولارًا حتى الآن'],
   ] as const) {
     test(`shows the wallet, the code and the referrals in ${language}, ${appearance}`, async ({
       page,
@@ -34,7 +34,7 @@ test.describe('the referral hub inside the development host', () => {
       await expect(app).toHaveAttribute('dir', dir);
       await expect(frame.getByTestId('referral-hub-page')).toContainText(title);
       await expect(frame.getByTestId('referral-hub-content')).toContainText('$45.50');
-      await expect(frame.getByTestId('referral-card-compact')).toContainText('You have earned $120 so far');
+      await expect(frame.getByTestId('referral-card-compact')).toContainText(earned);
       await expect(frame.getByTestId('referral-card-compact').getByTestId('referral-code')).toContainText(
         'ORV-7K2Q',
       );
@@ -135,6 +135,8 @@ test.describe('the referral hub inside the development host', () => {
       .poll(async () => (await hostMessages(page, 'navigate')).map((m) => m.request))
       .toContainEqual({ type: 'NavigationTypeRequest.portfolio', data: null });
     await expect.poll(statusCalls).toBe(2);
+    // The server kept the redemption: the wallet shows what is left of the $45.50.
+    await expect(frame.getByTestId('referral-hub-content')).toContainText('$35.50');
   });
 
   test('no referrals show the empty view without a load-more footer', async ({ page }, info) => {

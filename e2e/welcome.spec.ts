@@ -129,4 +129,29 @@ test.describe('the welcome screen inside the development host', () => {
         ]);
     });
   }
+
+  // One set of buttons at a time is there for a user: the faded set is inert, so a click by name finds one button
+  // and does not wait on a set that cannot take it; and the screen logs no error.
+  test('its buttons take an ordinary click by name over the dark and the light page, with no console error', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await openEngine(page, entry, '/welcome');
+    const frame = engineFrame(page, entry);
+    await frame.getByRole('button', { name: 'Get started' }).click();
+    // The third page shows the light set.
+    await pageTo(frame, 2);
+    await expect.poll(() => opacityOf(frame, 'welcome-actions-light')).toBe(1);
+    await frame.getByRole('button', { name: 'Log in' }).click();
+    await expect
+      .poll(() => navigations(page))
+      .toEqual([
+        { type: 'NavigationTypeRequest.signUp', data: null },
+        { type: 'NavigationTypeRequest.login', data: null },
+      ]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cpuThrottleLabel, median, takeCpuThrottle } from './bench-kit';
+import { cpuThrottleLabel, frameFigures, median, takeCpuThrottle } from './bench-kit';
 
 describe('takeCpuThrottle', () => {
   it.each([
@@ -33,5 +33,18 @@ describe('median', () => {
     expect(median([30, 10, 20])).toBe(20);
     expect(median([4, 1, 3, 2])).toBe(3);
     expect(median([])).toBe(0);
+  });
+});
+
+describe('frameFigures', () => {
+  const at60Hz = (slots: readonly number[]) => slots.map((slot) => (slot * 1000) / 60);
+
+  it.each([
+    ['a steady 60 Hz', at60Hz([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), 0, 0, 0],
+    // Slots 3 and 4 got no frame: one long interval, two of ten slots missed.
+    ['two missed slots in one gap', at60Hz([0, 1, 2, 5, 6, 7, 8, 9, 10]), 1, 12.5, 20],
+    ['two separate missed slots', at60Hz([0, 2, 3, 4, 5, 6, 7, 8, 10]), 2, 25, 20],
+  ])('counts %s', (_name, times, dropped, droppedPercent, slotsMissedPercent) => {
+    expect(frameFigures(times)).toMatchObject({ framesDropped: dropped, droppedPercent, slotsMissedPercent });
   });
 });

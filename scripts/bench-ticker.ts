@@ -5,18 +5,30 @@
 // `--console-off` replaces the page's console.debug by a no-op, to show what the developer log costs;
 // `--cpu-throttle N` slows the page's CPU N times (1 by default).
 import { writeFileSync } from 'node:fs';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-// Types only: the dev kit's modules are loaded once the build folder is set.
+import type { Browser, Page } from '@playwright/test';
 import {
+  benchPorts,
   buildBenchKit,
-  chromiumPath,
+  busyPerSecond,
+  busyText,
   cpuThrottleLabel,
+  FRAME_BENCH_CHROMIUM_ARGS,
+  frameFigures,
+  frameMeterScript,
+  heapBytes,
+  isTickerFrame,
+  launchFrameBenchBrowser,
   machineInfo,
-  median,
+  mainThreadSeconds,
+  megabytes,
   printTable,
   round1,
+  setMarketTick,
+  stopFrameMeter,
   takeCpuThrottle,
   throttleCpu,
+  type FrameFigures,
+  type MainThreadTime,
   type StartDevKit,
 } from './bench-kit';
 
@@ -29,26 +41,16 @@ const DEFAULT_HEAP_SECONDS = 240;
 const HEAP_SAMPLE_MS = 10_000;
 // Longer than any run, so the idle page gets no push after the first answers.
 const IDLE_TICK_MS = 3_600_000;
-// Playwright already turns off background timer throttling and renderer backgrounding. This machine has no GPU, so
-// Chromium would emulate GPU compositing in software (SwiftShader) in its GPU process; the software compositor is
-// what a GPU-less Chromium really uses, without the emulation's extra work per frame.
-const CHROMIUM_ARGS = ['--enable-precise-memory-info', '--js-flags=--expose-gc', '--disable-gpu-compositing'];
-// Its own ports and build folder, so a running `npm start` or test run does not get in the way.
-// ORVELA_BENCH_PORT_OFFSET moves them, so two checkouts can run the benchmark side by side.
-const PORT_OFFSET = Number(process.env.ORVELA_BENCH_PORT_OFFSET ?? 0);
-const BENCH_PORTS = { server: 28787 + PORT_OFFSET, module: 25173 + PORT_OFFSET, host: 25174 + PORT_OFFSET };
+// Its own ports and build folder (ORVELA_BENCH_PORT_OFFSET moves the ports).
+const BENCH_PORTS = benchPorts({ server: 28787, module: 25173, host: 25174 });
 const BENCH_DIST_DIR = 'dist-bench';
 const RESULTS_FILE = 'bench-results.json';
 
-interface RunResult {
+interface RunResult extends FrameFigures {
   readonly updatesPerSecond: number;
   readonly tickMsPerSymbol: number;
   readonly seconds: number;
-  readonly frames: number;
-  readonly medianFrameMs: number;
-  readonly framesDropped: number;
   readonly longestTaskMs: number | null;
-  readonly longestFrameGapMs: number;
   readonly heapStartMb: number | null;
   readonly heapEndMb: number | null;
   readonly updatesExpected: number;
@@ -59,11 +61,10 @@ interface RunResult {
   readonly busyMsPerSecond: MainThreadTime;
 }
 
-interface MainThreadTime {
-  readonly task: number;
-  readonly script: number;
-  readonly layout: number;
-  readonly style: number;
+/** A rate whose page did not come up: the run goes on with the next one. */
+interface FailedRun {
+  readonly updatesPerSecond: number;
+  readonly failed: string;
 }
 
 interface HeapSeries {
@@ -79,40 +80,7 @@ interface Options {
   readonly cpuThrottle: number;
 }
 
-// Plain text, not a function: tsx would wrap the function's inner names in a helper the page lacks.
-const MEASURE_SCRIPT = `(() => {
-  const bench = { frameTimes: [], longestTaskMs: null, rowRenders: 0, running: true };
-  globalThis.orvelaBench = bench;
-  // Rows whose text changed, counted once per frame: how often a row really repainted.
-  const changedRows = new Set();
-  new MutationObserver((records) => {
-    for (const record of records) {
-      const node = record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
-      const row = node?.closest('[data-testid^="dev-bench-row-"]');
-      if (row) changedRows.add(row);
-    }
-  }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) bench.longestTaskMs = Math.max(bench.longestTaskMs ?? 0, entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  } catch {
-    // No long-task timing in this browser: the longest frame gap stands in.
-  }
-  const frame = (time) => {
-    bench.frameTimes.push(time);
-    bench.rowRenders += changedRows.size;
-    changedRows.clear();
-    if (bench.running) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
-
-interface PageFigures {
-  readonly frameTimes: number[];
-  readonly rowRenders: number;
-  readonly longestTaskMs: number | null;
-}
+const MEASURE_SCRIPT = frameMeterScript('[data-testid^="dev-bench-row-"]');
 
 const FLAGS = ['--heap', '--console-off'];
 
@@ -147,22 +115,6 @@ function optionsFrom(allArgs: readonly string[]): Options {
   return { seconds, heap, consoleOff, cpuThrottle };
 }
 
-const megabytes = (bytes: number | null) => (bytes === null ? null : round1(bytes / 1024 / 1024));
-
-function isTickerFrame(payload: string | Buffer): boolean {
-  const text = typeof payload === 'string' ? payload : payload.toString('utf8');
-  return text.includes('"rt":"TICKER"');
-}
-
-async function heapBytes(page: Page): Promise<number | null> {
-  return page.evaluate(() => {
-    const scope = globalThis as typeof globalThis & { gc?: () => void };
-    scope.gc?.();
-    const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
-    return memory ? memory.usedJSHeapSize : null;
-  });
-}
-
 interface OpenBench {
   readonly page: Page;
   readonly tickMs: number;
@@ -179,9 +131,7 @@ async function openBench(
   releaseConsoleArguments = false,
 ): Promise<OpenBench> {
   const tickMs = rate === 0 ? IDLE_TICK_MS : Math.round((ROWS * 1000) / rate);
-  process.env.ORVELA_MARKET_TICK_MS = String(tickMs);
-  // Half a push interval: timer jitter never puts two pushes of a symbol in one price step.
-  process.env.ORVELA_MARKET_PRICE_STEP_MS = String(Math.max(1, Math.floor(tickMs / 2)));
+  setMarketTick(tickMs);
   const kit = await startDevKit({ ports: BENCH_PORTS, build: false });
   const page = await browser.newPage();
   const close = async () => {
@@ -218,24 +168,6 @@ async function openBench(
   }
 }
 
-const METRICS = {
-  task: 'TaskDuration',
-  script: 'ScriptDuration',
-  layout: 'LayoutDuration',
-  style: 'RecalcStyleDuration',
-} as const;
-
-async function mainThreadSeconds(session: CDPSession): Promise<Record<keyof typeof METRICS, number>> {
-  const { metrics } = await session.send('Performance.getMetrics');
-  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-  return {
-    task: value(METRICS.task),
-    script: value(METRICS.script),
-    layout: value(METRICS.layout),
-    style: value(METRICS.style),
-  };
-}
-
 async function runAt(
   browser: Browser,
   startDevKit: StartDevKit,
@@ -253,47 +185,22 @@ async function runAt(
     counter.counting = true;
     await page.waitForTimeout(seconds * 1000);
     counter.counting = false;
-    const figures = await page.evaluate((): PageFigures => {
-      const bench = (
-        globalThis as typeof globalThis & {
-          orvelaBench: PageFigures & { running: boolean };
-        }
-      ).orvelaBench;
-      bench.running = false;
-      return {
-        frameTimes: bench.frameTimes,
-        rowRenders: bench.rowRenders,
-        longestTaskMs: bench.longestTaskMs,
-      };
-    });
+    const figures = await stopFrameMeter(page);
     const busyEnd = await mainThreadSeconds(session);
     const heapEnd = await heapBytes(page);
     await session.detach();
-
-    const gaps = figures.frameTimes.slice(1).map((time, index) => time - (figures.frameTimes[index] ?? time));
-    const medianFrameMs = median(gaps);
-    const perSecond = (key: keyof typeof METRICS) =>
-      round1(((busyEnd[key] - busyStart[key]) * 1000) / seconds);
     return {
       updatesPerSecond: rate,
       tickMsPerSymbol: tickMs,
       seconds,
-      frames: figures.frameTimes.length,
-      medianFrameMs: round1(medianFrameMs),
-      framesDropped: gaps.filter((gap) => gap > 1.5 * medianFrameMs).length,
+      ...frameFigures(figures.frameTimes),
       longestTaskMs: figures.longestTaskMs === null ? null : round1(figures.longestTaskMs),
-      longestFrameGapMs: round1(Math.max(0, ...gaps)),
       heapStartMb: megabytes(heapStart),
       heapEndMb: megabytes(heapEnd),
       updatesExpected: rate * seconds,
       updatesReceived: counter.received,
       rowRenders: figures.rowRenders,
-      busyMsPerSecond: {
-        task: perSecond('task'),
-        script: perSecond('script'),
-        layout: perSecond('layout'),
-        style: perSecond('style'),
-      },
+      busyMsPerSecond: busyPerSecond(busyStart, busyEnd, seconds),
     };
   } finally {
     await close();
@@ -324,7 +231,7 @@ async function heapSeriesAt(
   }
 }
 
-function printRuns(results: readonly RunResult[]): void {
+function printRuns(results: readonly (RunResult | FailedRun)[]): void {
   printTable(
     [
       'updates/s',
@@ -332,6 +239,8 @@ function printRuns(results: readonly RunResult[]): void {
       'frames',
       'median ms',
       'dropped',
+      'dropped %',
+      '60 Hz slots missed %',
       'longest task ms',
       'longest gap ms',
       'heap start MB',
@@ -340,25 +249,26 @@ function printRuns(results: readonly RunResult[]): void {
       'row renders',
       'busy ms/s (task/script/layout/style)',
     ],
-    results.map((result) => [
-      result.updatesPerSecond === 0 ? '0 (idle)' : String(result.updatesPerSecond),
-      result.updatesPerSecond === 0 ? '-' : String(result.tickMsPerSymbol),
-      String(result.frames),
-      String(result.medianFrameMs),
-      String(result.framesDropped),
-      result.longestTaskMs === null ? 'none' : String(result.longestTaskMs),
-      String(result.longestFrameGapMs),
-      String(result.heapStartMb ?? 'n/a'),
-      String(result.heapEndMb ?? 'n/a'),
-      `${result.updatesReceived}/${result.updatesExpected}`,
-      String(result.rowRenders),
-      [
-        result.busyMsPerSecond.task,
-        result.busyMsPerSecond.script,
-        result.busyMsPerSecond.layout,
-        result.busyMsPerSecond.style,
-      ].join(' / '),
-    ]),
+    results.map((result) => {
+      const rate = result.updatesPerSecond === 0 ? '0 (idle)' : String(result.updatesPerSecond);
+      if ('failed' in result) return [rate, '-', result.failed];
+      return [
+        rate,
+        result.updatesPerSecond === 0 ? '-' : String(result.tickMsPerSymbol),
+        String(result.frames),
+        String(result.medianFrameMs),
+        String(result.framesDropped),
+        String(result.droppedPercent),
+        String(result.slotsMissedPercent),
+        result.longestTaskMs === null ? 'none' : String(result.longestTaskMs),
+        String(result.longestFrameGapMs),
+        String(result.heapStartMb ?? 'n/a'),
+        String(result.heapEndMb ?? 'n/a'),
+        `${result.updatesReceived}/${result.updatesExpected}`,
+        String(result.rowRenders),
+        busyText(result.busyMsPerSecond),
+      ];
+    }),
   );
 }
 
@@ -376,13 +286,9 @@ function printHeapSeries(series: readonly HeapSeries[]): void {
 async function main(): Promise<void> {
   const options = optionsFrom(process.argv.slice(2));
   const startDevKit = await buildBenchKit(BENCH_DIST_DIR, BENCH_PORTS);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchFrameBenchBrowser();
   const chromiumVersion = browser.version();
-  const results: RunResult[] = [];
+  const results: (RunResult | FailedRun)[] = [];
   const heapSeries: HeapSeries[] = [];
   try {
     if (options.heap) {
@@ -397,7 +303,13 @@ async function main(): Promise<void> {
             ? `Measuring the idle page for ${options.seconds} s ...`
             : `Measuring ${rate} updates per second for ${options.seconds} s ...`,
         );
-        results.push(await runAt(browser, startDevKit, rate, options));
+        try {
+          results.push(await runAt(browser, startDevKit, rate, options));
+        } catch (error) {
+          // A saturated page that never shows its rows is a result too; the other rates still run.
+          console.error(`  ${rate}/s failed: ${(error as Error).message.split('\n')[0] ?? ''}`);
+          results.push({ updatesPerSecond: rate, failed: 'rows not shown within 30 s' });
+        }
       }
     }
   } finally {
@@ -408,7 +320,7 @@ async function main(): Promise<void> {
   console.log(`\nLive prices, ${cpuThrottleLabel(options.cpuThrottle)}, ${log}:`);
   if (options.heap) printHeapSeries(heapSeries);
   else printRuns(results);
-  const machine = { ...machineInfo(chromiumVersion), chromiumArgs: CHROMIUM_ARGS };
+  const machine = { ...machineInfo(chromiumVersion), chromiumArgs: FRAME_BENCH_CHROMIUM_ARGS };
   const figures = options.heap ? { heapSeries } : { results };
   writeFileSync(
     RESULTS_FILE,

@@ -39,8 +39,11 @@ async function main(): Promise<void> {
       ['#f4efe6', '#e8d9bf', '#c9a66b'],
       ['#101a3a', '#2d3f8f', '#8fa6ff'],
     ];
+    // Drawn at three device pixels per CSS pixel of a 360 × 780 phone, so they stay sharp on one.
+    const scale = 3;
     for (const [index, [a, b, c]] of palettes.entries()) {
-      const [canvas, g] = canvasOf(360, 780);
+      const [canvas, g] = canvasOf(360 * scale, 780 * scale);
+      g.scale(scale, scale);
       const gradient = g.createLinearGradient(0, 0, 360, 780);
       gradient.addColorStop(0, a!);
       gradient.addColorStop(1, b!);
@@ -57,7 +60,7 @@ async function main(): Promise<void> {
         g.arc(x!, y!, r!, 0, Math.PI * 2);
         g.fill();
       }
-      await save(canvas, `image/welcome_screen${index + 1}.jpg`, 'image/jpeg', 0.6);
+      await save(canvas, `image/welcome_screen${index + 1}.jpg`, 'image/jpeg', 0.9);
     }
 
     // The feature pictures: a phone-like card with bars and a caption, in each language's script and direction.

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 // The page's `window.devHost` typing.
 import type {} from '../../dev/host/src/dev-host-api';
 
@@ -32,8 +32,17 @@ export async function addEngine(page: Page, entry: string, route: string) {
   await page.getByTestId('engine-add').click();
 }
 
+export const engineFrameSelector = (entry: string) => `[data-testid="engine-frame"][data-entry="${entry}"]`;
+
 export function engineFrame(page: Page, entry: string) {
-  return page.frameLocator(`[data-testid="engine-frame"][data-entry="${entry}"]`);
+  return page.frameLocator(engineFrameSelector(entry));
+}
+
+/** The engine's frame itself, to run code inside it. */
+export async function engineFrameHandle(page: Page, entry: string): Promise<Frame> {
+  const frame = await (await page.locator(engineFrameSelector(entry)).elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no frame for ${entry}`);
+  return frame;
 }
 
 /** Events that arrive before the app subscribed are lost by design, so push until the app shows the change. */

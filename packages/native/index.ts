@@ -98,7 +98,6 @@ export { HostCrashReporter } from './data/crash/host-crash-reporter';
 export { HostEventApi } from './data/host-event-api';
 export { HostLocalDataSource } from './data/data-sources/host-local-data-source';
 export { HostLocalDataSourceImpl } from './data/data-sources/host-local-data-source-impl';
-export { DevHostLocalDataSource } from './data/data-sources/dev-host-local-data-source';
 export { HostEventLocalDataSource } from './data/data-sources/host-event-local-data-source';
 export { HostEventLocalDataSourceImpl } from './data/data-sources/host-event-local-data-source-impl';
 export { NavigationTypeMapper } from './data/mappers/navigation-type-mapper';

@@ -8,6 +8,7 @@ export {
   mainSocketReconnectDelayMs,
 } from './data/orvela-web-socket-manager';
 export type { OrvelaWebSocketManagerOptions } from './data/orvela-web-socket-manager';
+export type { BatchScheduler } from './data/frame-batch';
 export { decodeBinaryFrame, rawTextOf } from './data/frame-decoding';
 export { ReconnectingWebSocket } from './data/reconnecting-web-socket';
 export type { ReconnectingWebSocketOptions } from './data/reconnecting-web-socket';

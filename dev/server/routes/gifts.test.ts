@@ -170,3 +170,49 @@ describe('the stand-in gift creation', () => {
     expect((await recorded('b')).count).toBe(1);
   });
 });
+
+describe('the stand-in keeps what a user changed', () => {
+  const read = async (token: string) =>
+    (
+      (await (
+        await fetch(`${origin}/v1/gift/summary`, { headers: { authorization: `Bearer ${token}` } })
+      ).json()) as {
+        data: {
+          wallet: { cash: number; stocks: { totalAmount: number; stockDetail: { symbol: string } }[] };
+          receivedGifts: { id: number; status: string; redeemedAt?: string }[];
+        };
+      }
+    ).data;
+
+  it('shows a claimed gift claimed and its value in the wallet, for that user only', async () => {
+    const token = `keeps-claim-${Date.now()}`;
+    expect((await post(token, '/v1/gift/claim/12', {})).status).toBe(200);
+    expect((await post(token, '/v1/gift/claim/14', {})).status).toBe(200);
+    const { wallet, receivedGifts } = await read(token);
+    expect(receivedGifts.filter((gift) => [12, 14].includes(gift.id)).map((gift) => gift.status)).toEqual([
+      'REDEEMED',
+      'REDEEMED',
+    ]);
+    expect(receivedGifts.find((gift) => gift.id === 12)?.redeemedAt).toEqual(expect.any(String));
+    // The $100 cash gift into the cash, the $75 Apple gift into the Apple stock.
+    expect(wallet.cash).toBe(225.5);
+    expect(wallet.stocks.map((stock) => [stock.stockDetail.symbol, stock.totalAmount])).toEqual([
+      ['AAPL', 157.4],
+      ['KO', 40],
+    ]);
+    expect((await read(`${token}-other`)).receivedGifts.find((gift) => gift.id === 12)?.status).toBe(
+      'PENDING',
+    );
+  });
+
+  it('spends the cash or the stock that a successful redemption names', async () => {
+    const token = `keeps-redemption-${Date.now()}`;
+    await post(token, '/v1/gift/redeem_stock', { stockSymbol: 'MSFT', amount: 25.5, giftType: 'CASH' });
+    await post(token, '/v1/gift/redeem_stock', { stockSymbol: 'KO', amount: 40, giftType: 'STOCK' });
+    const { wallet } = await read(token);
+    expect(wallet.cash).toBe(100);
+    expect(wallet.stocks.map((stock) => [stock.stockDetail.symbol, stock.totalAmount])).toEqual([
+      ['AAPL', 82.4],
+    ]);
+  });
+});

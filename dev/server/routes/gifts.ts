@@ -107,25 +107,60 @@ function gifts(language: Language, origin: string, now: number) {
   };
 }
 
-/** The summary; the gifts the user created here lead the sent list. */
+/** What one user changed on this server run: the gifts claimed (and when) and the wallet amounts redeemed. */
+interface GiftsLedger {
+  readonly claimed: Map<number, number>;
+  redeemedCash: number;
+  readonly redeemedStocks: Map<string, number>;
+}
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/**
+ * The wallet as the server keeps it: the fixed amounts, plus each claimed gift (cash into the cash, a stock gift
+ * into its stock), less what was redeemed.
+ */
+function wallet(origin: string, receivedGifts: readonly Record<string, unknown>[], ledger: GiftsLedger) {
+  let cash = 125.5;
+  const stocks = new Map<string, number>([
+    ['AAPL', 82.4],
+    ['KO', 40],
+  ]);
+  for (const gift of receivedGifts) {
+    if (!ledger.claimed.has(gift.id as number)) continue;
+    const amount = gift.amount as number;
+    const symbol = (gift.stockDetail as { symbol?: string } | undefined)?.symbol;
+    if (gift.type === 'STOCK' && symbol !== undefined) stocks.set(symbol, (stocks.get(symbol) ?? 0) + amount);
+    else cash += amount;
+  }
+  for (const [symbol, amount] of ledger.redeemedStocks)
+    stocks.set(symbol, (stocks.get(symbol) ?? 0) - amount);
+  return {
+    cash: Math.max(0, cents(cash - ledger.redeemedCash)),
+    stocks: [...stocks]
+      .filter(([, amount]) => cents(amount) > 0)
+      .map(([symbol, amount]) => ({ totalAmount: cents(amount), stockDetail: stockDetail(symbol, origin) })),
+  };
+}
+
+/** The summary; the gifts the user created here lead the sent list, and the gifts claimed here show claimed. */
 function summary(
   state: GiftsStandInState,
   language: Language,
   origin: string,
   created: readonly Record<string, unknown>[],
+  ledger: GiftsLedger,
 ) {
   if (state.empty) return { data: created.length === 0 ? {} : { sentGifts: created } };
   const fixed = gifts(language, origin, Date.now());
+  const receivedGifts = fixed.receivedGifts.map((gift) => {
+    const claimedAt = ledger.claimed.get(gift.id);
+    return claimedAt === undefined ? gift : { ...gift, status: 'REDEEMED', redeemedAt: iso(claimedAt) };
+  });
   return {
     data: {
-      wallet: {
-        cash: 125.5,
-        stocks: [
-          { totalAmount: 82.4, stockDetail: stockDetail('AAPL', origin) },
-          { totalAmount: 40, stockDetail: stockDetail('KO', origin) },
-        ],
-      },
-      receivedGifts: fixed.receivedGifts,
+      wallet: wallet(origin, receivedGifts, ledger),
+      receivedGifts,
       sentGifts: [...created, ...fixed.sentGifts],
     },
   };
@@ -167,6 +202,33 @@ export function createGiftsRoutes(state: GiftsStandInState = { empty: false }): 
       },
     });
     creation.register(app);
+    // Per access token, so each test's engine sees its own claims and redemptions.
+    const ledgers = new Map<string, GiftsLedger>();
+    const ledgerOf = (request: FastifyRequest) => {
+      const token = accessTokenOf(request);
+      let ledger = ledgers.get(token);
+      if (ledger === undefined) {
+        ledger = { claimed: new Map(), redeemedCash: 0, redeemedStocks: new Map() };
+        ledgers.set(token, ledger);
+      }
+      return ledger;
+    };
+    // A successful gift redemption spends the cash, or the stock it names, so a hub that reads again shows
+    // what is left.
+    app.addHook('onResponse', async (request, reply) => {
+      if (request.method !== 'POST' || request.url !== '/v1/gift/redeem_stock') return;
+      if (reply.statusCode < 200 || reply.statusCode > 299) return;
+      const body = request.body as
+        { amount?: unknown; giftType?: unknown; stockSymbol?: unknown } | undefined;
+      if (typeof body?.amount !== 'number') return;
+      const ledger = ledgerOf(request);
+      if (body.giftType === 'STOCK' && typeof body.stockSymbol === 'string') {
+        ledger.redeemedStocks.set(
+          body.stockSymbol,
+          (ledger.redeemedStocks.get(body.stockSymbol) ?? 0) + body.amount,
+        );
+      } else ledger.redeemedCash += body.amount;
+    });
     app.post<{ Body: { empty?: boolean } }>('/__dev/gifts', async (request) => {
       state.empty = request.body.empty === true;
       return { ...state };
@@ -196,10 +258,16 @@ export function createGiftsRoutes(state: GiftsStandInState = { empty: false }): 
           languageOf(request),
           requestOrigin(request),
           creation.createdBy(accessTokenOf(request)),
+          ledgerOf(request),
         ),
       ),
     );
-    app.post<{ Params: { id: string } }>('/v1/gift/claim/:id', (_request, reply) => json(reply, {}));
+    app.post<{ Params: { id: string } }>('/v1/gift/claim/:id', (request, reply) => {
+      const id = Number(request.params.id);
+      const claimed = ledgerOf(request).claimed;
+      if (Number.isInteger(id) && !claimed.has(id)) claimed.set(id, Date.now());
+      return json(reply, {});
+    });
   };
 }
 

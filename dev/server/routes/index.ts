@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { remoteConfigRoutes } from './remote-config';
 import { contentRoutes } from './content';
+import { articleFontRoutes } from './article-fonts';
 import { stocksRoutes } from './stocks';
 import { brokerageRoutes } from './brokerage';
 import { tradingFeesRoutes } from './trading-fees';
@@ -15,6 +16,7 @@ import { rewardsRoutes } from './rewards';
 import { lifestyleRoutes } from './lifestyle';
 import { dashboardRoutes } from './dashboard';
 import { giftsRoutes } from './gifts';
+import { picturesRoutes } from './pictures';
 
 /**
  * Every REST route module of the stand-in server, in registration order. A feature adds its module here,
@@ -23,6 +25,7 @@ import { giftsRoutes } from './gifts';
 export const routeModules: readonly RouteModule[] = [
   remoteConfigRoutes,
   contentRoutes,
+  articleFontRoutes,
   stocksRoutes,
   brokerageRoutes,
   tradingFeesRoutes,
@@ -37,4 +40,5 @@ export const routeModules: readonly RouteModule[] = [
   lifestyleRoutes,
   dashboardRoutes,
   giftsRoutes,
+  picturesRoutes,
 ];

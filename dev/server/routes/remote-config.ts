@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { RouteModule } from '../context';
+import { withStandInOrigin } from './pictures';
 
 export const remoteConfigControlPath = '/__dev/remote-config';
 
@@ -8,18 +9,18 @@ const overridesUpdate = z.record(z.string(), z.string().nullable());
 
 /**
  * The remote-configuration document that the "dev" and "test" engines read instead of Firebase: a JSON object
- * of key → text, as the module's stand-in source expects at this path. A control route sets values over the
+ * of key → text, as the module's stand-in source expects at this path, its picture addresses on this server. A control route sets values over the
  * stored ones for engines started from then on (e.g. {"disableClosingWelcomeScreens":"false"}, or
  * {"tradingRebateHowItWorks":null} to leave a key out); DELETE goes back to the stored document.
  */
 export const remoteConfigRoutes: RouteModule = (app, ctx) => {
   let overrides: Readonly<Record<string, string | null>> = {};
 
-  app.get('/v1/remote-config', async (_request, reply) => {
-    if (Object.keys(overrides).length === 0) return ctx.fixtures.send(reply, 'remote-config/values.json');
-    const values: Record<string, string> = {
-      ...(await ctx.fixtures.read<Record<string, string>>('remote-config/values.json')),
-    };
+  app.get('/v1/remote-config', async (request, reply) => {
+    const stored = withStandInOrigin(await ctx.fixtures.text('remote-config/values.json'), request);
+    if (Object.keys(overrides).length === 0)
+      return reply.code(200).header('content-type', 'application/json').send(stored);
+    const values = { ...(JSON.parse(stored) as Record<string, string>) };
     for (const [key, value] of Object.entries(overrides)) {
       if (value === null) delete values[key];
       else values[key] = value;

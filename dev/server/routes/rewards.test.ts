@@ -134,3 +134,33 @@ describe("rewards routes, read by the module's own repositories", () => {
     expect(log.requests.filter((r) => r.startsWith('POST'))).toHaveLength(2);
   });
 });
+
+describe('the referral status', () => {
+  const status = async (token: string, language: string) =>
+    (await (
+      await fetch(`${origin}/v1/reward/status`, {
+        headers: { authorization: `Bearer ${token}`, 'accept-language': language },
+      })
+    ).json()) as { rewardBalance: number; referralRewardState: { rewardTitle: string } };
+
+  it('is written in the language asked for', async () => {
+    expect((await status('status-language', 'ar')).referralRewardState.rewardTitle).toBe(
+      'ربحت 120 دولارًا حتى الآن',
+    );
+    expect((await status('status-language', 'en')).referralRewardState.rewardTitle).toBe(
+      'You have earned $120 so far',
+    );
+  });
+
+  it('keeps the cash a successful redemption spent, for that user only', async () => {
+    const token = `status-redeemed-${Date.now()}`;
+    const redeem = await fetch(`${origin}/v1/reward/redeem_stock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ stockSymbol: 'AAPL', amount: 10.25 }),
+    });
+    expect(redeem.status).toBe(200);
+    expect((await status(token, 'en')).rewardBalance).toBe(35.25);
+    expect((await status(`${token}-other`, 'en')).rewardBalance).toBe(45.5);
+  });
+});

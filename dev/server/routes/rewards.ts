@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { RouteModule } from '../context';
 import { CONTROL_PREFIX } from '../control-routes';
 import { findSecurity } from '../market/universe';
+import { answerLanguageOf } from '../request-parts';
 import { requestOrigin, styleImageUrlOf } from './stocks';
 
 export const BANNERS_PATH = '/v1/dashboard/campaign/banners';
@@ -81,6 +82,8 @@ const BACKGROUNDS: Readonly<Record<string, string>> = {
 export const rewardsRoutes: RouteModule = (app, ctx) => {
   const switches = new Map<string, Switch[]>();
   const received = new Map<string, string[]>();
+  /** The referral cash each access token redeemed on this server run. */
+  const redeemed = new Map<string, number>();
 
   /** The switch that applies to this request, counted as used; none when the path answers normally. */
   const switchFor = (request: FastifyRequest, path: string, cursor?: string): Switch | undefined => {
@@ -136,8 +139,23 @@ export const rewardsRoutes: RouteModule = (app, ctx) => {
   app.get(REFERRAL_STATUS_PATH, async (request, reply) => {
     const own = switchFor(request, REFERRAL_STATUS_PATH);
     if (await switched(own, REFERRAL_STATUS_PATH, reply)) return reply;
-    const status = await ctx.fixtures.text('rewards/referral-status.json');
-    return reply.header('content-type', 'application/json').send(status);
+    // The reward texts are written by the server in the language the request asks for.
+    const status = (await ctx.fixtures.read(`rewards/referral-status-${answerLanguageOf(request)}.json`)) as {
+      rewardBalance: number;
+    };
+    const spent = redeemed.get(tokenOf(request)) ?? 0;
+    status.rewardBalance = Math.max(0, Math.round((status.rewardBalance - spent) * 100) / 100);
+    return status;
+  });
+
+  // A successful redemption spends the referral cash, so a hub that reads the status again shows what is left.
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method !== 'POST' || request.url !== '/v1/reward/redeem_stock') return;
+    if (reply.statusCode < 200 || reply.statusCode > 299) return;
+    const amount = (request.body as { amount?: unknown } | undefined)?.amount;
+    if (typeof amount !== 'number') return;
+    const token = tokenOf(request);
+    redeemed.set(token, (redeemed.get(token) ?? 0) + amount);
   });
 
   app.get<{ Querystring: { cursor?: string; limit?: string } }>(REFERRALS_PATH, async (request, reply) => {

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { CONTROL_PREFIX } from '../control-routes';
+import { articleStyle } from './article-fonts';
 import {
   setSpotlightSwitch,
   spotlightStandIn,
@@ -31,7 +32,12 @@ export function storyPicture(story: StoryFixture, kind: 'thumbnail' | 'portrait'
   );
 }
 
-function articlePage(story: StoryFixture, language: 'en' | 'ar', next: StoryFixture | undefined): string {
+function articlePage(
+  story: StoryFixture,
+  language: 'en' | 'ar',
+  next: StoryFixture | undefined,
+  origin: string,
+): string {
   const texts = story[language];
   const paragraphs = texts.article.map((paragraph) => `<p>${escapeText(paragraph)}</p>`).join('\n');
   const link =
@@ -41,7 +47,7 @@ function articlePage(story: StoryFixture, language: 'en' | 'ar', next: StoryFixt
   return (
     `<!doctype html>\n<html lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}">\n<head>\n` +
     `<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n` +
-    `<title>${escapeText(texts.title)}</title>\n</head>\n<body style="font-family: sans-serif; margin: 16px">\n` +
+    `<title>${escapeText(texts.title)}</title>\n${articleStyle(origin)}\n</head>\n<body>\n` +
     `<h1>${escapeText(texts.title)}</h1>\n${paragraphs}\n${link}</body>\n</html>\n`
   );
 }
@@ -79,7 +85,7 @@ export const spotlightRoutes: RouteModule = (app, ctx) => {
       return reply
         .code(200)
         .header('content-type', 'text/html; charset=utf-8')
-        .send(articlePage(story, language, stories[index + 1]));
+        .send(articlePage(story, language, stories[index + 1], spotlightStandIn(ctx).origin()));
     },
   );
 

@@ -87,6 +87,14 @@ describe('the stand-in digest', () => {
     expect(await repository.getDailyDigestList('user-b', 'en')).toHaveLength(6);
   });
 
+  it("gives every card's tickers the stand-in's own logos", async () => {
+    const tickers = (await repository.getDailyDigestList('user-c', 'en')).flatMap((card) => card.tickerList);
+    expect(tickers.length).toBeGreaterThan(0);
+    for (const ticker of tickers) {
+      expect(ticker.styleImageUrl.dark).toMatch(/^http:\/\/localhost:\d+\/static\/logos\/dark\//);
+    }
+  });
+
   it.each([
     ['an empty list', { cards: 'empty' }, 'resolves', 0],
     ['a card of the wrong shape', { cards: 'malformed' }, 'rejects', undefined],

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import type { SocketModule } from '../context';
 import { dailyDigestStandIn } from '../daily-digest-switches';
+import { findSecurity } from '../market/universe';
+import { styleImageUrlOf } from '../routes/stocks';
 import { answerTo, type SocketRequest } from '../socket-hub';
 
 const fixtureCardSchema = z.looseObject({ id: z.number().int(), minutesAgo: z.number().int() });
@@ -30,6 +32,14 @@ function cardOf(
   const json: Record<string, unknown> = { id, createdAt, updatedAt, ...rest };
   if (typeof json.backgroundImage === 'string') {
     json.backgroundImage = json.backgroundImage.replace('{origin}', origin);
+  }
+  // Each ticker's logo is the stand-in's own, as the server sends its stocks' logos.
+  if (Array.isArray(json.tickers)) {
+    json.tickers = json.tickers.map((ticker: unknown) => {
+      const symbol = (ticker as { symbol?: unknown }).symbol;
+      const security = typeof symbol === 'string' ? findSecurity(symbol) : undefined;
+      return security ? { ...(ticker as object), styleImageUrl: styleImageUrlOf(security, origin) } : ticker;
+    });
   }
   return json;
 }

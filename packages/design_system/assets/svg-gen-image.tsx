@@ -52,16 +52,24 @@ export function SvgPicture({
   const source = image.source;
   const [prefix] = useState(() => `svg${++copies}-`);
   const body = useMemo(() => ({ __html: scopeSvgIds(source, prefix) }), [source, prefix]);
+  // The width and height attributes take lengths only; a CSS size ("auto", "100%") is a style, where "auto"
+  // follows the picture's own proportions.
+  const sized = {
+    ...style,
+    ...(typeof width === 'string' ? { width } : {}),
+    ...(typeof height === 'string' ? { height } : {}),
+    ...(colorFilter === undefined ? {} : { color: colorFilter }),
+  };
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
       viewBox={source.viewBox}
-      width={width ?? source.width}
-      height={height ?? source.height}
+      width={typeof width === 'string' ? undefined : (width ?? source.width)}
+      height={typeof height === 'string' ? undefined : (height ?? source.height)}
       preserveAspectRatio={PRESERVE_ASPECT_RATIO[fit]}
       color={source.color}
       className={className}
-      style={colorFilter === undefined ? style : { ...style, color: colorFilter }}
+      style={sized}
       aria-hidden="true"
       focusable="false"
       data-asset={image.keyName}

@@ -115,3 +115,20 @@ describe('themed variants', () => {
     ]);
   });
 });
+
+describe('svg sizes', () => {
+  it.each([
+    ['lengths as attributes', { width: 40, height: 35 }, ['40', '35'], ['', '']],
+    [
+      'CSS sizes as styles, never as attributes',
+      { width: 'auto', height: '100%' },
+      [null, null],
+      ['auto', '100%'],
+    ],
+    ['a mix', { width: 'auto', height: 35 }, [null, '35'], ['auto', '']],
+  ] as const)('takes %s', (_name, size, attributes, styles) => {
+    const [picture] = themed(Assets.icons.icArrowDownBold.svg(size));
+    expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(attributes);
+    expect([picture?.style.width, picture?.style.height]).toEqual(styles);
+  });
+});

@@ -29,7 +29,7 @@ export type { OrvelaNumPadAmountTextFieldProps } from './amount/orvela-num-pad-a
 export { OrvelaNumPad } from './amount/orvela-num-pad';
 export type { OrvelaNumPadProps } from './amount/orvela-num-pad';
 export { OrvelaBottomSheetHandleMode } from './sheet/orvela-bottom-sheet-handle-mode';
-export { useOrvelaSheet } from './sheet/orvela-sheet-context';
+export { useOrvelaSheet, useOrvelaSheetLabel } from './sheet/orvela-sheet-context';
 export type {
   OrvelaBottomSheetOptions,
   OrvelaEdgeInsets,

@@ -17,7 +17,9 @@ import type { TickerUpdate } from './ticker-update';
 
 const fixed = <T,>(value: T) => ({ call: () => Promise.resolve(value) });
 
-function harness(initial: { readonly price?: number; readonly change?: number } = {}) {
+function harness(
+  initial: { readonly price?: number; readonly change?: number; readonly type?: StockLiveTickerType } = {},
+) {
   const tickers = new Subject<StreamEvent<StockTicker>>();
   const container = new Container();
   container.registerSingleton(
@@ -38,11 +40,11 @@ function harness(initial: { readonly price?: number; readonly change?: number } 
   registerSharedStockViews(registrar(container, 'test'));
   const resolve: CubitResolver = (token, name) => container.get(token, name);
   const updates: TickerUpdate[] = [];
-  const view = render(
+  render(
     <CubitResolverProvider resolve={resolve}>
       <OrvelaThemeProvider brightness="dark" language="en">
         <StockLiveTicker
-          type={StockLiveTickerType.vertical}
+          type={initial.type ?? StockLiveTickerType.vertical}
           symbol="AAPL"
           price={initial.price}
           change={initial.change}
@@ -51,14 +53,6 @@ function harness(initial: { readonly price?: number; readonly change?: number } 
       </OrvelaThemeProvider>
     </CubitResolverProvider>,
   );
-  // Each commit that changes the row is one batch of DOM changes: the observer is told once per batch.
-  let commits = 0;
-  new MutationObserver(() => commits++).observe(view.container, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-    attributes: true,
-  });
   const push = (price: number, time = price) =>
     tickers.next({
       kind: 'N',
@@ -71,7 +65,33 @@ function harness(initial: { readonly price?: number; readonly change?: number } 
         requestType: 'TICKER',
       }),
     });
-  return { push, updates, commits: () => commits };
+  return { push, updates };
+}
+
+/** What changed in the row's DOM while `run` ran: one line per mutation record. */
+async function mutationsDuring(run: () => Promise<void>): Promise<string[]> {
+  const seen: string[] = [];
+  const row = screen.getByTestId('stock-live-ticker');
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      seen.push(
+        record.type === 'characterData'
+          ? `text ${record.oldValue} -> ${record.target.nodeValue}`
+          : `${record.type} on ${(record.target as Element).tagName ?? record.target.nodeName}`,
+      );
+    }
+  });
+  observer.observe(row, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+    characterDataOldValue: true,
+  });
+  await run();
+  for (const record of observer.takeRecords()) seen.push(`late ${record.type}`);
+  observer.disconnect();
+  return seen;
 }
 
 const nextFrame = () =>
@@ -81,34 +101,76 @@ const settle = () => act(async () => await new Promise((resolve) => setTimeout(r
 afterEach(() => cleanup());
 
 describe('StockLiveTicker', () => {
-  it('renders and reports once per frame, with the newest ticker that arrived within it', async () => {
-    const { push, updates, commits } = harness();
+  it('shows and reports once per frame, with the newest ticker that arrived within it', async () => {
+    const { push, updates } = harness();
     await settle();
-    const before = commits();
 
     act(() => {
       push(101);
       push(102);
       push(103.5);
     });
-    expect(commits()).toBe(before);
     expect(screen.getByTestId('stock-live-ticker-placeholder')).toBeTruthy();
     expect(updates).toEqual([]);
 
     await nextFrame();
-    expect(commits()).toBe(before + 1);
     expect(screen.getByTestId('stock-live-ticker').textContent).toContain('103.50');
     expect(updates.map((update) => update.price)).toEqual([103.5]);
 
     act(() => push(104.25));
     await nextFrame();
-    expect(commits()).toBe(before + 2);
     expect(screen.getByTestId('stock-live-ticker').textContent).toContain('104.25');
     expect(updates.map((update) => [update.symbol, update.price])).toEqual([
       ['AAPL', 103.5],
       ['AAPL', 104.25],
     ]);
     expect(updates[1]?.change).toBeCloseTo(4.25);
+  });
+
+  it.each([StockLiveTickerType.vertical, StockLiveTickerType.onRepeat])(
+    'as %s, writes a new price of the same direction into its two text nodes and nothing else',
+    async (type) => {
+      const { push } = harness({ type });
+      await settle();
+      act(() => push(103.5));
+      await nextFrame();
+      const row = screen.getByTestId('stock-live-ticker');
+
+      const changes = await mutationsDuring(async () => {
+        act(() => push(104.25));
+        await nextFrame();
+      });
+      expect(changes).toEqual(['text $103.50 -> $104.25', 'text 3.50% -> 4.25%']);
+      expect(screen.getByTestId('stock-live-ticker')).toBe(row);
+    },
+  );
+
+  it('builds again when the change turns down, with the newest price, and writes again after that', async () => {
+    const { push } = harness({ type: StockLiveTickerType.onRepeat });
+    await settle();
+    act(() => push(103.5));
+    await nextFrame();
+    const arrow = () => screen.getByTestId('stock-live-ticker').querySelector('svg, img')?.outerHTML;
+    const rising = arrow();
+
+    act(() => push(98));
+    await nextFrame();
+    await settle();
+    const row = screen.getByTestId('stock-live-ticker');
+    expect(row.textContent).toBe('$98.002.00%');
+    expect(arrow()).not.toBe(rising);
+
+    const changes = await mutationsDuring(async () => {
+      act(() => push(97.5));
+      await nextFrame();
+    });
+    expect(changes).toEqual(['text $98.00 -> $97.50', 'text 2.00% -> 2.50%']);
+
+    act(() => push(101));
+    await nextFrame();
+    await settle();
+    expect(screen.getByTestId('stock-live-ticker').textContent).toBe('$101.001.00%');
+    expect(arrow()).toBe(rising);
   });
 
   it('reports nothing for a ticker equal to the one shown, nor for the initial values', async () => {

@@ -34,10 +34,10 @@ describe('the digest routes', () => {
   });
 
   it.each([
-    ["without a card, as a host's first route, gives way to the digest", undefined, '/dailyDigest'],
-    ['with something else than a card does too', 'card 1', '/dailyDigest'],
-    ['with its card opens', card, null],
-  ])('"share" %s', async (_name, extra, expected) => {
-    expect(await share?.redirect?.({ extra } as RouteState)).toBe(expected);
+    ["without a card, as a host's first route, gives way to the digest", undefined, false],
+    ['with something else than a card does too', 'card 1', false],
+    ['with its card opens', card, true],
+  ])('"share" %s', (_name, extra, accepted) => {
+    expect(share?.acceptsExtra?.(extra)).toBe(accepted);
   });
 });

@@ -1,9 +1,10 @@
 import {
   BottomSheetPage,
   FeatureRoutesConfig,
+  instanceOf,
   lazyView,
+  needsExtra,
   SlideDownTransitionPage,
-  requiredExtra,
   type RouteDefinition,
 } from '@orvela/navigation';
 import { DailyDigest } from '../domain/daily-digest';
@@ -34,9 +35,10 @@ export class DailyDigestRoutesConfig extends FeatureRoutesConfig {
           {
             path: 'share',
             // Reached without its card (as a host's first route), the sheet gives way to the digest.
-            redirect: (state) => (state.extra instanceof DailyDigest ? null : dailyDigestPath),
-            pageBuilder: (state) =>
-              new BottomSheetPage({ child: <DigestShareDialog card={requiredExtra<DailyDigest>(state)} /> }),
+            ...needsExtra(
+              instanceOf(DailyDigest),
+              (_state, card) => new BottomSheetPage({ child: <DigestShareDialog card={card} /> }),
+            ),
           },
         ],
       },

@@ -3,8 +3,9 @@ import {
   adaptivePageTransition,
   BottomSheetPage,
   FeatureRoutesConfig,
+  instanceOf,
   lazyView,
-  RouteExtraMissingError,
+  needsExtra,
   SlideUpTransitionPage,
   type RouteDefinition,
 } from '@orvela/navigation';
@@ -31,31 +32,29 @@ export class DiscoverRoutesConfig extends FeatureRoutesConfig {
         pageBuilder: (state) => adaptivePageTransition(state, <DiscoverPage />),
         preload: DiscoverPage.preload,
         routes: [
+          // Reached without their extra (as the host's first route, say), both show Discover instead.
           {
             path: 'spotlightDialog',
-            // Reached without a story index (as the host's first route, say), it shows Discover instead.
-            redirect: (state) => (isStoryIndex(state.extra) ? null : discoverPath),
-            pageBuilder: (state) =>
-              new SlideUpTransitionPage({
-                key: state.pageKey,
-                name: state.fullPath,
-                child: <SpotlightDialog storyIndex={state.extra as number} />,
-                transitionDuration: 500,
-                reverseTransitionDuration: 300,
-              }),
+            ...needsExtra(
+              isStoryIndex,
+              (state, storyIndex) =>
+                new SlideUpTransitionPage({
+                  key: state.pageKey,
+                  name: state.fullPath,
+                  child: <SpotlightDialog storyIndex={storyIndex} />,
+                  transitionDuration: 500,
+                  reverseTransitionDuration: 300,
+                }),
+            ),
           },
           {
             path: 'bottomDialog',
-            redirect: (state) => (state.extra instanceof InfoBottomModalParams ? null : discoverPath),
-            pageBuilder: (state) => {
+            ...needsExtra(instanceOf(InfoBottomModalParams), (_state, params) => {
               Logger.d('[MainRouter] -> /discover/bottomDialog => hideBottomNavigation');
-              const params = state.extra;
-              if (!(params instanceof InfoBottomModalParams))
-                throw new RouteExtraMissingError(state.fullPath);
               return new BottomSheetPage({
                 child: <InfoBottomModal title={params.title} description={params.description} />,
               });
-            },
+            }),
           },
         ],
       },

@@ -1,7 +1,8 @@
 import {
   adaptivePageTransition,
+  instanceOf,
   lazyView,
-  requiredExtra,
+  needsExtra,
   SlideUpTransitionPage,
   type RouteDefinition,
 } from '@orvela/navigation';
@@ -13,7 +14,7 @@ import {
   giftDetailsPath,
   giftsPath,
 } from './gifts-paths';
-import type {
+import {
   ClaimGiftSuccessParams,
   CreateGiftParams,
   CreateGiftSuccessParams,
@@ -57,36 +58,37 @@ function createGiftMessageRoute(): RouteDefinition {
 function createGiftSuccessRoute(): RouteDefinition {
   return {
     path: createGiftSuccessPath.slice(createGiftPath.length + 1),
-    pageBuilder: (state) =>
-      adaptivePageTransition(
-        state,
-        <CreateGiftSuccessPage params={requiredExtra<CreateGiftSuccessParams>(state)} />,
-      ),
+    ...needsExtra(instanceOf(CreateGiftSuccessParams), (state, params) =>
+      adaptivePageTransition(state, <CreateGiftSuccessPage params={params} />),
+    ),
   };
 }
 
-/** The create form, the gift details page and the claim success page, under "/gifts"; each needs its extra. */
+/**
+ * The create form, the gift details page and the claim success page, under "/gifts"; each needs its extra, and
+ * reached without it (as the host's first route) gives way to "/gifts".
+ */
 export function giftFlowRoutes(): RouteDefinition[] {
   return [
     {
       path: childOf(createGiftPath),
-      pageBuilder: (state) =>
-        adaptivePageTransition(state, <CreateGiftPage params={requiredExtra<CreateGiftParams>(state)} />),
+      ...needsExtra(instanceOf(CreateGiftParams), (state, params) =>
+        adaptivePageTransition(state, <CreateGiftPage params={params} />),
+      ),
       // The message editor and the success page stack over the form.
       routes: [createGiftMessageRoute(), createGiftSuccessRoute()],
     },
     {
       path: childOf(giftDetailsPath),
-      pageBuilder: (state) =>
-        adaptivePageTransition(state, <GiftDetailsPage params={requiredExtra<GiftDetailsParams>(state)} />),
+      ...needsExtra(instanceOf(GiftDetailsParams), (state, params) =>
+        adaptivePageTransition(state, <GiftDetailsPage params={params} />),
+      ),
     },
     {
       path: childOf(claimGiftSuccessPath),
-      pageBuilder: (state) =>
-        adaptivePageTransition(
-          state,
-          <ClaimGiftSuccessPage params={requiredExtra<ClaimGiftSuccessParams>(state)} />,
-        ),
+      ...needsExtra(instanceOf(ClaimGiftSuccessParams), (state, params) =>
+        adaptivePageTransition(state, <ClaimGiftSuccessPage params={params} />),
+      ),
     },
   ];
 }

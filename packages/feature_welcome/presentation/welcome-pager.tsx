@@ -36,8 +36,10 @@ function featurePages(arabic: boolean) {
 
 /** A set fully or mostly faded out lets the one over it take the taps. */
 function actionSetStyle(opacity: number): CSSProperties {
-  return { gridArea: '1 / 1', opacity, pointerEvents: opacity < 0.5 ? 'none' : 'auto' };
+  return { gridArea: '1 / 1', opacity, pointerEvents: faded(opacity) ? 'none' : 'auto' };
 }
+
+const faded = (opacity: number) => opacity < 0.5;
 
 /** The video, the three pictures that fade in with the pages, the four pages and the two action sets. */
 export function WelcomePager({ cubit, state, controller }: WelcomePagerProps): ReactNode {
@@ -84,7 +86,8 @@ export function WelcomePager({ cubit, state, controller }: WelcomePagerProps): R
             {Assets.images.orvelaGrayLocalized(theme).svg({ height: 35, width: 'auto' })}
           </div>
           <div style={{ blockSize: 32 }} />
-          <div className="welcome-pages" ref={controller.attach} data-testid="welcome-pages">
+          {/* Focusable, so the pages also turn with the keyboard's arrows. */}
+          <div className="welcome-pages" ref={controller.attach} tabIndex={0} data-testid="welcome-pages">
             {pages.map((page, index) => (
               <div key={ordinals[index]} className="welcome-page-slot">
                 <WelcomePageViewItem
@@ -103,14 +106,25 @@ export function WelcomePager({ cubit, state, controller }: WelcomePagerProps): R
               style={actionSetStyle(opacities.lightActions)}
               data-testid="welcome-actions-light"
             >
-              {actions}
+              {/* The faded set is out of reach for taps, the keyboard and screen readers alike. */}
+              <div
+                inert={faded(opacities.lightActions)}
+                aria-hidden={faded(opacities.lightActions) || undefined}
+              >
+                {actions}
+              </div>
             </OrvelaThemeProvider>
             <OrvelaThemeProvider
               brightness="dark"
               style={actionSetStyle(opacities.darkActions)}
               data-testid="welcome-actions-dark"
             >
-              {actions}
+              <div
+                inert={faded(opacities.darkActions)}
+                aria-hidden={faded(opacities.darkActions) || undefined}
+              >
+                {actions}
+              </div>
             </OrvelaThemeProvider>
           </div>
         </div>

@@ -6,7 +6,7 @@ import type { NavigatorRoute } from './navigator-route';
 import { adaptivePageTransition } from './plain-page';
 import { RootNavigatorKey } from './root-navigator-key';
 import type { RouteDefinition } from './route-definition';
-import { requiredExtra } from './route-extra-missing-error';
+import { needsExtra } from './route-extra';
 import type { RouteState } from './route-state';
 import { SlideUpTransitionPage } from './slide-up-transition-page';
 
@@ -45,14 +45,17 @@ function setup(initialLocation: string, extraRoutes: RouteDefinition[] = []) {
       routes: [
         {
           path: 'spotlightDialog',
-          pageBuilder: (state) =>
-            new SlideUpTransitionPage({
-              key: state.pageKey,
-              name: state.fullPath,
-              child: `story ${requiredExtra<number>(state)}`,
-              transitionDuration: 500,
-              reverseTransitionDuration: 300,
-            }),
+          ...needsExtra(
+            (extra): extra is number => typeof extra === 'number',
+            (state, index) =>
+              new SlideUpTransitionPage({
+                key: state.pageKey,
+                name: state.fullPath,
+                child: `story ${index}`,
+                transitionDuration: 500,
+                reverseTransitionDuration: 300,
+              }),
+          ),
         },
         { path: 'bottomDialog', pageBuilder: () => new BottomSheetPage({ child: 'info' }) },
       ],
@@ -197,17 +200,22 @@ describe('Navigator locations', () => {
     ]);
   });
 
-  it.each([
-    ['an unknown location', '/nowhere?x=1', 'no routes for location: /nowhere?x=1'],
-    ['a route whose required extra is missing', '/discover/spotlightDialog', 'needs an extra object'],
-  ])('shows the error page, unnamed, for %s pushed, above the current page', async (_, location, message) => {
+  it('shows the error page, unnamed, for an unknown location pushed, above the current page', async () => {
     const { navigator, names, errors } = await started('/discover');
-    const result = navigator.push(location);
+    const result = navigator.push('/nowhere?x=1');
     await settle();
-    expect(names()).toEqual(['/discover', `(plain ${location})`]);
-    expect(errors.at(-1)?.error?.message).toContain(message);
+    expect(names()).toEqual(['/discover', '(plain /nowhere?x=1)']);
+    expect(errors.at(-1)?.error?.message).toBe('no routes for location: /nowhere?x=1');
     navigator.pop();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('pushes nothing for a route pushed without its extra, and completes the push with no result', async () => {
+    const { navigator, names, errors, observer } = await started('/discover');
+    await expect(navigator.push('/discover/spotlightDialog', 'not an index')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/discover']);
+    expect(errors).toEqual([]);
+    expect(observer.events).toEqual([]);
   });
 
   it('starts at the error page alone for an unknown initial location', async () => {
@@ -217,18 +225,43 @@ describe('Navigator locations', () => {
   });
 
   it.each([
-    ['/discover/spotlightDialog', ['/discover', '(plain /discover/spotlightDialog)']],
-    ['/needs/child', ['(plain /needs/child)']],
+    ['its parent', '/discover/spotlightDialog?source=x', ['/discover'], '/discover?source=x'],
+    ['its parent, for a child below it', '/parent/needs/child', ['/parent'], '/parent'],
+    ['the root for a top-level route', '/needs', ['/'], '/'],
   ])(
-    'ends the initial pages of %s at the error page where a route misses its extra',
-    async (location, pages) => {
-      const needsExtra: RouteDefinition = {
-        path: '/needs',
-        pageBuilder: (state) => adaptivePageTransition(state, requiredExtra<string>(state)),
-        routes: [{ path: 'child', pageBuilder: (state) => adaptivePageTransition(state, 'child') }],
-      };
-      const { names } = await started(location, [needsExtra]);
+    'starts at %s when a route of the initial location misses its extra',
+    async (_, location, pages, shown) => {
+      const extraRoutes: RouteDefinition[] = [
+        { path: '/', pageBuilder: (state) => adaptivePageTransition(state, 'root') },
+        {
+          path: '/parent',
+          pageBuilder: (state) => adaptivePageTransition(state, 'parent'),
+          routes: [
+            {
+              path: 'needs',
+              ...needsExtra(
+                (extra): extra is string => typeof extra === 'string',
+                (state, text) => adaptivePageTransition(state, text),
+              ),
+              routes: [{ path: 'child', pageBuilder: (state) => adaptivePageTransition(state, 'child') }],
+            },
+          ],
+        },
+        {
+          path: '/needs',
+          ...needsExtra(
+            (extra): extra is string => typeof extra === 'string',
+            (state, text) => adaptivePageTransition(state, text),
+          ),
+        },
+      ];
+      const { names, navigator, errors } = await started(location, extraRoutes);
       expect(names()).toEqual(pages);
+      expect(navigator.stack.at(-1)?.route.state.location).toBe(shown);
+      expect(errors).toEqual([]);
+      // The same holds for a `go` from inside the module.
+      await navigator.go('/parent/needs');
+      expect(names()).toEqual(['/parent']);
     },
   );
 
@@ -241,6 +274,45 @@ describe('Navigator locations', () => {
     };
     const { navigator } = await started('/discover', [failing]);
     await expect(navigator.push('/broken')).rejects.toThrow('bug');
+  });
+});
+
+describe('Navigator pages beneath a deep location', () => {
+  const mountedNames = (navigator: Navigator) =>
+    navigator.stack
+      .filter((entry) => entry.mounted && entry.status !== 'exiting')
+      .map((entry) => label(entry.route));
+
+  it('keeps them on the stack unmounted until the first back to them, then keeps them mounted', async () => {
+    const { navigator, names } = await started('/rewards/referral_program_intro');
+    expect(names()).toEqual(['/rewards', '/rewards/referral_program_intro']);
+    expect(mountedNames(navigator)).toEqual(['/rewards/referral_program_intro']);
+    expect(navigator.canPop()).toBe(true);
+
+    void navigator.push('/discover');
+    await settle();
+    expect(mountedNames(navigator)).toEqual(['/rewards/referral_program_intro', '/discover']);
+    navigator.pop();
+    expect(mountedNames(navigator)).toEqual(['/rewards/referral_program_intro']);
+    navigator.pop();
+    // Shown while the page above slides away.
+    expect(mountedNames(navigator)).toEqual(['/rewards']);
+    for (const entry of navigator.stack.filter((item) => item.status === 'exiting')) {
+      navigator.completeTransition(entry.id, 'exiting');
+    }
+    void navigator.push('/rewards/referral_program_intro');
+    await settle();
+    expect(mountedNames(navigator)).toEqual(['/rewards', '/rewards/referral_program_intro']);
+  });
+
+  it('mounts a page at once where the page above does not cover it', async () => {
+    const sheetOver: RouteDefinition = {
+      path: '/under',
+      pageBuilder: (state) => adaptivePageTransition(state, 'under'),
+      routes: [{ path: 'sheet', pageBuilder: () => new BottomSheetPage({ child: 'sheet' }) }],
+    };
+    const { navigator } = await started('/under/sheet', [sheetOver]);
+    expect(navigator.stack.map((entry) => entry.mounted)).toEqual([true, true]);
   });
 });
 

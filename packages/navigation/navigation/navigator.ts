@@ -1,10 +1,11 @@
+import { Logger } from '@orvela/app_logger';
 import type { ReactNode } from 'react';
 import { parseLocation, type ParsedLocation } from './location';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorRoute } from './navigator-route';
 import { PlainPage } from './plain-page';
 import type { RouteDefinition } from './route-definition';
-import { RouteExtraMissingError } from './route-extra-missing-error';
+import { acceptsExtra } from './route-extra';
 import { RouteMatcher, type MatchedRoute, type RouteMatch } from './route-matcher';
 import type { RouteState } from './route-state';
 
@@ -19,6 +20,12 @@ export interface NavigatorEntry {
   readonly covered: boolean;
   /** The top page, the only one that takes input. */
   readonly active: boolean;
+  /**
+   * The page's view is there: from its first time on screen on. Pages put beneath another one by a deep location
+   * (the host's initial route, `go`) stay unmounted until they are first shown, so they load and report nothing
+   * the user has not seen.
+   */
+  readonly mounted: boolean;
 }
 
 /** Where a mounted navigator points at itself, so code outside the view can reach it. */
@@ -29,7 +36,7 @@ export interface NavigatorRef {
 export interface NavigatorOptions {
   readonly routes: readonly RouteDefinition[];
   readonly initialLocation: string;
-  /** The page shown for a location no route matches, a failed redirect, or a route missing its extra. */
+  /** The page shown for a location no route matches or a failed redirect. */
   readonly errorBuilder: (state: RouteState) => ReactNode;
   readonly observers?: readonly NavigatorObserver[];
   /** Points at this navigator while it is mounted. */
@@ -58,6 +65,8 @@ interface StackItem {
   readonly status: PageStatus;
   /** Settles the `push` that put the page here. */
   readonly complete: ((result: unknown) => void) | undefined;
+  /** The page has been on screen (uncovered) at least once. */
+  readonly shown: boolean;
 }
 
 function asError(error: unknown): Error {
@@ -117,7 +126,7 @@ export class Navigator {
     if (!this.started) {
       this.started = true;
       void this.enqueue(async () =>
-        this.replaceStack(await this.resolve(this.options.initialLocation, undefined)),
+        this.replaceStack(await this.resolveStack(this.options.initialLocation, undefined)),
       );
     }
   }
@@ -142,6 +151,13 @@ export class Navigator {
       this.enqueue(async () => {
         const resolution = await this.resolve(location, extra);
         if (this.disposed) return;
+        const leaf = resolution.kind === 'match' ? resolution.match.chain.at(-1) : undefined;
+        if (leaf !== undefined && !acceptsExtra(leaf.route, resolution.extra)) {
+          // Nothing to show: the push ends as if its page had been left without a result.
+          Logger.e(`[Navigator] ${leaf.fullPath} was pushed without its extra object; it is not shown`);
+          resolve(undefined);
+          return;
+        }
         this.pushCount += 1;
         const route = this.buildLeaf(resolution, `-p${this.pushCount}`);
         const previous = this.activeItems().at(-1)?.route;
@@ -150,6 +166,7 @@ export class Navigator {
           route,
           status: route.settings.transitionDuration > 0 ? 'entering' : 'idle',
           complete: resolve as (result: unknown) => void,
+          shown: false,
         };
         this.setItems([...this.items, item]);
         for (const observer of this.observers) observer.didPush(route, previous);
@@ -182,7 +199,7 @@ export class Navigator {
    */
   go(location: string, extra?: unknown): Promise<void> {
     this.ensureMounted('go');
-    return this.enqueue(async () => this.replaceStack(await this.resolve(location, extra)));
+    return this.enqueue(async () => this.replaceStack(await this.resolveStack(location, extra)));
   }
 
   /** Called by the view when a page's transition has ended. */
@@ -211,7 +228,13 @@ export class Navigator {
     return this.items.filter((item) => item.status !== 'exiting');
   }
 
-  private setItems(items: readonly StackItem[]): void {
+  private setItems(next: readonly StackItem[]): void {
+    const coveredAt = (index: number) =>
+      next.slice(index + 1).some((above) => above.route.settings.opaque && above.status === 'idle');
+    // A page counts as shown from the first stack in which nothing opaque covers it.
+    const items = next.map((item, index) =>
+      item.shown || coveredAt(index) ? item : { ...item, shown: true },
+    );
     this.items = items;
     let activeIndex = -1;
     items.forEach((item, index) => {
@@ -221,10 +244,35 @@ export class Navigator {
       id: item.id,
       route: item.route,
       status: item.status,
-      covered: items.slice(index + 1).some((above) => above.route.settings.opaque && above.status === 'idle'),
+      covered: coveredAt(index),
       active: index === activeIndex,
+      mounted: item.shown,
     }));
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Resolves a location whose whole chain of pages goes on the stack. A route of the chain that cannot be shown
+   * with the extra (a deep location reached without it) makes the navigation go to that route's parent instead,
+   * with the same query; a top-level one goes to "/".
+   */
+  private async resolveStack(location: string, extra: unknown): Promise<Resolution> {
+    const resolution = await this.resolve(location, extra);
+    if (resolution.kind !== 'match') return resolution;
+    const chain = resolution.match.chain;
+    const missing = chain.findIndex((level) => !acceptsExtra(level.route, resolution.extra));
+    if (missing === -1) return resolution;
+    const parentPath = chain[missing - 1]?.matchedLocation ?? '/';
+    if (parentPath === resolution.location.path) {
+      const error = new Error(`the route ${resolution.location.path} needs an extra object`);
+      return { kind: 'error', location: resolution.location, extra, error };
+    }
+    const query = new URLSearchParams(resolution.location.query).toString();
+    const parent = query === '' ? parentPath : `${parentPath}?${query}`;
+    Logger.d(
+      `[Navigator] ${chain[missing]?.fullPath} was reached without its extra object; going to ${parent}`,
+    );
+    return this.resolveStack(parent, undefined);
   }
 
   private async resolve(location: string, extra: unknown): Promise<Resolution> {
@@ -295,16 +343,10 @@ export class Navigator {
     };
   }
 
-  /** The pages of a whole location: one per route of the matched chain, ending early at an error page. */
+  /** The pages of a whole location: one per route of the matched chain, or the error page. */
   private buildChain(resolution: Resolution): NavigatorRoute[] {
     if (resolution.kind === 'error') return [this.errorRoute(resolution, resolution.error, '')];
-    const routes: NavigatorRoute[] = [];
-    for (const level of resolution.match.chain) {
-      const route = this.build(resolution, level, level.matchedLocation, '');
-      routes.push(route);
-      if (route.state.error !== undefined) break;
-    }
-    return routes;
+    return resolution.match.chain.map((level) => this.build(resolution, level, level.matchedLocation));
   }
 
   /** The page a push adds: the matched route's own page, over whatever is on the stack. */
@@ -312,22 +354,16 @@ export class Navigator {
     if (resolution.kind === 'error') return this.errorRoute(resolution, resolution.error, keySuffix);
     const level = resolution.match.chain.at(-1);
     if (level === undefined) throw new Error('A route match has no routes');
-    return this.build(resolution, level, `${level.matchedLocation}${keySuffix}`, keySuffix);
+    return this.build(resolution, level, `${level.matchedLocation}${keySuffix}`);
   }
 
   private build(
     resolution: Resolution & { kind: 'match' },
     level: MatchedRoute,
     pageKey: string,
-    keySuffix: string,
   ): NavigatorRoute {
     const state = this.stateFor(resolution.location, resolution.match, level, resolution.extra, pageKey);
-    try {
-      return new NavigatorRoute(level.route.pageBuilder(state), state);
-    } catch (error) {
-      if (error instanceof RouteExtraMissingError) return this.errorRoute(resolution, error, keySuffix);
-      throw error;
-    }
+    return new NavigatorRoute(level.route.pageBuilder(state), state);
   }
 
   private errorRoute(resolution: Resolution, error: Error, keySuffix: string): NavigatorRoute {
@@ -372,6 +408,7 @@ export class Navigator {
           ? 'entering'
           : 'idle',
       complete: undefined,
+      shown: false,
     }));
     const oldTop = removed.at(-1);
     const newTop = added.at(-1);

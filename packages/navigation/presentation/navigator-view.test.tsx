@@ -23,7 +23,11 @@ function Counter({ label }: { readonly label: string }) {
 
 const durations = { transitionDuration: 500, reverseTransitionDuration: 300 };
 const routes: RouteDefinition[] = [
-  { path: '/home', pageBuilder: (state) => adaptivePageTransition(state, <Counter label="home" />) },
+  {
+    path: '/home',
+    pageBuilder: (state) => adaptivePageTransition(state, <Counter label="home" />),
+    routes: [{ path: 'deep', pageBuilder: (state) => adaptivePageTransition(state, <p>deep</p>) }],
+  },
   { path: '/details', pageBuilder: (state) => adaptivePageTransition(state, <p>details</p>) },
   {
     path: '/story',
@@ -114,6 +118,16 @@ describe('NavigatorView', () => {
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+
+  it('makes the view of a page beneath the initial one only on the first back to it', async () => {
+    const { router, navigator } = mount('/home/deep');
+    await flush();
+    expect(navigator.stack).toHaveLength(2);
+    expect(screen.getByText('deep')).toBeDefined();
+    expect(screen.queryByText('home 0')).toBeNull();
+    act(() => router.pop());
+    expect(screen.getByText('home 0')).toBeDefined();
+  });
 
   it('lets only the top page take input', async () => {
     const { router } = mount();

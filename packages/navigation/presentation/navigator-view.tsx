@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { Navigator, NavigatorEntry } from '../navigation/navigator';
 import styles from './navigator-view.module.css';
+import { PageActiveContext, useSystemBack } from './use-system-back';
 import { useDragToDismiss } from '@orvela/design_system';
 
 // The end event is missed when the element is not rendered; the stack must not stay mid-transition then.
@@ -82,11 +83,16 @@ function PageHost({ entry, navigator, wrapPage }: PageHostProps): ReactNode {
     inert: !entry.active,
   };
 
+  // A page put beneath the initial one waits for its first time on screen before its view is made.
+  const content = entry.mounted ? (
+    <PageActiveContext.Provider value={entry.active}>{wrapPage(page.child)}</PageActiveContext.Provider>
+  ) : null;
+
   if (page.kind === 'bottomSheet') {
     return (
       <SheetPageHost entry={entry} navigator={navigator} host={host} visibility={visibility}>
         <div ref={animated} className={classNames(styles.sheet, motion)} style={timing}>
-          {wrapPage(page.child)}
+          {content}
         </div>
       </SheetPageHost>
     );
@@ -98,7 +104,7 @@ function PageHost({ entry, navigator, wrapPage }: PageHostProps): ReactNode {
       style={{ ...visibility, ...timing }}
       {...host}
     >
-      {wrapPage(page.child)}
+      {content}
     </div>
   );
 }
@@ -111,22 +117,16 @@ interface SheetPageHostProps {
   readonly children: ReactNode;
 }
 
-/** A sheet page over its scrim: a tap on the scrim, a drag down or Escape pops it while it is the top page. */
+/**
+ * A sheet page over its scrim: a tap on the scrim, a drag down, the system back or Escape pops it while it is the
+ * top page.
+ */
 function SheetPageHost({ entry, navigator, host, visibility, children }: SheetPageHostProps): ReactNode {
   const dismissible = entry.active && entry.status !== 'exiting';
   const dismiss = useCallback(() => {
     if (navigator.stack.at(-1)?.id === entry.id) navigator.pop();
   }, [navigator, entry.id]);
-  useEffect(() => {
-    if (!dismissible) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      dismiss();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [dismissible, dismiss]);
+  useSystemBack(dismiss, { enabled: dismissible });
   const { drag, handlers } = useDragToDismiss({
     enabled: dismissible,
     onDismiss: dismiss,

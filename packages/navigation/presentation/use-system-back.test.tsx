@@ -1,15 +1,19 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useSystemBack, type SystemBackOptions } from './use-system-back';
+import { PageActiveContext, useSystemBack } from './use-system-back';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const systemBack = async () => {
-  await act(async () => {
-    window.history.back();
-  });
-  await settle();
-};
+/** The entry's removal after the last view went has landed. */
+const entryGone = () => waitFor(() => expect(ours()).toBe(false));
+/** A history back, once the module has seen its `popstate` and put its entry back. */
+const systemBack = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        window.history.back();
+      }),
+  );
 const pressEscape = () =>
   act(() => {
     document.body.dispatchEvent(
@@ -20,22 +24,21 @@ const ours = () => (window.history.state as { orvelaSystemBack?: boolean } | nul
 
 function Guarded({
   onBack,
-  escape,
+  enabled,
   inert = false,
 }: {
   readonly onBack: () => void;
-  readonly escape?: boolean;
+  readonly enabled?: boolean;
   readonly inert?: boolean;
 }): ReactNode {
   const page = useRef<HTMLDivElement>(null);
-  const options: SystemBackOptions = { pageRef: page, ...(escape === undefined ? {} : { escape }) };
-  useSystemBack(onBack, options);
+  useSystemBack(onBack, { pageRef: page, ...(enabled === undefined ? {} : { enabled }) });
   return <div ref={page} {...(inert ? { inert: true } : {})} />;
 }
 
 afterEach(async () => {
   cleanup();
-  await settle();
+  await entryGone();
 });
 
 describe('useSystemBack', () => {
@@ -54,15 +57,14 @@ describe('useSystemBack', () => {
     const onBack = vi.fn();
     const view = render(<Guarded onBack={onBack} />);
     view.unmount();
-    await settle();
-    expect(ours()).toBe(false);
+    await entryGone();
     // A view shown right after another one went keeps exactly one entry: its first back is its own.
     const first = render(<Guarded onBack={onBack} />);
     first.unmount();
     const next = vi.fn();
     render(<Guarded onBack={next} />);
-    await settle();
-    expect(ours()).toBe(true);
+    // The removal the first view's going started lands, and the entry is put back for the next view.
+    await waitFor(() => expect(ours()).toBe(true));
     await systemBack();
     expect(next).toHaveBeenCalledTimes(1);
     expect(onBack).not.toHaveBeenCalled();
@@ -73,7 +75,7 @@ describe('useSystemBack', () => {
     const sheet = vi.fn((event: KeyboardEvent) => {
       if (event.key === 'Escape') event.preventDefault();
     });
-    render(<Guarded onBack={onBack} escape />);
+    render(<Guarded onBack={onBack} />);
     document.addEventListener('keydown', sheet);
     try {
       await systemBack();
@@ -88,21 +90,67 @@ describe('useSystemBack', () => {
   });
 
   it.each([
-    ['Escape asked for', 1, { escape: true, inert: false }],
-    ['Escape not asked for', 0, { escape: false, inert: false }],
-    ['a page covering the view', 0, { escape: true, inert: true }],
-  ])('an Escape key with %s makes %i requests', (_case, requests, props) => {
+    ['the view shown', 1, { inert: false }],
+    ['a page covering the view', 0, { inert: true }],
+  ])('an Escape key and a system back with %s make %i requests each', async (_case, requests, props) => {
     const onBack = vi.fn();
     render(<Guarded onBack={onBack} {...props} />);
     pressEscape();
     expect(onBack).toHaveBeenCalledTimes(requests);
+    await systemBack();
+    expect(onBack).toHaveBeenCalledTimes(requests * 2);
+    // The entry stays for the next back either way.
+    expect(ours()).toBe(true);
   });
 
-  it('ignores the system back while another page covers the view', async () => {
+  it('holds no entry while the only view takes no requests, so the back is the host’s own', async () => {
     const onBack = vi.fn();
-    render(<Guarded onBack={onBack} inert />);
+    const view = render(<Guarded onBack={onBack} enabled={false} />);
+    pressEscape();
+    await entryGone();
+    view.rerender(<Guarded onBack={onBack} enabled />);
+    await waitFor(() => expect(ours()).toBe(true));
     await systemBack();
-    expect(onBack).not.toHaveBeenCalled();
-    expect(ours()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    view.rerender(<Guarded onBack={onBack} enabled={false} />);
+    await entryGone();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the request to the newest view that takes it: a dialog inside a page, else the page', async () => {
+    const page = vi.fn();
+    const dialog = vi.fn();
+    const view = render(<Guarded onBack={page} />);
+    const withDialog = (enabled: boolean) => (
+      <>
+        <Guarded onBack={page} />
+        <Guarded onBack={dialog} enabled={enabled} />
+      </>
+    );
+    view.rerender(withDialog(true));
+    await systemBack();
+    expect([page.mock.calls.length, dialog.mock.calls.length]).toEqual([0, 1]);
+    view.rerender(withDialog(false));
+    await systemBack();
+    expect([page.mock.calls.length, dialog.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('leaves the request to the top page when the view’s page is covered', async () => {
+    const below = vi.fn();
+    const top = vi.fn();
+    render(
+      <>
+        <PageActiveContext.Provider value={true}>
+          <Guarded onBack={top} />
+        </PageActiveContext.Provider>
+        {/* Mounted last, as a page beneath is on its first back to it. */}
+        <PageActiveContext.Provider value={false}>
+          <Guarded onBack={below} />
+        </PageActiveContext.Provider>
+      </>,
+    );
+    await systemBack();
+    pressEscape();
+    expect([below.mock.calls.length, top.mock.calls.length]).toEqual([0, 2]);
   });
 });

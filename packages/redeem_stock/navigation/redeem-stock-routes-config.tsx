@@ -1,9 +1,10 @@
 import {
   adaptivePageTransition,
   FeatureRoutesConfig,
+  instanceOf,
   lazyView,
+  needsExtra,
   type RouteDefinition,
-  type RouteState,
 } from '@orvela/navigation';
 import { RedeemParams } from '../domain/redeem-params';
 import { RedeemSuccessParams } from '../domain/redeem-success-params';
@@ -12,14 +13,12 @@ import { redeemPath } from './redeem-paths';
 const redeemViews = () => import('../presentation/redeem-views');
 const RedeemPage = lazyView(() => redeemViews().then((views) => views.RedeemPage));
 const RedeemSuccessPage = lazyView(() => redeemViews().then((views) => views.RedeemSuccessPage));
-const LeaveWithoutExtra = lazyView(() => redeemViews().then((views) => views.LeaveWithoutExtra));
 
-/** The page of a route reached without its parameter object: it leaves at once, handing back nothing. */
-function withoutExtra(state: RouteState, parentPath: string) {
-  return adaptivePageTransition(state, <LeaveWithoutExtra pageKey={state.pageKey} parentPath={parentPath} />);
-}
-
-/** "/redeem" and its success page: the one flow that turns a reward balance into a stock. */
+/**
+ * "/redeem" and its success page: the one flow that turns a reward balance into a stock. Both need their
+ * parameter object; a push without it hands back nothing, and the host's first route without it gives way to the
+ * parent route.
+ */
 export class RedeemStockRoutesConfig extends FeatureRoutesConfig {
   static override readonly typeName: string = 'RedeemStockRoutesConfig';
 
@@ -27,19 +26,15 @@ export class RedeemStockRoutesConfig extends FeatureRoutesConfig {
     return [
       {
         path: redeemPath,
-        pageBuilder: (state) => {
-          const params = state.extra;
-          if (!RedeemParams.is(params)) return withoutExtra(state, '/');
-          return adaptivePageTransition(state, <RedeemPage params={params} />);
-        },
+        ...needsExtra(RedeemParams.is, (state, params) =>
+          adaptivePageTransition(state, <RedeemPage params={params} />),
+        ),
         routes: [
           {
             path: 'success',
-            pageBuilder: (state) => {
-              const params = state.extra;
-              if (!(params instanceof RedeemSuccessParams)) return withoutExtra(state, redeemPath);
-              return adaptivePageTransition(state, <RedeemSuccessPage params={params} />);
-            },
+            ...needsExtra(instanceOf(RedeemSuccessParams), (state, params) =>
+              adaptivePageTransition(state, <RedeemSuccessPage params={params} />),
+            ),
           },
         ],
       },

@@ -14,6 +14,7 @@ import { RewardsCubit } from './rewards-cubit';
 import type { RewardsState } from './rewards-state';
 import { TradingRebateCard } from './trading-rebate-card';
 import './rewards.css';
+import { useSystemBack } from '@orvela/navigation';
 
 export interface RewardsPageProps {
   /** The host's "campaign_id": a hub to go on to once the programmes are in. */
@@ -87,10 +88,13 @@ export function RewardsPage({ campaignId }: RewardsPageProps): ReactNode {
     void cubit.init(campaignId);
   }, [cubit, campaignId]);
 
+  const back = () => void cubit.goBack();
+  useSystemBack(back);
+
   return (
     <OrvelaScrollableTitlePage
       title={t('rewards_hub.title')}
-      onBack={() => void cubit.goBack()}
+      onBack={back}
       slivers={<Body state={state} onRetry={() => void cubit.init(campaignId)} />}
       data-testid="rewards-page"
     />

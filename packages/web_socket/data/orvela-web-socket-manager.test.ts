@@ -342,6 +342,127 @@ describe('receiving', () => {
   });
 });
 
+describe('a burst of frames', () => {
+  /** A batch scheduler that runs only when the test says so. */
+  function heldScheduler() {
+    const runs: (() => void)[] = [];
+    return {
+      schedule: (run: () => void) => void runs.push(run),
+      get waiting() {
+        return runs.length;
+      },
+      runAll: () => runs.splice(0).forEach((run) => run()),
+    };
+  }
+
+  /** A manager whose socket also counts the frames it receives, before they are handed on. */
+  async function counting(batchScheduler?: (run: () => void) => void) {
+    let arrived = 0;
+    const env = new AppEnv('prod', 'http://127.0.0.1', `${server.origin}/api`, '/m', '/d', '/mb');
+    const manager = new OrvelaWebSocketManager(env, {
+      devSocketToken: DEV_TOKEN,
+      socketFactory: (url) => {
+        const socket = wsSocketFactory(url);
+        socket.addEventListener('message', () => void arrived++);
+        return socket;
+      },
+      timers,
+      batchScheduler,
+    });
+    managers.push(manager);
+    await manager.setupConnection(null);
+    const side = await server.connection();
+    await untilState('connected');
+    return { manager, side, arrived: () => arrived };
+  }
+
+  /** The messages received and how many separate runs of code handed them on. */
+  function batches(stream: { subscribe(next: (message: WebSocketMessage) => void): unknown }) {
+    const values: string[] = [];
+    let runs = 0;
+    let inRun = false;
+    stream.subscribe((message) => {
+      values.push(String(message.h));
+      if (inRun) return;
+      inRun = true;
+      runs++;
+      queueMicrotask(() => (inRun = false));
+    });
+    return { values, runs: () => runs };
+  }
+
+  const answer = (h: string) => Buffer.from(`{"rt":"RAR","h":"${h}","s":"OK","d":1}`);
+
+  it('hands frames that arrived in separate events to the listeners in one task, in order', async () => {
+    const scheduler = heldScheduler();
+    const { manager, side, arrived } = await counting(scheduler.schedule);
+    const rar = batches(manager.getMessageStream('RAR'));
+    const other = batches(manager.getMessageStream('SDP'));
+
+    for (const h of ['a', 'b', 'c', 'd']) {
+      side.socket.send(answer(h));
+      await until(() => arrived() === ['a', 'b', 'c', 'd'].indexOf(h) + 1);
+    }
+    side.socket.send(Buffer.from('{"rt":"SDP","h":"e","s":"OK","d":1}'));
+    await until(() => arrived() === 5);
+    // One task is asked for the whole burst, and nothing is handed on before it runs.
+    expect(scheduler.waiting).toBe(1);
+    expect(rar.values).toEqual([]);
+
+    scheduler.runAll();
+    expect(rar.values).toEqual(['a', 'b', 'c', 'd']);
+    expect(rar.runs()).toBe(1);
+    expect(other.values).toEqual(['e']);
+    expect(log.texts('d').filter((line) => line.includes('new websocket message'))).toHaveLength(5);
+  });
+
+  it('with the page scheduler, hands fifty frames sent at once to the listeners in order', async () => {
+    const { manager, side } = await counting();
+    const rar = batches(manager.getMessageStream('RAR'));
+    const hashes = Array.from({ length: 50 }, (_, index) => `h${index}`);
+    for (const h of hashes) side.socket.send(answer(h));
+    await until(() => rar.values.length === 50);
+    expect(rar.values).toEqual(hashes);
+  });
+
+  it('hands on what arrived before a lost connection, a cached message and a close, before them', async () => {
+    const scheduler = heldScheduler();
+    const { manager, side, arrived } = await counting(scheduler.schedule);
+    const seen: string[] = [];
+    manager.getMessageStream('RAR').subscribe((message) => seen.push(String(message.h)));
+
+    side.socket.send(answer('before-cached'));
+    await until(() => arrived() === 1);
+    manager.addCachedMessage({ rt: 'RAR', h: 'cached', s: 'OK', d: 1 });
+    expect(seen).toEqual(['before-cached', 'cached']);
+
+    side.socket.send(answer('before-loss'));
+    await until(() => arrived() === 2);
+    side.socket.terminate();
+    await untilState('reconnecting');
+    const lines = log.texts('d');
+    const delivered = lines.findIndex(
+      (line) => line.includes('"before-loss"') || line.includes('h: before-loss'),
+    );
+    expect(delivered).toBeGreaterThan(-1);
+    expect(delivered).toBeLessThan(
+      lines.indexOf('[OrvelaWebSocketManager] connection was changed to reconnecting'),
+    );
+    expect(seen).toEqual(['before-cached', 'cached', 'before-loss']);
+
+    timers.fire(10_000);
+    const again = await server.connection(1);
+    await untilState('reconnected');
+    again.socket.send(answer('before-close'));
+    await until(() => arrived() === 3);
+    const listener = collect(manager.getMessageStream('RAR'));
+    await manager.closeConnection();
+    expect(listener.values.map((message) => message.h)).toEqual(['before-close']);
+    expect(listener.done()).toBe(true);
+    expect(log.texts('e')).toEqual([]);
+  });
+});
+
 describe('request and answer over the stand-in server', () => {
   let standIn: StandInServer;
   let socketUrl: string;

@@ -16,6 +16,7 @@ import type { HeldRequest, HoldOptions } from '../domain/held-request';
 import { WebSocketManager } from '../domain/web-socket-manager';
 import type { WebSocketMessage } from '../domain/web-socket-message';
 import type { WebSocketRequest } from '../domain/web-socket-request';
+import type { BatchScheduler } from './frame-batch';
 import { decodeBinaryFrame } from './frame-decoding';
 import { HeldRequests } from './held-requests';
 import { encodeJsonText } from './json-text';
@@ -41,6 +42,8 @@ export interface OrvelaWebSocketManagerOptions {
   readonly devSocketToken?: string;
   readonly socketFactory?: SocketFactory;
   readonly timers?: Timers;
+  /** When the frames of a burst are handed to the listeners; the page's next task by default. */
+  readonly batchScheduler?: BatchScheduler;
 }
 
 class MessageStreamClosedError extends Error {
@@ -63,6 +66,7 @@ export class OrvelaWebSocketManager extends WebSocketManager {
   private readonly devSocketToken: string;
   private readonly socketFactory: SocketFactory;
   private readonly timers: Timers | undefined;
+  private readonly batchScheduler: BatchScheduler | undefined;
   private readonly held = new HeldRequests((request) => this.sendNow(request));
 
   constructor(
@@ -73,6 +77,7 @@ export class OrvelaWebSocketManager extends WebSocketManager {
     this.devSocketToken = options.devSocketToken ?? readWebSocketSettings().devSocketToken;
     this.socketFactory = options.socketFactory ?? browserSocketFactory;
     this.timers = options.timers;
+    this.batchScheduler = options.batchScheduler;
     // A connection's log line subscribes before the connection becomes current, so a reconnection is logged
     // before the held requests go out again.
     this.connections
@@ -88,13 +93,16 @@ export class OrvelaWebSocketManager extends WebSocketManager {
       connectTimeoutMs: mainSocketConnectTimeoutMs,
       backoff: constantBackoff(mainSocketReconnectDelayMs),
       timers: this.timers,
+      batchScheduler: this.batchScheduler,
     });
     connection.connection.subscribe((state) => Logger.d(`${tag} connection was changed to ${state}`));
-    connection.messages.subscribe((frame) => this.onFrame(frame));
+    connection.messages.subscribe((frames) => this.onFrames(frames));
     this.connections.next(connection);
   }
 
   async closeConnection(): Promise<void> {
+    // What arrived before the close still reaches the listeners.
+    this.connections.value?.deliverWaitingFrames();
     this.closed = true;
     this.held.releaseAll();
     this.messages.complete();
@@ -125,6 +133,8 @@ export class OrvelaWebSocketManager extends WebSocketManager {
   }
 
   addCachedMessage(message: WebSocketMessage): void {
+    // After the frames that arrived before it, as when every frame was handed on at once.
+    this.connections.value?.deliverWaitingFrames();
     try {
       this.deliver(message);
     } catch (error) {
@@ -154,6 +164,11 @@ export class OrvelaWebSocketManager extends WebSocketManager {
 
   private whenOpen(): Promise<void> {
     return this.closed ? Promise.resolve() : whenConnectionOpen(this.connections, this.closing);
+  }
+
+  // One task for a burst: every frame is decoded once and handed to the listeners in arrival order.
+  private onFrames(frames: readonly unknown[]): void {
+    for (const frame of frames) this.onFrame(frame);
   }
 
   private onFrame(frame: unknown): void {

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { ConnectionState } from '../domain/connection-state';
+import { FrameBatch, type BatchScheduler } from './frame-batch';
 import {
   systemTimers,
   type Backoff,
@@ -14,6 +15,8 @@ export interface ReconnectingWebSocketOptions {
   readonly connectTimeoutMs: number;
   readonly backoff: Backoff;
   readonly timers?: Timers;
+  /** When the frames of a burst are handed on; the page's next task by default. */
+  readonly batchScheduler?: BatchScheduler;
 }
 
 const openReadyState = 1;
@@ -26,13 +29,16 @@ interface Attempt {
 
 /**
  * A web socket that reconnects after every loss, without limit, until it is closed. Frames of every
- * connection come out of one stream; binary frames as `ArrayBuffer`, text frames as strings.
+ * connection come out of one stream; binary frames as `ArrayBuffer`, text frames as strings. The frames of a
+ * burst (each its own socket event) come out together, as one batch in one task; frames always come out before
+ * the state change that followed them.
  */
 export class ReconnectingWebSocket {
   static readonly typeName = 'ReconnectingWebSocket';
 
   private readonly states = new BehaviorSubject<ConnectionState>(ConnectionState.connecting);
-  private readonly frames = new Subject<unknown>();
+  private readonly frames = new Subject<readonly unknown[]>();
+  private readonly batch: FrameBatch<unknown>;
   private readonly timers: Timers;
   private active: Attempt | null = null;
   private retry: unknown = null;
@@ -45,6 +51,7 @@ export class ReconnectingWebSocket {
     private readonly options: ReconnectingWebSocketOptions,
   ) {
     this.timers = options.timers ?? systemTimers;
+    this.batch = new FrameBatch((frames) => this.frames.next(frames), options.batchScheduler);
     this.open();
   }
 
@@ -57,8 +64,14 @@ export class ReconnectingWebSocket {
     return this.states.value;
   }
 
-  get messages(): Observable<unknown> {
+  /** The frames received, in order, in batches of those that arrived together. */
+  get messages(): Observable<readonly unknown[]> {
     return this.frames.asObservable();
+  }
+
+  /** Hands on the frames received and not yet handed on, now. */
+  deliverWaitingFrames(): void {
+    if (!this.finished) this.batch.flush();
   }
 
   /** Sends on the open connection; false (nothing sent) while there is none. */
@@ -113,7 +126,7 @@ export class ReconnectingWebSocket {
       this.setState(reconnect ? ConnectionState.reconnected : ConnectionState.connected);
     });
     socket.addEventListener('message', (event) => {
-      if (this.active === attempt) this.frames.next(event.data);
+      if (this.active === attempt) this.batch.add(event.data);
     });
     // A failed socket also reports "close", but not every platform promises it after "error".
     socket.addEventListener('error', () => this.lose(attempt));
@@ -152,6 +165,7 @@ export class ReconnectingWebSocket {
   }
 
   private finish(): void {
+    this.batch.flush();
     this.setState(ConnectionState.disconnected);
     this.finished = true;
     this.states.complete();
@@ -159,6 +173,8 @@ export class ReconnectingWebSocket {
   }
 
   private setState(state: ConnectionState): void {
-    if (!this.finished && this.states.value !== state) this.states.next(state);
+    if (this.finished || this.states.value === state) return;
+    this.batch.flush();
+    this.states.next(state);
   }
 }

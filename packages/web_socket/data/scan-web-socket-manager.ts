@@ -90,7 +90,9 @@ export abstract class ScanWebSocketManager {
       if (this.connections.value === connection && !this.statesClosed) this.states.next(state);
       Logger.d(`${this.tag} connection was changed to ${state}`);
     });
-    connection.messages.subscribe((frame) => this.onFrame(frame));
+    connection.messages.subscribe((frames) => {
+      for (const frame of frames) this.onFrame(frame);
+    });
   }
 
   async sendMessage(message: WebSocketMessage): Promise<void> {
@@ -104,6 +106,7 @@ export abstract class ScanWebSocketManager {
   }
 
   async closeConnection(): Promise<void> {
+    this.connections.value?.deliverWaitingFrames();
     this.messagesClosed = true;
     this.messages.complete();
     this.statesClosed = true;

@@ -1,10 +1,10 @@
 import {
   adaptivePageTransition,
+  instanceOf,
   lazyView,
-  RouteExtraMissingError,
+  needsExtra,
   SlideUpTransitionPage,
   type RouteDefinition,
-  type RouteState,
 } from '@orvela/navigation';
 import {
   CategoryOffersParams,
@@ -23,12 +23,10 @@ const LifestyleOfferDetailsPage = lazyView(() =>
   lifestyleViews().then((views) => views.LifestyleOfferDetailsPage),
 );
 
-function extraOf<T>(state: RouteState, type: abstract new (...args: never[]) => T): T {
-  if (!(state.extra instanceof type)) throw new RouteExtraMissingError(state.fullPath);
-  return state.extra;
-}
-
-/** The shell's "/lifestyle" route and its four children; every child but "faq" needs its parameter object. */
+/**
+ * The shell's "/lifestyle" route and its four children; every child but "faq" needs its parameter object, and
+ * reached without it (as the host's first route) gives way to the hub.
+ */
 export function lifestyleRoute(): RouteDefinition {
   return {
     path: lifestylePath,
@@ -37,27 +35,29 @@ export function lifestyleRoute(): RouteDefinition {
     routes: [
       {
         path: 'search',
-        pageBuilder: (state) =>
-          new SlideUpTransitionPage({
-            key: state.pageKey,
-            child: <LifestyleSearchPage params={extraOf(state, LifestyleSearchParams)} />,
-            transitionDuration: 300,
-            reverseTransitionDuration: 300,
-          }),
+        ...needsExtra(
+          instanceOf(LifestyleSearchParams),
+          (state, params) =>
+            new SlideUpTransitionPage({
+              key: state.pageKey,
+              child: <LifestyleSearchPage params={params} />,
+              transitionDuration: 300,
+              reverseTransitionDuration: 300,
+            }),
+        ),
       },
       { path: 'faq', pageBuilder: (state) => adaptivePageTransition(state, <LifestyleFaqPage />) },
       {
         path: 'category_offers',
-        pageBuilder: (state) =>
-          adaptivePageTransition(state, <CategoryOffersPage params={extraOf(state, CategoryOffersParams)} />),
+        ...needsExtra(instanceOf(CategoryOffersParams), (state, params) =>
+          adaptivePageTransition(state, <CategoryOffersPage params={params} />),
+        ),
       },
       {
         path: 'offer_details',
-        pageBuilder: (state) =>
-          adaptivePageTransition(
-            state,
-            <LifestyleOfferDetailsPage params={extraOf(state, LifestyleOfferDetailsParams)} />,
-          ),
+        ...needsExtra(instanceOf(LifestyleOfferDetailsParams), (state, params) =>
+          adaptivePageTransition(state, <LifestyleOfferDetailsPage params={params} />),
+        ),
       },
     ],
   };

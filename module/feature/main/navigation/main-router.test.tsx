@@ -9,8 +9,8 @@ import {
 import {
   adaptivePageTransition,
   FeatureRoutesConfig,
+  needsExtra,
   NavigatorView,
-  requiredExtra,
   RootNavigatorKey,
   type RouteDefinition,
 } from '@orvela/navigation';
@@ -25,8 +25,10 @@ class StoryRoutesConfig extends FeatureRoutesConfig {
     return [
       {
         path: '/story',
-        pageBuilder: (state) =>
-          adaptivePageTransition(state, <p>{`story ${requiredExtra<number>(state)}`}</p>),
+        ...needsExtra(
+          (extra): extra is number => typeof extra === 'number',
+          (state, index) => adaptivePageTransition(state, <p>{`story ${index}`}</p>),
+        ),
       },
     ];
   }
@@ -80,9 +82,16 @@ describe('mainRouter', () => {
     expect(screen.getByText('story 7')).toBeTruthy();
   });
 
+  it('starts a host route that needs an object it cannot give at the parent route, the root page here', async () => {
+    setup('/story?source=x');
+    await flush();
+    expect(screen.getByTestId('main-page')).toBeTruthy();
+    expect(screen.queryByTestId('router-error-page')).toBeNull();
+  });
+
   it.each([
     ['a location no route answers', '/nowhere?x=1', LanguageType.english, "This page isn't available"],
-    ['a route reached without its object', '/story', LanguageType.arabic, 'هذه الصفحة غير متاحة'],
+    ['a location no route answers', '/nowhere', LanguageType.arabic, 'هذه الصفحة غير متاحة'],
   ])('answers %s with the error page, whose button closes the screen', async (_, route, language, title) => {
     const { sent } = setup(route, language);
     await flush();

@@ -7,18 +7,15 @@ import {
 } from '@orvela/design_system';
 import { AppEnv } from '@orvela/orvela_env';
 import { languageOnly, useOrvelaLocalization } from '@orvela/localization';
-import { lazyView, NavigatorView } from '@orvela/navigation';
+import { NavigatorView } from '@orvela/navigation';
 import { useCubit, useCubitListener, useCubitState } from '@orvela/state';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FrameworkErrorBoundary } from '../../../bootstrap/crash/framework-error-boundary';
 import { mainRouter } from '../navigation/main-router';
 import { PageErrorView } from './page-error-view';
+import { SystemBackSheet } from './system-back-sheet';
 import { OrvelaAppCubit } from './orvela-app-cubit';
 import { useThemeBrightness } from './use-theme-brightness';
-
-// Only screens open sheets: the layer is there from the start, so a sheet can always be opened, and the sheet's
-// own code is fetched when the first one opens.
-const OrvelaModalSheet = lazyView(() => import('./modal-sheet').then((views) => views.OrvelaModalSheet));
 
 export interface OrvelaAppProps {
   /** The route the host started the engine with, as written. */
@@ -59,7 +56,7 @@ export function OrvelaApp({ initialRoute }: OrvelaAppProps): ReactNode {
     >
       <ImagePolicyProvider policy={imagePolicy}>
         <NavigatorView navigator={router} wrapPage={guardedPage} />
-        <OrvelaSheetLayer sheet={OrvelaModalSheet} />
+        <OrvelaSheetLayer sheet={SystemBackSheet} />
       </ImagePolicyProvider>
     </OrvelaThemeProvider>
   );

@@ -4,6 +4,8 @@ import '../atom.css';
 
 export interface OrvelaIconButtonProps {
   readonly onTap: () => void;
+  /** The button's name: its child is an icon, which reads as nothing. */
+  readonly 'aria-label'?: string;
   readonly 'data-testid'?: string;
   readonly children?: ReactNode;
 }
@@ -16,6 +18,7 @@ export function OrvelaIconButton({ onTap, children, ...rest }: OrvelaIconButtonP
     <button
       type="button"
       className="orvela-bare-button"
+      aria-label={rest['aria-label']}
       data-testid={rest['data-testid']}
       style={{ display: 'inline-flex', padding: 8 }}
       onPointerDown={() => setPressed(true)}

@@ -7,11 +7,19 @@ export interface GlassPillContainerProps {
   readonly padding: Insets;
   readonly color: string;
   readonly onTap?: () => void;
+  /** The tap target's name when the pill shows only an icon. */
+  readonly 'aria-label'?: string;
   readonly children?: ReactNode;
 }
 
 /** A pill 24 high in the given colour, its child centred, tappable when `onTap` is given. */
-export function GlassPillContainer({ padding, color, onTap, children }: GlassPillContainerProps): ReactNode {
+export function GlassPillContainer({
+  padding,
+  color,
+  onTap,
+  children,
+  'aria-label': label,
+}: GlassPillContainerProps): ReactNode {
   const pill = (
     <div
       style={{
@@ -30,7 +38,7 @@ export function GlassPillContainer({ padding, color, onTap, children }: GlassPil
   );
   if (!onTap) return <div style={{ display: 'inline-grid' }}>{pill}</div>;
   return (
-    <InkWell radius={100} onTap={onTap} style={{ display: 'inline-grid' }}>
+    <InkWell radius={100} onTap={onTap} aria-label={label} style={{ display: 'inline-grid' }}>
       {pill}
     </InkWell>
   );

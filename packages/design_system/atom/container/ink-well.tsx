@@ -26,6 +26,8 @@ export interface InkWellProps {
   readonly pressed?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** The name assistive technology reads when the child shows no text (an icon, a picture). */
+  readonly 'aria-label'?: string;
   readonly 'data-testid'?: string;
   readonly children?: ReactNode;
 }

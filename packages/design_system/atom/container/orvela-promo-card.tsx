@@ -9,6 +9,11 @@ import { OrvelaNetworkImage } from '../image/orvela-network-image';
 import { OrvelaCardPlaceholder } from './orvela-card-placeholder';
 import { OrvelaRoundedBox } from './orvela-rounded-box';
 import { Separator } from './separator';
+import { WholeLinesText } from '../text/whole-lines-text';
+
+// The panel's height is fixed; the Arabic face's own line height (about twice its size) would leave the
+// description no room, so both faces take one line height here.
+const PANEL_LINE_HEIGHT = 1.2;
 
 export interface OrvelaPromoCardProps {
   readonly title: string;
@@ -78,18 +83,15 @@ function PromoCardBody({
         <div style={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
           <OrvelaRoundedBox height={contentHeight} radius={8} color={frosted} blur padding={12} margin={8}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minHeight: 0 }}>
-              <span style={textStyle(20, 600, tokenVar('content'))}>{title}</span>
-              <Separator size={6} isHorizontal={false} />
-              <span
-                style={{
-                  ...textStyle(14, 400, tokenVar('content')),
-                  flex: '1 1 0',
-                  minHeight: 0,
-                  overflow: 'hidden',
-                }}
-              >
-                {description}
+              <span style={{ ...textStyle(20, 600, tokenVar('content')), lineHeight: PANEL_LINE_HEIGHT }}>
+                {title}
               </span>
+              <Separator size={6} isHorizontal={false} />
+              <WholeLinesText
+                text={description}
+                style={{ ...textStyle(14, 400, tokenVar('content')), lineHeight: PANEL_LINE_HEIGHT }}
+                data-testid="promo-card-description"
+              />
               {bottom}
             </div>
           </OrvelaRoundedBox>

@@ -43,6 +43,8 @@ export interface OrvelaRoundedBoxProps {
   /** Space outside the box (and outside its tap target). */
   readonly margin?: Insets;
   readonly onTap?: () => void;
+  /** The tap target's name when its content shows no text; only with `onTap`. */
+  readonly 'aria-label'?: string;
   readonly 'data-testid'?: string;
   readonly children?: ReactNode;
 }
@@ -111,6 +113,7 @@ export function OrvelaRoundedBox({
       <OrvelaTappable
         radius={radius}
         onTap={onTap}
+        aria-label={rest['aria-label']}
         style={size}
         data-testid={margin === undefined ? rest['data-testid'] : undefined}
       >

@@ -16,6 +16,8 @@ export interface OrvelaTappableProps {
   readonly onTap?: () => void;
   /** Sizes the tap target (the child fills it). */
   readonly style?: CSSProperties;
+  /** The tap target's name when its child shows no text (an icon, a picture). */
+  readonly 'aria-label'?: string;
   readonly 'data-testid'?: string;
   readonly children?: ReactNode;
 }
@@ -30,6 +32,7 @@ export function OrvelaTappable({ radius, onTap, style, children, ...rest }: Orve
       onTap={onTap}
       hoverColor={tappableHoverColor(theme)}
       style={style}
+      aria-label={rest['aria-label']}
       data-testid={rest['data-testid']}
     >
       {children}

@@ -7,6 +7,8 @@ import { useTextInputBinding } from '../text-field/text-input-binding';
 import { OrvelaRoundedBox } from '../../atom/container/orvela-rounded-box';
 import { parseAmountString } from './parse-amount-string';
 import '../molecule.css';
+import { useOrvelaTheme } from '../../theme/orvela-theme-provider';
+import { ownLabel } from '../../theme/own-labels';
 
 export interface OrvelaNumPadAmountTextFieldProps {
   readonly helperText: string;
@@ -27,6 +29,7 @@ export function OrvelaNumPadAmountTextField({
   controller,
   onChanged,
 }: OrvelaNumPadAmountTextFieldProps): ReactNode {
+  const { isArabic } = useOrvelaTheme();
   const inputRef = useRef<HTMLInputElement>(null);
   const binding = useTextInputBinding(controller, inputRef);
   const latest = useRef(onChanged);
@@ -61,6 +64,7 @@ export function OrvelaNumPadAmountTextField({
               onKeyUp={binding.onKeyUp}
               onMouseUp={binding.onMouseUp}
               aria-invalid={hasError}
+              aria-label={ownLabel('amount', isArabic)}
               style={{ ...textStyle(28, 600, tokenVar('content')), caretColor: 'transparent' }}
             />
             <div style={textStyle(12, 600, tokenVar(hasError ? 'solidRed' : 'contentLight'))}>

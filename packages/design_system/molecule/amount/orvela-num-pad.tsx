@@ -7,6 +7,8 @@ import type { TextEditingController } from '../text-field/text-editing-controlle
 import { OrvelaRoundedBox } from '../../atom/container/orvela-rounded-box';
 import { OrvelaInputFormatters } from './orvela-input-formatters';
 import '../molecule.css';
+import { useOrvelaTheme } from '../../theme/orvela-theme-provider';
+import { ownLabel } from '../../theme/own-labels';
 
 export interface OrvelaNumPadProps {
   /** The controller of the `OrvelaNumPadAmountTextField` it types into. */
@@ -53,6 +55,7 @@ function NumPadInputButton({
 }
 
 function DeleteButton({ controller }: { readonly controller: TextEditingController }): ReactNode {
+  const { isArabic } = useOrvelaTheme();
   return (
     <OrvelaRoundedBox
       width={KEY_WIDTH}
@@ -63,7 +66,7 @@ function DeleteButton({ controller }: { readonly controller: TextEditingControll
       data-testid="num-pad-delete"
       onTap={() => updateText(controller, controller.text.slice(0, -1))}
     >
-      <span role="img" aria-label="Delete" style={{ display: 'flex' }}>
+      <span role="img" aria-label={ownLabel('delete', isArabic)} style={{ display: 'flex' }}>
         {Assets.icons.icBack.themedSvg({ color: tokenVar('contentGray'), width: 36, height: 36 })}
       </span>
     </OrvelaRoundedBox>

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tokenVar } from '../../theme/app-theme';
 import { textStyle } from '../../theme/text-style';
 import { OrvelaBottomSheetHandleMode } from './orvela-bottom-sheet-handle-mode';
-import { OrvelaSheetReactContext } from './orvela-sheet-context';
+import { OrvelaSheetLabelContext, OrvelaSheetReactContext } from './orvela-sheet-context';
 import type {
   OrvelaBottomSheetOptions,
   OrvelaEdgeInsets,
@@ -64,6 +64,7 @@ export function OrvelaModalSheet({
   const padding = options.contentPadding ?? DEFAULT_PADDING;
   const radius = fullScreen ? 10 : 8;
   const titleId = useId();
+  const [label, setLabel] = useState<string>();
 
   const sheetRef = useRef<HTMLDivElement>(null);
   const layerRef = useRef<HTMLDivElement>(null);
@@ -173,6 +174,7 @@ export function OrvelaModalSheet({
         role="dialog"
         aria-modal="true"
         aria-labelledby={options.title === undefined ? undefined : titleId}
+        aria-label={options.title === undefined ? label : undefined}
         tabIndex={-1}
         className={fullScreen ? 'orvela-sheet orvela-sheet-full-screen' : 'orvela-sheet'}
         data-testid="orvela-sheet"
@@ -212,7 +214,9 @@ export function OrvelaModalSheet({
                 )}
                 <div className="orvela-sheet-content">
                   <OrvelaSheetReactContext.Provider value={sheet}>
-                    <SheetContent builder={request.builder} sheet={sheet} />
+                    <OrvelaSheetLabelContext.Provider value={options.title === undefined ? setLabel : null}>
+                      <SheetContent builder={request.builder} sheet={sheet} />
+                    </OrvelaSheetLabelContext.Provider>
                   </OrvelaSheetReactContext.Provider>
                 </div>
               </div>

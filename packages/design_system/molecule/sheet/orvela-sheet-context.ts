@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { OrvelaBottomSheetHandleMode } from './orvela-bottom-sheet-handle-mode';
 
@@ -45,6 +45,18 @@ export interface OrvelaBottomSheetOptions {
 }
 
 export const OrvelaSheetReactContext = createContext<OrvelaSheetContext | null>(null);
+
+/** Names the enclosing sheet; null outside one or when the sheet shows a title of its own. */
+export const OrvelaSheetLabelContext = createContext<((label: string) => void) | null>(null);
+
+/**
+ * Names the enclosing sheet for assistive technology, for content that draws its own title (a picture, a large
+ * heading) instead of the sheet's `title`. Does nothing outside a sheet.
+ */
+export function useOrvelaSheetLabel(label: string): void {
+  const setLabel = useContext(OrvelaSheetLabelContext);
+  useEffect(() => setLabel?.(label), [setLabel, label]);
+}
 
 /** The nearest enclosing sheet; throws outside one. */
 export function useOrvelaSheet<T = unknown>(): OrvelaSheetContext<T> {

@@ -41,6 +41,7 @@ export function StockDetails({
           hasShadow={false}
           padding={2}
           onTap={onLogoTap}
+          aria-label={title}
         >
           <OrvelaNetworkImage url={logoUrl} />
         </OrvelaRoundedBox>

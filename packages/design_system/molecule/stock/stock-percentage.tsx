@@ -10,7 +10,7 @@ export interface StockPercentageProps {
   readonly direction: StockDirection;
   readonly percentage: number;
   readonly textStyle: CSSProperties;
-  /** The text's box; default 45. */
+  /** The text's box, at least this wide and growing to fit the number (never cut); default 45. */
   readonly width?: number;
 }
 
@@ -29,8 +29,7 @@ export function StockPercentage({
       <IsolatedText
         text={formatStockPercentage(percentage)}
         dir="ltr"
-        oneLine
-        style={{ ...textStyle, color, width }}
+        style={{ ...textStyle, color, minWidth: width, whiteSpace: 'nowrap' }}
       />
     </div>
   );

@@ -87,10 +87,18 @@ describe('StockPercentage and StockPrice', () => {
   it.each([
     [undefined, '45px'],
     [35, '35px'],
-  ])('with width %s puts the text in a %s box', (width, expected) => {
-    themed(<StockPercentage direction={true} percentage={1} textStyle={{}} width={width} />);
-    expect(screen.getByText('1.00%').style.width).toBe(expected);
-  });
+  ])(
+    'with width %s puts the text in a box at least %s wide that grows with the number',
+    (width, expected) => {
+      themed(<StockPercentage direction={true} percentage={1} textStyle={{}} width={width} />);
+      const text = screen.getByText('1.00%');
+      expect([text.style.minWidth, text.style.width, text.style.whiteSpace]).toEqual([
+        expected,
+        '',
+        'nowrap',
+      ]);
+    },
+  );
 
   it('draws the price in 14 w600 content by default and the subtitle in 12 w600 contentLight', () => {
     themed(<StockPrice price={5} subtitle="per share" />);
@@ -122,7 +130,7 @@ describe('StockBar', () => {
     themed(bar(true));
     expect(screen.getByText('$189.50').style.color).toBe('rgb(255, 255, 255)');
     expect(screen.getByText('AAPL').style.color).toBe('rgba(255, 255, 255, 0.3)');
-    expect(screen.getByText('1.20%').style.width).toBe('35px');
+    expect(screen.getByText('1.20%').style.minWidth).toBe('35px');
   });
 
   it('without the price flag shows the name and description only', () => {
@@ -234,9 +242,9 @@ describe('texts isolated from an Arabic page', () => {
     ['the price', 'ltr', false, price, '$27.50'],
     ['the price subtitle', 'auto', false, price, 'per share'],
     [
-      'the percentage, cut',
+      'the percentage, never cut',
       'ltr',
-      true,
+      false,
       <StockPercentage direction={true} percentage={1.25} textStyle={{}} />,
       '1.25%',
     ],

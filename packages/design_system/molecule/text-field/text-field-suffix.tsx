@@ -1,6 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { Assets } from '../../assets/design-system-assets';
 import { tokenVar } from '../../theme/app-theme';
+import { useOrvelaTheme } from '../../theme/orvela-theme-provider';
+import { ownLabel } from '../../theme/own-labels';
 
 export interface TextFieldSuffixProps {
   readonly showClear: boolean;
@@ -21,6 +23,7 @@ export function TextFieldSuffix({
   onClear,
   onToggleObscure,
 }: TextFieldSuffixProps): ReactNode {
+  const { isArabic } = useOrvelaTheme();
   const content = tokenVar('content');
   return (
     <div className="orvela-text-field-suffix">
@@ -28,7 +31,7 @@ export function TextFieldSuffix({
         <button
           type="button"
           className="orvela-icon-tap"
-          aria-label="Clear"
+          aria-label={ownLabel('clear', isArabic)}
           data-testid="text-field-clear"
           tabIndex={-1}
           onMouseDown={keepFocus}
@@ -43,7 +46,7 @@ export function TextFieldSuffix({
           <button
             type="button"
             className="orvela-icon-tap"
-            aria-label={obscure ? 'Show password' : 'Hide password'}
+            aria-label={ownLabel(obscure ? 'showPassword' : 'hidePassword', isArabic)}
             aria-pressed={!obscure}
             data-testid="text-field-eye"
             onMouseDown={keepFocus}

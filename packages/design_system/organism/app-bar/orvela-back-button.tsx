@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../assets/design-system-assets';
 import { useOrvelaTheme } from '../../theme/orvela-theme-provider';
+import { ownLabel } from '../../theme/own-labels';
 
 export interface OrvelaBackButtonProps {
   readonly onPressed: () => void;
@@ -15,7 +16,7 @@ export function OrvelaBackButton({ onPressed, color }: OrvelaBackButtonProps): R
     <button
       type="button"
       className="orvela-back-button"
-      aria-label={isArabic ? 'رجوع' : 'Back'}
+      aria-label={ownLabel('back', isArabic)}
       onClick={onPressed}
       style={color === undefined ? undefined : { color }}
     >

@@ -61,6 +61,8 @@ export function OrvelaPageView({
     <div
       ref={attach}
       className="orvela-page-view"
+      // Focusable, so the pages also turn with the keyboard's arrows.
+      tabIndex={scrollEnabled ? 0 : undefined}
       data-scroll={scrollEnabled ? 'on' : 'off'}
       style={{
         gap,

@@ -43,13 +43,13 @@ export function DailyDigestMetadataBar({
       <span style={{ flex: 1 }} />
       {onShare === undefined ? null : (
         // The pill sits on the card: its tap shares and does not also open the card.
-        <span
-          data-testid="daily-digest-card-share"
-          role="button"
-          aria-label={t('global.share')}
-          onClick={(event) => event.stopPropagation()}
-        >
-          <GlassPillContainer padding={{ horizontal: 8 }} color={pill} onTap={onShare}>
+        <span data-testid="daily-digest-card-share" onClick={(event) => event.stopPropagation()}>
+          <GlassPillContainer
+            padding={{ horizontal: 8 }}
+            color={pill}
+            onTap={onShare}
+            aria-label={t('global.share')}
+          >
             {DailyDigestAssets.image.icon.share.themedSvg({
               width: 12,
               height: 12,

@@ -3,6 +3,7 @@ import { ForceDarkTheme } from '@orvela/design_system/views';
 import { StockIndicesList } from '@orvela/domain/views';
 import { useOrvelaLocalization } from '@orvela/localization';
 import { inject } from '@orvela/di';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { DailyDigestNavigator } from '../../navigation/daily-digest-navigator';
@@ -32,16 +33,12 @@ export function DailyDigestPage(): ReactNode {
     cubit.setLocale(localization, state.locale);
   });
 
-  useEffect(() => {
-    // The back key of a web view: the host gets its bar back before the page leaves.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      void cubit.onBackClick().finally(() => inject(DailyDigestNavigator).closeDailyDigestCardList());
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [cubit]);
+  // The system back and Escape: the host gets its bar back before the page leaves. As the engine's only page
+  // there is nothing to leave to, so the host's back is left to the host.
+  useSystemBack(
+    () => void cubit.onBackClick().finally(() => inject(DailyDigestNavigator).closeDailyDigestCardList()),
+    { enabled: inject(AppRouter).context.canPop() },
+  );
 
   const stockList = state instanceof SuccessDailyDigestPageState ? state.stockList : [];
   return (

@@ -104,7 +104,7 @@ function BorderedCard(props: DailyDigestPreviewCardProps): ReactNode {
           <div style={{ height: 0.33, backgroundColor: tokenVar('solidWhite') }} />
           <div style={{ height: 12 }} />
           <div className="daily-digest-row">
-            {DailyDigestAssets.image.orvelaFullLogo.image()}
+            {DailyDigestAssets.image.orvelaFullLogo.image({ width: 96, height: 24 })}
             <span style={{ flex: 1 }} />
             <span style={textStyle(14, 400, tokenVar('contentLight'))}>{t('global.orvela_domain')}</span>
           </div>

@@ -13,7 +13,7 @@ export function DashboardSectionButtonItem({ button, onTap }: DashboardSectionBu
   const icon = brightness === 'light' ? button.light : button.dark;
   return (
     <div className="dashboard-button" data-testid="dashboard-button" data-button-id={button.buttonId}>
-      <OrvelaTappable radius={20} onTap={onTap}>
+      <OrvelaTappable radius={20} onTap={onTap} aria-label={button.title}>
         <div
           className="dashboard-button-tile"
           style={{ backgroundColor: tokenVar('backgroundSecondary') }}

@@ -142,6 +142,31 @@ describe('the spotlight answer', () => {
     await expect(stories).rejects.toThrow(/StoryResponseDto/);
   });
 
+  it('sends a second call only once the first has its answer, so each takes its own language', async () => {
+    const english = repository.getSpotlightStoryList('1001', 'en');
+    const arabic = repository.getSpotlightStoryList('1001', 'ar');
+    await until(() => frames.length > 0);
+    // Only the first request is out; the server answers it, and only then sees the second.
+    expect(frames.map((frame) => (JSON.parse(frame) as { lang: string }).lang)).toEqual(['en']);
+    push(answer([{ ...minimalStory, id: 1 }]));
+    expect((await english).map((story) => story.id)).toEqual([1]);
+    await until(() => frames.length > 1);
+    expect((JSON.parse(frames[1]!) as { lang: string }).lang).toBe('ar');
+    push(answer([{ ...minimalStory, id: 2 }]));
+    expect((await arabic).map((story) => story.id)).toEqual([2]);
+  });
+
+  it('goes on with the next call after one that failed to decode', async () => {
+    const broken = repository.getSpotlightStoryList('1001', 'en');
+    const next = repository.getSpotlightStoryList('1001', 'en');
+    await until(() => frames.length > 0);
+    push(answer([{ id: 'x' }]));
+    await expect(broken).rejects.toThrow(/StoryResponseDto/);
+    await until(() => frames.length > 1);
+    push(answer([minimalStory]));
+    expect((await next).map((story) => story.id)).toEqual([7]);
+  });
+
   it('gives an empty list when the socket closes before the answer', async () => {
     const stories = repository.getSpotlightStoryList('1001', 'en');
     await until(() => frames.length > 0);

@@ -18,11 +18,24 @@ export class SpotlightRepositoryImpl extends SpotlightRepository {
     super();
   }
 
+  /** The story call in flight: every story request carries the same hash, so one waits for the one before. */
+  private inFlight: Promise<unknown> = Promise.resolve();
+
   /**
    * Takes only the "SDP" answer carrying the story hash (other "SDP" answers are other callers'); waits without a
    * time-out. Empty when the socket's stream ends first; an answer that does not decode fails the call.
+   *
+   * Calls go one at a time: two requests in flight (the carousel's and the viewer's, or one before and one after a
+   * language change) could not tell their answers apart, and the later one would take the earlier one's, in the
+   * earlier language.
    */
-  async getSpotlightStoryList(userId: string, lang: string): Promise<readonly Story[]> {
+  getSpotlightStoryList(userId: string, lang: string): Promise<readonly Story[]> {
+    const call = this.inFlight.then(() => this.requestStoryList(userId, lang));
+    this.inFlight = call.catch(() => undefined);
+    return call;
+  }
+
+  private async requestStoryList(userId: string, lang: string): Promise<readonly Story[]> {
     const request = new StoryRequestDto(userId, lang).toJson();
     Logger.d(`[SpotlightRepositoryImpl] call -> ${valueText(request)}`);
     const answer = await requestAnswer(this.manager, request);

@@ -3,7 +3,14 @@ import { Separator } from '@orvela/design_system/views';
 import { IndicesBar } from '@orvela/domain/views';
 import { useOrvelaLocalization } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import '../discover.css';
 import { InvestorCalendar } from '../investor_calendar/investor-calendar';
 import { OnRepeat } from '../on_repeat/on-repeat';
@@ -28,6 +35,54 @@ export function pinnedBarStyle(scrollOffset: number): CSSProperties {
   if (fade === 0) return { visibility: 'hidden', pointerEvents: 'none', opacity: 0 };
   const opacity = Number.isFinite(fade) ? Math.min(1, Math.max(0, fade)) : 1;
   return { opacity };
+}
+
+/**
+ * Puts the pinned bar's look at `scrollOffset` straight on its element: following the scroll renders nothing, so
+ * no section builds again while the page moves.
+ */
+export function applyPinnedBarStyle(bar: HTMLElement, scrollOffset: number): void {
+  const style = pinnedBarStyle(scrollOffset);
+  bar.style.opacity = String(style.opacity);
+  bar.style.visibility = style.visibility === 'hidden' ? 'hidden' : '';
+  bar.style.pointerEvents = style.pointerEvents === 'none' ? 'none' : '';
+}
+
+/**
+ * Follows the page's scroll offset on the pinned bar, outside the page's state. The offset is read once per frame,
+ * in a frame callback queued after the live prices' own: reading it in the scroll event would lay the page out
+ * there and again after the prices' writes. The bar's style is written only when its look changes (past the
+ * fade it stays at 1), so most frames have nothing of it to restyle.
+ */
+function usePinnedBarFade(
+  page: RefObject<HTMLDivElement | null>,
+  bar: RefObject<HTMLDivElement | null>,
+): void {
+  useLayoutEffect(() => {
+    const scroller = page.current;
+    const pinned = bar.current;
+    if (scroller === null || pinned === null) return;
+    let shown: string | undefined;
+    let frame: number | undefined;
+    const follow = () => {
+      frame = undefined;
+      const offset = scroller.scrollTop;
+      const { opacity, visibility } = pinnedBarStyle(offset);
+      const look = `${String(opacity)} ${visibility ?? ''}`;
+      if (look === shown) return;
+      shown = look;
+      applyPinnedBarStyle(pinned, offset);
+    };
+    const onScroll = () => {
+      frame ??= requestAnimationFrame(follow);
+    };
+    follow();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [page, bar]);
 }
 
 interface ColumnItem {
@@ -107,7 +162,9 @@ export function DiscoverPage(): ReactNode {
   const cubit = useCubit(DiscoverCubit);
   const state = useCubitState(cubit);
   const localization = useOrvelaLocalization();
-  const [scrollOffset, setScrollOffset] = useState(0);
+  const page = useRef<HTMLDivElement>(null);
+  const pinnedBar = useRef<HTMLDivElement>(null);
+  usePinnedBarFade(page, pinnedBar);
 
   // Once per holder, also when development mode runs effects twice.
   const started = useRef<DiscoverCubit | null>(null);
@@ -126,17 +183,9 @@ export function DiscoverPage(): ReactNode {
 
   const items = columnItems(cubit, state.isUserAuthorized);
   return (
-    <div
-      className="discover-page"
-      data-testid="discover-page"
-      onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}
-    >
+    <div className="discover-page" data-testid="discover-page" ref={page}>
       <div className="discover-pinned-layer">
-        <div
-          className="discover-pinned-bar"
-          style={pinnedBarStyle(scrollOffset)}
-          data-testid="discover-pinned-indices"
-        >
+        <div className="discover-pinned-bar" ref={pinnedBar} data-testid="discover-pinned-indices">
           <IndicesBar />
         </div>
       </div>

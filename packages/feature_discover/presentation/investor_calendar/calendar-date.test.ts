@@ -4,7 +4,7 @@ import { CalendarEvent } from '../../domain/investor_calendar/calendar-event';
 import { CalendarEventType } from '../../domain/investor_calendar/calendar-event-type';
 import { StyleImageUrl } from '@orvela/domain';
 import { getDateForCalendar, setCalendarLocaleForTests } from './calendar-date';
-import { calendarCardOf } from './investor-calendar';
+import { calendarCardOf } from './calendar-card';
 
 const zoneBefore = process.env.TZ;
 beforeAll(() => setCalendarLocaleForTests('en-US'));

@@ -8,14 +8,21 @@ import {
 } from '@orvela/native';
 import { Cubit } from '@orvela/state';
 import type { Subscription } from 'rxjs';
+import type { CalendarEvent } from '../../domain/investor_calendar/calendar-event';
 import type { GetInvestorCalendarListUseCase } from '../../domain/investor_calendar/get-investor-calendar-list-use-case';
 import type { DiscoverNavigator } from '../../navigation/discover-navigator';
 import type { InfoBottomModalParams } from '../info/info-bottom-modal-params';
 import { frozenList } from '../sections/section-state';
+import { calendarCardDates } from './calendar-card';
 import { InvestorCalendarState } from './investor-calendar-state';
 
 const tag = '[InvestorCalendarCubit]';
 export const calendarClickEvent = 'Discover - Calendar - Click';
+
+/** The cards' dates are read here, once per answer; the cards only show them. */
+function loaded(items: readonly CalendarEvent[]): InvestorCalendarState {
+  return InvestorCalendarState.success({ items: frozenList(items), cardDates: calendarCardDates(items) });
+}
 
 /** The week's events for a signed-in user; a sign-out shows the placeholder, a sign-in loads again. */
 export class InvestorCalendarCubit extends Cubit<InvestorCalendarState> {
@@ -38,7 +45,7 @@ export class InvestorCalendarCubit extends Cubit<InvestorCalendarState> {
       this.observeAuthorization();
       const items = await this.getInvestorCalendarListUseCase.call();
       if (this.isClosed) return;
-      this.emit(InvestorCalendarState.success({ items: frozenList(items) }));
+      this.emit(loaded(items));
     } catch (error) {
       logFailure(`${tag} -> init - `, error, ' ');
       this.tryEmit(InvestorCalendarState.loading());
@@ -63,7 +70,7 @@ export class InvestorCalendarCubit extends Cubit<InvestorCalendarState> {
         }
         // A failed reload keeps what is shown; it is logged rather than left to the handler of uncaught errors.
         void this.getInvestorCalendarListUseCase.call().then(
-          (items) => this.tryEmit(InvestorCalendarState.success({ items: frozenList(items) })),
+          (items) => this.tryEmit(loaded(items)),
           (error: unknown) => logFailure(`${tag} -> _observeAuthorization - `, error, ' '),
         );
       });

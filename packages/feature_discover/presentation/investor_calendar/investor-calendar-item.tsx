@@ -1,13 +1,12 @@
 import { IsolatedText, RoundedLogo, Separator, textStyle, tokenVar } from '@orvela/design_system/views';
 import { getInitial } from '@orvela/extensions';
 import type { ReactNode } from 'react';
-import { getDateForCalendar } from './calendar-date';
 import { ProfitTypeChip } from './profit-type-chip';
 
 export interface InvestorCalendarItemProps {
   readonly logoUrl: string;
   readonly symbol: string;
-  /** As sent, expected "yyyy-MM-dd". */
+  /** As shown, "dd MMM": read by the state holder, never here. */
   readonly date: string;
   /** "EPS" or "DIVIDEND". */
   readonly type: string;
@@ -43,7 +42,7 @@ export function InvestorCalendarItem({
       <Separator size={4} isHorizontal={false} />
       <span className="discover-calendar-line">
         <IsolatedText
-          text={getDateForCalendar(date)}
+          text={date}
           oneLine
           style={textStyle(14, 400, tokenVar('contentLight'))}
           data-testid="discover-calendar-date"

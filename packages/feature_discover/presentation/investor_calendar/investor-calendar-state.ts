@@ -1,8 +1,12 @@
 import type { CalendarEvent } from '../../domain/investor_calendar/calendar-event';
 import { sectionStates, type SectionState } from '../sections/section-state';
 
-export type InvestorCalendarState = SectionState<{ readonly items: readonly CalendarEvent[] }>;
+export type InvestorCalendarContent = {
+  readonly items: readonly CalendarEvent[];
+  /** Each item's card date as shown ("dd MMM"), read once per answer. */
+  readonly cardDates: readonly string[];
+};
 
-export const InvestorCalendarState = sectionStates<{ readonly items: readonly CalendarEvent[] }>(
-  'InvestorCalendarState',
-);
+export type InvestorCalendarState = SectionState<InvestorCalendarContent>;
+
+export const InvestorCalendarState = sectionStates<InvestorCalendarContent>('InvestorCalendarState');

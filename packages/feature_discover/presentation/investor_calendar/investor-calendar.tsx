@@ -3,22 +3,14 @@ import { useTranslate } from '@orvela/localization';
 import { Separator } from '@orvela/design_system/views';
 import { useCubit, useCubitState } from '@orvela/state';
 import type { ReactNode } from 'react';
-import { CalendarEventType } from '../../domain/investor_calendar/calendar-event-type';
-import type { CalendarEvent } from '../../domain/investor_calendar/calendar-event';
 import { DiscoverSectionBar } from '../info/discover-section-bar';
 import { InfoBottomModalParams } from '../info/info-bottom-modal-params';
 import { InfoButton } from '../info/info-button';
 import { useInitOnce } from '../sections/use-init-once';
+import { calendarCardOf } from './calendar-card';
 import { InvestorCalendarCubit } from './investor-calendar-cubit';
 import { InvestorCalendarItem } from './investor-calendar-item';
 import '../sections/sections.css';
-
-/** What a card shows of an event: a dividend's pay date, an earnings report's own date. */
-export function calendarCardOf(event: CalendarEvent): { readonly date: string; readonly type: string } {
-  return event.type === CalendarEventType.dividend
-    ? { date: event.payDate, type: 'DIVIDEND' }
-    : { date: event.date, type: 'EPS' };
-}
 
 /** The week's earnings and dividends as a sideways row of cards, for signed-in users. */
 export function InvestorCalendar(): ReactNode {
@@ -32,6 +24,7 @@ export function InvestorCalendar(): ReactNode {
   const info = (
     <span style={{ paddingInline: 6, display: 'inline-flex' }}>
       <InfoButton
+        section={title}
         onTap={() =>
           void cubit.onInfoTapped(
             new InfoBottomModalParams(title, t('discover.investor_calendar.info_description')),
@@ -47,7 +40,7 @@ export function InvestorCalendar(): ReactNode {
       {state.kind === 'success' ? (
         <div className="discover-sideways discover-calendar-row">
           {state.value.items.map((event, index) => {
-            const card = calendarCardOf(event);
+            const { type } = calendarCardOf(event);
             return (
               <div key={index} className="discover-calendar-entry">
                 <Separator size={16} isHorizontal />
@@ -59,8 +52,8 @@ export function InvestorCalendar(): ReactNode {
                   <InvestorCalendarItem
                     logoUrl={event.styleImageUrl.themed(brightness)}
                     symbol={event.symbol}
-                    date={card.date}
-                    type={card.type}
+                    date={state.value.cardDates[index] ?? ''}
+                    type={type}
                     isLoading={false}
                   />
                 </button>

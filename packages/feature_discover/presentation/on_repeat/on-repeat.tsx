@@ -32,6 +32,7 @@ export function OnRepeat(): ReactNode {
       })}
     </span>,
     <InfoButton
+      section={title}
       key="info"
       onTap={() =>
         void cubit.onInfoTapped(new InfoBottomModalParams(title, t('discover.on_repeat.info_description')))

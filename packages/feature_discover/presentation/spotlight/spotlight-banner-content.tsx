@@ -13,6 +13,10 @@ import type { ReactNode } from 'react';
 import type { Story } from '../../domain/spotlight/story';
 import { DiscoverAssets } from '../discover-assets';
 
+// The story's picture is bright and often green: the default translucent white pill would leave the green
+// change unreadable on it, a dark one keeps both the white symbol and the change clear.
+const tickerPillColor = tokenVar('lightBlack');
+
 export interface SpotlightBannerContentProps {
   readonly story: Story;
   readonly onTap: () => void;
@@ -74,7 +78,7 @@ export function SpotlightBannerContent({ story, onTap, height }: SpotlightBanner
                       // The chip's own tap opens the stock, not the story.
                       onClick={(event) => event.stopPropagation()}
                     >
-                      <StockTickerWidget name={ticker.symbol} />
+                      <StockTickerWidget name={ticker.symbol} backgroundColor={tickerPillColor} />
                       <Separator size={8} isHorizontal />
                     </span>
                   ))}

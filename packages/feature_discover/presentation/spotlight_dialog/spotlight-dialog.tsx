@@ -1,4 +1,5 @@
 import { tokenVar } from '@orvela/design_system/views';
+import { useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
@@ -43,6 +44,9 @@ export function SpotlightDialog({ storyIndex, clock }: SpotlightDialogProps): Re
     resume();
   };
 
+  // The system back and Escape leave the viewer, as its close button does; an open article sheet goes first.
+  useSystemBack(() => void cubit.back());
+
   const story = state.currentStory;
   return (
     <div
@@ -51,13 +55,6 @@ export function SpotlightDialog({ storyIndex, clock }: SpotlightDialogProps): Re
       className="spotlight-dialog"
       data-testid="spotlight-dialog"
       style={{ backgroundColor: tokenVar('solidBlack') }}
-      onKeyDown={(event) => {
-        // The back key: the viewer leaves; an open sheet takes its own Escape first.
-        if (event.key !== 'Escape' || event.defaultPrevented) return;
-        event.preventDefault();
-        if (articleUrl !== undefined) closeReadMore();
-        else void cubit.back();
-      }}
     >
       <SpotlightDialogTopBar
         count={state.storyList.length}

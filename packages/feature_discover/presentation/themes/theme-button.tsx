@@ -9,27 +9,31 @@ export interface ThemeButtonProps {
 
 /** A theme's pill; while loading, a shimmering block in its place. */
 export function ThemeButton({ title, onTap, isLoading }: ThemeButtonProps): ReactNode {
-  const pill = (
+  // A placeholder is no button: nothing to name or to tap until the themes are there.
+  const pill = isLoading ? (
+    <span
+      className="discover-theme-button discover-bare-button"
+      aria-hidden="true"
+      data-testid="discover-theme-placeholder"
+    >
+      <span
+        className={ShimmerWrap.shapeClassName}
+        style={{
+          display: 'block',
+          inlineSize: 82,
+          blockSize: 17,
+          backgroundColor: tokenVar('backgroundPrimary'),
+        }}
+      />
+    </span>
+  ) : (
     <button
       type="button"
       className="discover-theme-button discover-bare-button"
       onClick={onTap}
-      disabled={isLoading}
-      data-testid={isLoading ? 'discover-theme-placeholder' : 'discover-theme-button'}
+      data-testid="discover-theme-button"
     >
-      {isLoading ? (
-        <span
-          className={ShimmerWrap.shapeClassName}
-          style={{
-            display: 'block',
-            inlineSize: 82,
-            blockSize: 17,
-            backgroundColor: tokenVar('backgroundPrimary'),
-          }}
-        />
-      ) : (
-        <span style={textStyle(14, 600, tokenVar('contentLight'))}>{title}</span>
-      )}
+      <span style={textStyle(14, 600, tokenVar('contentLight'))}>{title}</span>
     </button>
   );
   return isLoading ? <ShimmerWrap enabled>{pill}</ShimmerWrap> : pill;

@@ -61,6 +61,7 @@ export function Themes(): ReactNode {
   const info = (
     <span style={{ paddingInline: 6, display: 'inline-flex' }}>
       <InfoButton
+        section={title}
         onTap={() =>
           void cubit.onInfoTapped(new InfoBottomModalParams(title, t('discover.themes.info_description')))
         }

@@ -31,6 +31,7 @@ export function TopESGStocks(): ReactNode {
     DiscoverAssets.image.icon.topEsgStocks.svg({ width: 24, height: 24, colorFilter: tokenVar('content') }),
     <Separator key="gap2" size={12} isHorizontal />,
     <InfoButton
+      section={title}
       key="info"
       onTap={() =>
         void cubit.onInfoTapped(

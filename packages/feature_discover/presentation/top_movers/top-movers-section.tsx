@@ -24,6 +24,7 @@ export function TopMoversSection(): ReactNode {
   const title = t('discover.top_movers.title');
   const info = (
     <InfoButton
+      section={title}
       onTap={() =>
         void cubit.onInfoTapped(new InfoBottomModalParams(title, t('discover.top_movers.info_description')))
       }

@@ -14,6 +14,7 @@ import type { Gift } from '../../domain/model/gift';
 import type { ClaimGiftSuccessParams } from '../../navigation/gifts-route-params';
 import '../gift_details/gift-details.css';
 import { ClaimGiftSuccessCubit } from './claim-gift-success-cubit';
+import { useRefusedSystemBack } from '@orvela/navigation';
 
 /** The claimed value: the amount without decimals, after the stock's name for a stock gift. */
 export function claimedValueText(gift: Gift): string {
@@ -25,6 +26,7 @@ export function claimedValueText(gift: Gift): string {
 export function ClaimGiftSuccessPage({ params }: { readonly params: ClaimGiftSuccessParams }): ReactNode {
   const t = useTranslate();
   const cubit = useCubit(ClaimGiftSuccessCubit);
+  useRefusedSystemBack();
   const { gift } = params;
   return (
     <div style={{ height: '100%' }} data-testid="claim-gift-success-page">

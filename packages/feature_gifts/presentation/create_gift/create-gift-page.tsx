@@ -38,7 +38,7 @@ export function CreateGiftPage({ params, contactPicker }: CreateGiftPageProps): 
   }, [cubit, params]);
 
   // Every way back asks the form first, so changes are never lost without the leave sheet.
-  useSystemBack(() => void cubit.goBack(), { escape: true, pageRef: page });
+  useSystemBack(() => void cubit.goBack(), { pageRef: page });
 
   return (
     <div

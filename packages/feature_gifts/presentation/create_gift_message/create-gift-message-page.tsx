@@ -65,7 +65,7 @@ export function CreateGiftMessagePage({ initialMessage }: { readonly initialMess
 
   // The system back and Escape close the editor as its close button does, without a text.
   const page = useRef<HTMLDivElement>(null);
-  useSystemBack(() => router.pop(), { escape: true, pageRef: page });
+  useSystemBack(() => router.pop(), { pageRef: page });
 
   return (
     <div

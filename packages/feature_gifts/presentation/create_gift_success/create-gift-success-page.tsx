@@ -14,6 +14,7 @@ import type { Gift } from '../../domain/model/gift';
 import type { CreateGiftSuccessParams } from '../../navigation/gifts-route-params';
 import './create-gift-success.css';
 import { CreateGiftSuccessCubit } from './create-gift-success-cubit';
+import { useRefusedSystemBack } from '@orvela/navigation';
 
 /** The sent value: the amount (cents only when it has them), after the stock's name for a stock gift. */
 export function createdGiftValueText(gift: Gift): string {
@@ -25,6 +26,7 @@ export function createdGiftValueText(gift: Gift): string {
 export function CreateGiftSuccessPage({ params }: { readonly params: CreateGiftSuccessParams }): ReactNode {
   const t = useTranslate();
   const cubit = useCubit(CreateGiftSuccessCubit);
+  useRefusedSystemBack();
   return (
     <div style={{ height: '100%' }} data-testid="create-gift-success">
       <OrvelaSuccessPage

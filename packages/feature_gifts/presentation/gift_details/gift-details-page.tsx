@@ -7,7 +7,7 @@ import {
   textStyle,
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
-import { AppRouter } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { GiftDetailsParams } from '../../navigation/gifts-route-params';
@@ -64,6 +64,9 @@ export function GiftDetailsPage({ params }: { readonly params: GiftDetailsParams
     void cubit.init(params.gift);
   }, [cubit, params]);
 
+  const canPop = router.context.canPop();
+  useSystemBack(() => router.pop(), { enabled: canPop });
+
   return (
     <div className="gift-details-page" data-testid="gift-details-page">
       <OrvelaScaffold
@@ -71,9 +74,7 @@ export function GiftDetailsPage({ params }: { readonly params: GiftDetailsParams
           <OrvelaAppBar
             title={t('gifts.gift')}
             // Back hands the hub nothing.
-            leading={
-              router.context.canPop() ? <OrvelaBackButton onPressed={() => router.pop()} /> : undefined
-            }
+            leading={canPop ? <OrvelaBackButton onPressed={() => router.pop()} /> : undefined}
           />
         }
       >

@@ -15,6 +15,7 @@ import { StockWalletsItem } from '../gift_views/stock-wallets-item';
 import { GiftsCubit } from './gifts-cubit';
 import { ContentGiftsState } from './gifts-state';
 import '../gifts.css';
+import { useSystemBack } from '@orvela/navigation';
 
 /** The create button's label: a first gift is invited while both lists are empty. */
 export function createButtonLabelKey(summary: GiftsSummary): string {
@@ -109,6 +110,9 @@ export function GiftsPage({ giftId }: { readonly giftId?: string | undefined }):
     void cubit.init(giftId);
   }, [cubit, giftId]);
 
+  const back = () => void cubit.goBack();
+  useSystemBack(back);
+
   let items: ReactNode;
   if (state instanceof ContentGiftsState) items = <ContentItems cubit={cubit} state={state} t={t} />;
   else if (state.kind === 'loading') items = <LoadingItems t={t} />;
@@ -122,7 +126,7 @@ export function GiftsPage({ giftId }: { readonly giftId?: string | undefined }):
   return (
     <OrvelaScrollableTitlePage
       title={t('gifts.gifts.title')}
-      onBack={() => void cubit.goBack()}
+      onBack={back}
       onRefresh={() => cubit.refreshSummary()}
       slivers={items}
       data-testid="gifts-page"

@@ -6,7 +6,7 @@ import {
   OrvelaScaffold,
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
-import { AppRouter } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { RedeemParams } from '../../domain/redeem-params';
@@ -30,6 +30,9 @@ export function RedeemPage({ params }: { readonly params: RedeemParams }): React
     void cubit.init(params);
   }, [cubit, params]);
 
+  const canPop = router.context.canPop();
+  useSystemBack(() => router.pop(), { enabled: canPop });
+
   return (
     <div className="redeem-page" data-testid="redeem-page">
       <OrvelaScaffold
@@ -37,9 +40,7 @@ export function RedeemPage({ params }: { readonly params: RedeemParams }): React
           <OrvelaAppBar
             title={t('global.redeem')}
             // Back hands the caller nothing.
-            leading={
-              router.context.canPop() ? <OrvelaBackButton onPressed={() => router.pop()} /> : undefined
-            }
+            leading={canPop ? <OrvelaBackButton onPressed={() => router.pop()} /> : undefined}
           />
         }
       >

@@ -9,6 +9,7 @@ import {
   textStyle,
   tokenVar,
   useOrvelaSheet,
+  useOrvelaSheetLabel,
   useOrvelaTheme,
 } from '@orvela/design_system/views';
 import type { Stock } from '@orvela/domain';
@@ -74,6 +75,7 @@ function ConfirmationContent({
   const t = useTranslate();
   const sheet = useOrvelaSheet<boolean>();
   const { brightness } = useOrvelaTheme();
+  useOrvelaSheetLabel(t('global.buy_stock', { name: state.stock.name }));
   const running = ProcessState.isRunning(state.redeemProcessState);
   const done = cubit.isRedeemed;
 

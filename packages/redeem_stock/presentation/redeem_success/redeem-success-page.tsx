@@ -16,6 +16,7 @@ import type { RedeemSuccessParams } from '../../domain/redeem-success-params';
 import { amountText } from '../money-text';
 import '../redeem.css';
 import { RedeemSuccessCubit } from './redeem-success-cubit';
+import { useRefusedSystemBack } from '@orvela/navigation';
 
 function ActionButton({ action, onTap }: { action: RedeemPostAction; onTap: () => void }): ReactNode {
   const t = useTranslate();
@@ -47,6 +48,7 @@ function ActionButton({ action, onTap }: { action: RedeemPostAction; onTap: () =
 export function RedeemSuccessPage({ params }: { readonly params: RedeemSuccessParams }): ReactNode {
   const t = useTranslate();
   const cubit = useCubit(RedeemSuccessCubit);
+  useRefusedSystemBack();
   return (
     <div style={{ height: '100%' }} data-testid="redeem-success-page">
       <OrvelaSuccessPage

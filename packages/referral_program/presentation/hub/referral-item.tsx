@@ -27,7 +27,9 @@ export function ReferralItem({ referral, onNudge }: ReferralItemProps): ReactNod
   const end = referralRowEnd(referral);
   return (
     <div className="referral-item" data-testid="referral-item" data-id={referral.id}>
-      <OrvelaAvatar name={referral.name} imageUrl={referral.profilePhotoUrl} />
+      <div className="referral-item-avatar">
+        <OrvelaAvatar name={referral.name} imageUrl={referral.profilePhotoUrl} />
+      </div>
       <div className="referral-item-main">
         <span className="referral-item-name">{referral.name}</span>
         <ReferralStatusIndicator status={referral.status} />

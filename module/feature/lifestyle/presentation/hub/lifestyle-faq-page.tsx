@@ -2,7 +2,7 @@ import { inject } from '@orvela/di';
 import { OrvelaScrollableTitlePage } from '@orvela/design_system/views';
 import { FaqArticlesSliverList } from '@orvela/faq/views';
 import { useTranslate } from '@orvela/localization';
-import { AppRouter } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import type { ReactNode } from 'react';
 import { OrvelaSupportCard } from '../../../main/support/views';
@@ -17,10 +17,12 @@ export function LifestyleFaqPage(): ReactNode {
   const router = inject(AppRouter);
   useOnce(cubit, (holder) => void holder.init());
   const empty = state.kind === 'content' && state.faqArticles.length === 0;
+  const canPop = router.context.canPop();
+  useSystemBack(() => router.pop(), { enabled: canPop });
   return (
     <OrvelaScrollableTitlePage
       title={t('global.frequent_asked_questions')}
-      onBack={router.context.canPop() ? () => router.pop() : undefined}
+      onBack={canPop ? () => router.pop() : undefined}
       data-testid="lifestyle-faq-page"
       slivers={
         <>

@@ -86,17 +86,21 @@ export function LifestyleHubHeader({
           boxSizing: 'border-box',
         }}
       >
+        {/* The logo gives up its height as the box shrinks, so the search bar stays inside the header. */}
         <div
           style={{
             display: 'flex',
             justifyContent: 'center',
             opacity: expansion ** 3,
-            paddingBlockStart: 12,
+            paddingBlockStart: 12 * expansion,
+            flex: '1 1 auto',
+            minHeight: 0,
+            overflow: 'hidden',
           }}
         >
           {LifestyleAssets.logo.themedSvg({ color: tokenVar('solidWhite'), width: 96, height: 32 })}
         </div>
-        <div className="lifestyle-search-anchor">
+        <div className="lifestyle-search-anchor" style={{ flexShrink: 0 }}>
           {searchBarWrapper(
             <div
               style={{

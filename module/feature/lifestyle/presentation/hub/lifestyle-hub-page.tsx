@@ -13,7 +13,7 @@ import {
   useOrvelaTooltipController,
 } from '@orvela/design_system/views';
 import { useLocalizedWithContext, useTranslate } from '@orvela/localization';
-import { AppRouter } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitListener, useCubitState } from '@orvela/state';
 import { useEffect, useState, type ReactNode } from 'react';
 import { LifestyleOfferDetailsParams, LifestyleSearchParams } from '../../navigation/lifestyle-route-params';
@@ -67,13 +67,15 @@ export function LifestyleHubPage({ id }: { readonly id?: string }): ReactNode {
   const loading = state.initialDataLoadingState.kind === 'running';
   const failed = state.initialDataLoadingState.kind === 'failed';
   const openSearch = (params: LifestyleSearchParams) => void router.go(lifestyleSearchPath, params);
+  const back = () => void cubit.goBack();
+  useSystemBack(back);
 
   return (
     <OrvelaScaffold data-testid="lifestyle-hub-page">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <LifestyleHubHeader
           controller={scroll}
-          onBack={() => void cubit.goBack()}
+          onBack={back}
           onFaq={() => void router.go(lifestyleFaqPath)}
           onSearch={() => openSearch(new LifestyleSearchParams())}
           searchBarWrapper={(searchBar) => (

@@ -4,6 +4,7 @@ import {
   OrvelaOutlinedButton,
   tokenVar,
   useOrvelaSheet,
+  useOrvelaSheetLabel,
 } from '@orvela/design_system/views';
 import { useOrvelaLocalization, useTranslate } from '@orvela/localization';
 import { useCubit } from '@orvela/state';
@@ -16,6 +17,8 @@ export function LifestyleIntroPage(): ReactNode {
   const t = useTranslate();
   const { locale } = useOrvelaLocalization();
   const sheet = useOrvelaSheet<boolean>();
+  // The title is a picture of the word.
+  useOrvelaSheetLabel(t('accessibility.lifestyle_intro'));
   const cubit = useCubit(LifestyleIntroCubit);
   const title = locale.toLowerCase().startsWith('ar')
     ? LifestyleAssets.introTitle.ar

@@ -8,7 +8,7 @@ import {
   tokenVar,
 } from '@orvela/design_system/views';
 import { useLocalizedWithContext } from '@orvela/localization';
-import { AppRouter } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import type { ReactNode } from 'react';
 import type { CategoryOffersParams } from '../../navigation/lifestyle-route-params';
@@ -25,6 +25,8 @@ export function CategoryOffersPage({ params }: { readonly params: CategoryOffers
   const state = useCubitState(cubit);
   const router = inject(AppRouter);
   useOnce(cubit, (holder) => void holder.init(params.category, { pageSize }));
+  const canPop = router.context.canPop();
+  useSystemBack(() => router.pop(), { enabled: canPop });
 
   let slivers: ReactNode;
   if (state.kind === 'content') {
@@ -79,7 +81,7 @@ export function CategoryOffersPage({ params }: { readonly params: CategoryOffers
   return (
     <OrvelaScrollableTitlePage
       title={localized(params.category.name)}
-      onBack={router.context.canPop() ? () => router.pop() : undefined}
+      onBack={canPop ? () => router.pop() : undefined}
       onRefresh={() => (state.kind === 'content' ? cubit.refresh() : Promise.resolve())}
       slivers={slivers}
       data-testid="lifestyle-category-offers-page"

@@ -15,7 +15,7 @@ import {
 } from '@orvela/design_system/views';
 import { useLocalizedWithContext, useTranslate } from '@orvela/localization';
 import { inject } from '@orvela/di';
-import { AppRouter } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useMemo, type ReactNode } from 'react';
 import type { LifestyleOffer } from '../../domain/lifestyle-offer';
@@ -187,6 +187,7 @@ export function LifestyleOfferDetailsPage({
     () => ({ canPop: router.context.canPop(), pop: () => router.pop(), refuseBack: () => () => undefined }),
     [router],
   );
+  useSystemBack(scope.pop, { enabled: scope.canPop });
   return (
     <OrvelaRouteScopeProvider scope={scope}>
       <OrvelaScaffold data-testid="lifestyle-offer-details-page">

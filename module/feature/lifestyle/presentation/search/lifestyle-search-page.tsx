@@ -11,7 +11,7 @@ import {
   tokenVar,
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
-import { AppRouter } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import type { ReactNode } from 'react';
 import type { LifestyleSearchParams } from '../../navigation/lifestyle-route-params';
@@ -107,6 +107,7 @@ export function LifestyleSearchPage({ params }: { readonly params: LifestyleSear
   const router = inject(AppRouter);
   useOnce(cubit, (holder) => void holder.init(params.category));
   const close = () => router.pop();
+  useSystemBack(close);
   return (
     <OrvelaScaffold data-testid="lifestyle-search-page">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -12,7 +12,7 @@ import {
 } from '@orvela/design_system/views';
 import type { Stock } from '@orvela/domain';
 import { useTranslate } from '@orvela/localization';
-import { AppRouter } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StocksList } from './stocks-list';
@@ -40,6 +40,7 @@ export function StocksPickerPage(_props: StocksPickerPageProps): ReactNode {
   }, [cubit]);
 
   const canPop = router.context.canPop();
+  useSystemBack(() => router.pop(), { enabled: canPop });
   return (
     <div style={{ height: '100%' }} onClick={unfocusOutsideFields} data-testid="stocks-picker-page">
       <OrvelaScaffold

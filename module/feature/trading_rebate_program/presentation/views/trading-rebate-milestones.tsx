@@ -73,10 +73,12 @@ export function TradingRebateMilestoneProgressBar({
 }
 
 export function TradingRebateMilestoneProgressIndicator({ value }: { readonly value: number }): ReactNode {
+  const t = useTranslate();
   return (
     <div
       className="trading-rebate-bar-track"
       role="progressbar"
+      aria-label={t('accessibility.trading_volume_progress')}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={Number(value.toFixed(4))}

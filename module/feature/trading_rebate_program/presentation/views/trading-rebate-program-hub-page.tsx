@@ -12,7 +12,7 @@ import {
 import type { Stock } from '@orvela/domain';
 import { useOrvelaLocalization, useTranslate } from '@orvela/localization';
 import { HostBoundAddresses } from '@orvela/native';
-import { AppRouter } from '@orvela/navigation';
+import { AppRouter, useSystemBack } from '@orvela/navigation';
 import {
   PrimaryRedeemPostAction,
   RedeemParams,
@@ -219,10 +219,13 @@ export function TradingRebateProgramHubPage(): ReactNode {
     };
   }, [cubit]);
 
+  const back = () => inject(AppRouter).pop();
+  useSystemBack(back);
+
   return (
     <OrvelaScrollableTitlePage
       title={t('trading_rebate_program.title')}
-      onBack={() => inject(AppRouter).pop()}
+      onBack={back}
       slivers={<Body state={state} cubit={cubit} isMounted={() => mounted.current} />}
       data-testid="trading-rebate-hub"
     />

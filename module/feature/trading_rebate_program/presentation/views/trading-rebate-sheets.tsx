@@ -7,6 +7,7 @@ import {
   tokenVar,
   useAppTheme,
   useOrvelaSheet,
+  useOrvelaSheetLabel,
 } from '@orvela/design_system/views';
 import { useOrvelaLocalization, useTranslate } from '@orvela/localization';
 import type { RemoteConfigLocalised } from '@orvela/remote_config';
@@ -102,6 +103,7 @@ export function TradingRebateIntroPage(): ReactNode {
   const { locale } = useOrvelaLocalization();
   const theme = useAppTheme();
   const sheet = useOrvelaSheet<boolean>();
+  useOrvelaSheetLabel(t('trading_rebate_program_intro.title'));
   const cubit = useCubit(TradingRebateIntroCubit);
   const mounted = useRef(true);
   useEffect(() => {

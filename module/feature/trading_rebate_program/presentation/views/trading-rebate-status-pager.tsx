@@ -25,7 +25,8 @@ export function TradingRebateStatusPager({
   const controller = useMemo(() => new OrvelaPageController(), []);
   return (
     <div data-testid="trading-rebate-pager">
-      <div className="trading-rebate-pager" ref={controller.attach}>
+      {/* Focusable, so the cards also turn with the keyboard's arrows. */}
+      <div className="trading-rebate-pager" ref={controller.attach} tabIndex={0}>
         {tiersToDisplay.map((tier, index) => (
           <div className="trading-rebate-page" key={index}>
             <TradingRebateStatusCard

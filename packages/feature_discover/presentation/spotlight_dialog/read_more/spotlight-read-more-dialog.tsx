@@ -7,6 +7,7 @@ import {
   useImagePolicy,
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
+import { useSystemBack } from '@orvela/navigation';
 import { useCubit } from '@orvela/state';
 import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { SpotlightDialogAssets } from '../spotlight-dialog-assets';
@@ -51,6 +52,9 @@ export function SpotlightReadMoreDialog({ articleUrl, onClose }: SpotlightReadMo
       setTimeout(() => setCopied(false), 1_500);
     }
   };
+
+  // The system back and Escape close the sheet as its close button does, before the viewer beneath.
+  useSystemBack(() => cubit.closeDialog({ close: onClose }));
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if ((event.target as Element).closest('button')) return;
