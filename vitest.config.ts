@@ -7,7 +7,7 @@ export default defineConfig({
   resolve: { alias: [...uiRuntimeTestAliases, ...moduleAliases] },
   test: {
     // Libraries that import React run through the aliases too (Node would load the real React for them).
-    server: { deps: { inline: ['react-i18next', /@floating-ui\/react/, '@testing-library/react'] } },
+    server: { deps: { inline: [/@floating-ui\/react/, '@testing-library/react'] } },
     projects: [
       {
         extends: true,

@@ -17,9 +17,8 @@ export const uiRuntimeAliases: Alias[] = [
 ];
 
 /**
- * Tests only: these packages' CommonJS entries, which Node would load, require the real React. Testing Library's
- * own ES build goes through the aliases above; the store shim is part of `preact/compat`. Its `act` is Preact's,
- * made to wait as React's does.
+ * Tests only: Testing Library's CommonJS entry, which Node would load, requires the real React; its own ES build
+ * goes through the aliases above. Its `act` is Preact's, made to wait as React's does.
  */
 export const uiRuntimeTestAliases: Alias[] = [
   {
@@ -28,7 +27,6 @@ export const uiRuntimeTestAliases: Alias[] = [
       new URL('../node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url),
     ),
   },
-  { find: /^use-sync-external-store\/shim$/, replacement: 'preact/compat' },
   {
     find: /^react-dom\/test-utils$/,
     replacement: fileURLToPath(new URL('./vitest-act.ts', import.meta.url)),

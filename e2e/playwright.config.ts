@@ -10,6 +10,7 @@ const hostPort = process.env.ORVELA_HOST_PORT ?? '15174';
 // and referral-intro specs read keys of the remote configuration that remote-config-faults serves unreadable.
 const serverWideFaults = [
   'dashboard.spec.ts',
+  'free-text-and-amounts.spec.ts',
   'gifts.spec.ts',
   'gifts-create-details.spec.ts',
   'gifts-create.spec.ts',

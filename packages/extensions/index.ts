@@ -10,3 +10,4 @@ export { UuidGenerator } from './uuid-generator';
 export { decodeJson, safeDecodeJson } from './json-decoding';
 export { DataMapper } from './data-mapper';
 export { safeIntegerSchema } from './safe-integer-schema';
+export { withoutUnsafeUserCharacters } from './user-text';

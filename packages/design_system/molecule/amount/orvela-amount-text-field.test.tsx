@@ -44,17 +44,26 @@ describe('OrvelaAmountTextField', () => {
     ['0', '$0', [[0]]],
     ['$00', '', []],
     ['7', '$7', [[7]]],
-    ['12a3', '$123', [[123]]],
-  ])('typing %j shows %j', (text, shown, reports) => {
+    ['1200', '$1,200', [[1200]]],
+    ['$1,200', '$1,200', [[1200]]],
+    ['1e12', '', []],
+    ['12a3', '', []],
+    ['12.50', '', []],
+    ['-5', '', []],
+  ])('typing or pasting %j shows %j', (text, shown, reports) => {
     const field = renderField();
     field.type(text);
     expect(field.input.value).toBe(shown);
     expect(field.onChanged.mock.calls).toEqual(reports);
   });
 
-  it('puts its amount back in place of a letter typed after it, which changes nothing', () => {
+  it.each([
+    ['a letter after the digits, which the field puts its amount back in place of', '$40e'],
+    ['a pasted number in another form', '1e12'],
+    ['a decimal point', '$40.'],
+  ])('refuses %s and keeps the amount it shows', (_, text) => {
     const field = renderField({ amount: 40 });
-    field.type('$40e');
+    field.type(text);
     expect(field.input.value).toBe('$40');
     expect(field.onChanged).not.toHaveBeenCalled();
   });

@@ -12,6 +12,7 @@ import { useTextInputBinding } from '../text-field/text-input-binding';
 import { digitsOnly } from './digits-only';
 import { OrvelaInputFormatters } from './orvela-input-formatters';
 import { parseAmountString } from './parse-amount-string';
+import { isWholeAmountText } from './whole-amount-text';
 import '../molecule.css';
 
 export interface OrvelaAmountTextFieldProps {
@@ -42,9 +43,12 @@ export function OrvelaAmountTextField(props: OrvelaAmountTextFieldProps): ReactN
   const onChanged = useRef(props.onChanged);
   const onCleared = useRef(props.onCleared);
   const formatter = OrvelaInputFormatters.currency({ decimalDigitsEnabled: false });
+  // Typed or pasted text that is not a whole amount is refused: the field keeps the value it had.
   const format = useCallback(
     (oldValue: TextEditingValue, newValue: TextEditingValue) =>
-      formatter.formatEditUpdate(oldValue, digitsOnly(newValue)),
+      isWholeAmountText(newValue.text)
+        ? formatter.formatEditUpdate(oldValue, digitsOnly(newValue))
+        : oldValue,
     [formatter],
   );
   const binding = useTextInputBinding(controller, inputRef, format);

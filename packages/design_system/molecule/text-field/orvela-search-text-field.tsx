@@ -5,6 +5,7 @@ import { tokenVar } from '../../theme/app-theme';
 import { textStyle } from '../../theme/text-style';
 import { TextEditingController, textEditingValue } from './text-editing-controller';
 import { useTextInputBinding } from './text-input-binding';
+import { userTextInput } from './user-text-input';
 import { useAutofocus } from './use-autofocus';
 import { TextFieldSuffix } from './text-field-suffix';
 import '../molecule.css';
@@ -36,7 +37,7 @@ export function OrvelaSearchTextField({
   const [controller] = useState(() => new TextEditingController());
   useEffect(() => () => controller.dispose(), [controller]);
   const inputRef = useRef<HTMLInputElement>(null);
-  const binding = useTextInputBinding(controller, inputRef);
+  const binding = useTextInputBinding(controller, inputRef, userTextInput);
   useAutofocus(inputRef, autofocus);
   const [focused, setFocused] = useState(false);
   const text = binding.value;

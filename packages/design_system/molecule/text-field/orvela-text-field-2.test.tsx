@@ -170,6 +170,25 @@ describe('the text fields', () => {
       expect(document.activeElement).toBe(input());
     },
   );
+
+  it.each([
+    ['NUL', 'Hi\u0000 Sam', 'Hi Sam'],
+    ['a right-to-left override', 'from \u202Eanil', 'from anil'],
+    ['an isolate and a C1 control', '\u2067a\u0085b', 'ab'],
+  ])('drop %s as it is typed, and tell the owner the text without it', (_, typed, kept) => {
+    const field = renderField({ type: 'text', label: 'Message', validator: () => true });
+    act(() => field.input().focus());
+    typeInto(field.input(), typed);
+    expect(field.input().value).toBe(kept);
+    expect(field.controller.text).toBe(kept);
+    expect(field.onChanged).toHaveBeenLastCalledWith(kept);
+
+    const onChanged = vi.fn();
+    render(themed(<OrvelaSearchTextField hintText="Find" onChanged={onChanged} />));
+    typeInto(screen.getByPlaceholderText('Find') as HTMLInputElement, typed);
+    expect((screen.getByPlaceholderText('Find') as HTMLInputElement).value).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
 });
 
 describe('OrvelaSearchTextField', () => {

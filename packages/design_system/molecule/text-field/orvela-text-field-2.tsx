@@ -5,6 +5,7 @@ import { textStyle } from '../../theme/text-style';
 import { textEditingValue } from './text-editing-controller';
 import type { TextEditingController } from './text-editing-controller';
 import { useTextInputBinding } from './text-input-binding';
+import { userTextInput } from './user-text-input';
 import { useAutofocus } from './use-autofocus';
 import { TextFieldSuffix } from './text-field-suffix';
 import '../molecule.css';
@@ -65,7 +66,7 @@ export function OrvelaTextField2(props: OrvelaTextField2Props): ReactNode {
   const pendingValidity = useRef<boolean[]>([]);
   const [focused, setFocused] = useState(false);
   const [obscure, setObscure] = useState(type === 'password');
-  const binding = useTextInputBinding(controller, inputRef);
+  const binding = useTextInputBinding(controller, inputRef, userTextInput);
   useAutofocus(inputRef, autofocus);
   const id = useId();
 
