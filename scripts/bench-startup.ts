@@ -233,7 +233,8 @@ export function readChunks(moduleDir: string, files: readonly string[]): LoadedC
     if (!existsSync(mapPath)) {
       // A chunk that only re-exports another has no code of its own, and the bundler writes no map for it.
       const code = readFileSync(join(moduleDir, 'assets', file), 'utf8').trim();
-      if (/^(export\{[^}]*\}from"[^"]+";?)+$/.test(code))
+      // So does its own small runtime for chunks loaded on demand (`rolldown-runtime-*.js`).
+      if (/^(export\{[^}]*\}from"[^"]+";?)+$/.test(code) || /^rolldown-runtime-[\w-]+\.js$/.test(file))
         return { file, startUp: startUp.has(file), sources: [] };
       throw new Error(`${mapPath} is missing: the chunk's code cannot be attributed`);
     }

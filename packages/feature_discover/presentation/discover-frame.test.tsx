@@ -35,7 +35,7 @@ import { LogCapture } from '@orvela/testing';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { registerDiscoverModule } from '../di/register-discover-module';
 import { registerSectionFakes, type SectionFakeOptions } from '../testing/section-fakes';
 import { storySessionFakes } from '../test-support/story-socket';
@@ -43,6 +43,7 @@ import { DiscoverNavigator } from '../navigation/discover-navigator';
 import { DiscoverRoutesConfig } from '../navigation/discover-routes-config';
 import { discoverColumn, pinnedBarStyle } from './discover/discover-page';
 import { InfoBottomModalParams } from './info/info-bottom-modal-params';
+import { discoverClasses } from '../di/discover-tokens';
 
 afterEach(async () => {
   cleanup();
@@ -146,6 +147,9 @@ async function mount({
 }
 
 const direction = () => screen.getByTestId('discover-page').closest('[dir]')?.getAttribute('dir');
+
+// The page is rendered without its route, which loads its classes in an engine.
+beforeAll(() => discoverClasses.load(), 60_000);
 
 describe('the Discover frame', () => {
   it('shows the search row and the disclaimer, and hands search and filter taps to the host', async () => {

@@ -25,8 +25,8 @@ import { AppEnv } from '@orvela/orvela_env';
 import { RemoteConfig } from '@orvela/remote_config';
 import { SettingsRepository } from '@orvela/settings';
 import { CheckoutCredentials } from '../../../app/credentials';
-import { DepositDataSourceRemote } from '../data/deposit-data-source-remote';
 import {
+  DepositDataSourceRemote,
   BankAccountDtoMapper,
   CardFeeDtoMapper,
   Checkout3dsStatusResponseMapper,
@@ -49,11 +49,11 @@ import {
   UsdConversionRateDtoMapper,
   WeeklyLimitDtoMapper,
   WireTransferFeeDtoMapper,
-} from '../data/mappers';
-import { CheckoutRepositoryImpl, DepositRepositoryImpl } from '../data/repositories';
-import { AppleMerchantId } from '../domain/apple-merchant-id';
-import { CheckoutRepository, DepositRepository } from '../domain/repositories';
-import {
+  CheckoutRepositoryImpl,
+  DepositRepositoryImpl,
+  AppleMerchantId,
+  CheckoutRepository,
+  DepositRepository,
   AlignUserCardNameUseCase,
   ChargeSavedCardsUseCase,
   CreatePaymentIntentUseCase,
@@ -75,8 +75,6 @@ import {
   TrackCardScanCompletedUseCase,
   TrackFundingStartedUseCase,
   TrackPresetAmountSelectedUseCase,
-} from '../domain/use-cases';
-import {
   ApplePayAddFundsCubit,
   ApplePayAddFundsFormCubit,
   ApplePayConfirmOrderPageCubit,
@@ -97,7 +95,7 @@ import {
   MobileScanYourCardCubit,
   WireFundingCubit,
   WireFundingInstructionsCubit,
-} from '../presentation/cubits';
+} from './funding-tokens';
 
 /** The funding flows: 20 state holders, 21 use cases, 22 mappers, 3 lazy singletons and the merchant id twice. */
 export const fundingRegistrations: readonly TableRegistration[] = [
@@ -230,12 +228,12 @@ export const fundingRegistrations: readonly TableRegistration[] = [
     SettingsRepository,
   ),
   customRegistration('lazySingleton', DepositDataSourceRemote, (c) =>
-    DepositDataSourceRemote.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
+    DepositDataSourceRemote.type.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
   ),
-  customRegistration('lazySingleton', AppleMerchantId, () => new AppleMerchantId(), {
+  customRegistration('lazySingleton', AppleMerchantId, () => AppleMerchantId.create(), {
     env: [Environment.prod],
   }),
-  customRegistration('lazySingleton', AppleMerchantId, () => new AppleMerchantId(), {
+  customRegistration('lazySingleton', AppleMerchantId, () => AppleMerchantId.create(), {
     env: [Environment.dev, Environment.test],
   }),
 ];

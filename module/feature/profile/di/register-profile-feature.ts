@@ -16,17 +16,20 @@ import {
   SendCardDetailsMessageUseCase,
   WaitUntilConnectionStateActiveUseCase,
 } from '@orvela/domain';
-import { MobileCardScanCubit, ScanYourCardCubit } from '../../mobile_card_scan/presentation/cubits';
 import {
+  MobileCardScanCubit,
+  ScanYourCardCubit,
   ChallengeEmailUseCase,
   ChallengePhoneNumberUseCase,
   ProfileRemoteDataSource,
-  ProfileRepository as UserProfileRepository,
+  UserProfileRepository,
   ProfileRepositoryImpl,
-} from '../../user_profile/user-profile-classes';
-import { EditProfileUseCase, ProfileRepository } from '../domain/profile-classes';
-import { PersonalInformationCubit, ProfileCubit } from '../presentation/cubits';
-import { EditProfileStepsCubit } from '../presentation/edit-profile-steps-cubit';
+  EditProfileUseCase,
+  ProfileRepository,
+  PersonalInformationCubit,
+  ProfileCubit,
+  EditProfileStepsCubit,
+} from './profile-tokens';
 
 /** The profile and user-profile features (8) and the phone-side card-scan state holders (2). */
 export const profileAndCardScanRegistrations: readonly TableRegistration[] = [
@@ -39,7 +42,7 @@ export const profileAndCardScanRegistrations: readonly TableRegistration[] = [
   }),
   lazySingletonOf(UserProfileRepository, ProfileRepositoryImpl, ProfileRemoteDataSource),
   customRegistration('lazySingleton', ProfileRemoteDataSource, (c) =>
-    ProfileRemoteDataSource.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
+    ProfileRemoteDataSource.type.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
   ),
   factoryOf(ChallengeEmailUseCase, UserProfileRepository),
   factoryOf(ChallengePhoneNumberUseCase, UserProfileRepository),
