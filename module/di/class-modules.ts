@@ -1,4 +1,7 @@
 import type { ClassModule } from '@orvela/di';
+import { cardScanClasses } from '@orvela/domain';
+import { faqClasses } from '@orvela/faq';
+import { tradingFeesClasses } from '@orvela/trading_fees';
 import { dailyDigestClasses } from '@orvela/feature_daily_digest';
 import { dashboardClasses } from '@orvela/feature_dashboard';
 import { discoverClasses } from '@orvela/feature_discover';
@@ -33,6 +36,10 @@ export const classModules: readonly ClassModule<object>[] = [
   fundingClasses,
   onboardingClasses,
   profileClasses,
+  // Shared code that only some flows use.
+  faqClasses,
+  tradingFeesClasses,
+  cardScanClasses,
 ];
 
 /** Loads every module of classes, as a test of the whole container needs. */

@@ -1,10 +1,12 @@
 import { ClassModule } from '@orvela/di';
+import { tradingFeesClasses } from '@orvela/trading_fees';
 import type * as classes from './redeem-stock-classes';
 
 /** Redeem stock's classes, loaded with its routes: the registrations name them by these references. */
 export const redeemStockClasses = new ClassModule<typeof classes>(
   'Redeem stock',
   () => import('./redeem-stock-classes'),
+  [tradingFeesClasses],
 );
 
 export const RedeemConfirmationCubit = redeemStockClasses.ref('RedeemConfirmationCubit');

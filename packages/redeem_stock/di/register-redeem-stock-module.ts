@@ -3,7 +3,7 @@ import { registrar, type RegistrationFunction } from '@orvela/di';
 import { GetStockBySymbolUseCase } from '@orvela/domain';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { AppRouter } from '@orvela/navigation';
-import { GetTradingFeesUseCase } from '@orvela/trading_fees';
+import { tradingFeesRefs } from '@orvela/trading_fees';
 
 import { RedeemNavigator } from '../navigation/redeem-navigator';
 import { RedeemStockRoutesConfig } from '../navigation/redeem-stock-routes-config';
@@ -38,7 +38,7 @@ export const registerRedeemStockModule: RegistrationFunction = (container, env, 
     RedeemCubit.create(
       c.get(RedeemNavigator),
       c.get(GetStockBySymbolUseCase),
-      c.get(GetTradingFeesUseCase),
+      c.get(tradingFeesRefs.GetTradingFeesUseCase),
       c.get(SendNavigationEventUseCase),
     ),
   );

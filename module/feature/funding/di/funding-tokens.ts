@@ -1,8 +1,11 @@
 import { ClassModule } from '@orvela/di';
+import { cardScanClasses } from '@orvela/domain';
 import type * as classes from './funding-classes';
 
 /** Funding's classes, loaded with its routes: the registrations name them by these references. */
-export const fundingClasses = new ClassModule<typeof classes>('Funding', () => import('./funding-classes'));
+export const fundingClasses = new ClassModule<typeof classes>('Funding', () => import('./funding-classes'), [
+  cardScanClasses,
+]);
 
 export const AlignUserCardNameUseCase = fundingClasses.ref('AlignUserCardNameUseCase');
 export type AlignUserCardNameUseCase = classes.AlignUserCardNameUseCase;

@@ -10,17 +10,7 @@ import {
   type Registrar,
 } from '@orvela/di';
 import { TrackDidorezEventUseCase } from '@orvela/didorez';
-import {
-  AttemptCardRecognitionUseCase,
-  CheckForReconnectingStateUseCase,
-  CloseDesktopScanSocketUseCase,
-  GetCardDetailsMessageUseCase,
-  GetConnectionEstablishedMessageUseCase,
-  GetQrCodeTokenMessageUseCase,
-  GetWireDetailsUseCase,
-  OpenDesktopScanSocketUseCase,
-  SendAckMessageUseCase,
-} from '@orvela/domain';
+import { GetWireDetailsUseCase, cardScanRefs } from '@orvela/domain';
 import { AppEnv } from '@orvela/orvela_env';
 import { RemoteConfig } from '@orvela/remote_config';
 import { SettingsRepository } from '@orvela/settings';
@@ -106,17 +96,17 @@ export const fundingRegistrations: readonly TableRegistration[] = [
   factoryOf(DebitCardDesktopStepsCubit, GetCheckoutPaymentInformationUseCase, TrackFundingStartedUseCase),
   factoryOf(
     DebitCardDesktopCubit,
-    GetQrCodeTokenMessageUseCase,
-    GetCardDetailsMessageUseCase,
-    OpenDesktopScanSocketUseCase,
-    CloseDesktopScanSocketUseCase,
-    GetConnectionEstablishedMessageUseCase,
-    SendAckMessageUseCase,
-    CheckForReconnectingStateUseCase,
+    cardScanRefs.GetQrCodeTokenMessageUseCase,
+    cardScanRefs.GetCardDetailsMessageUseCase,
+    cardScanRefs.OpenDesktopScanSocketUseCase,
+    cardScanRefs.CloseDesktopScanSocketUseCase,
+    cardScanRefs.GetConnectionEstablishedMessageUseCase,
+    cardScanRefs.SendAckMessageUseCase,
+    cardScanRefs.CheckForReconnectingStateUseCase,
     TrackCardScanCompletedUseCase,
   ),
   factoryOf(MobileDebitCardCubit),
-  factoryOf(MobileScanYourCardCubit, AttemptCardRecognitionUseCase),
+  factoryOf(MobileScanYourCardCubit, cardScanRefs.AttemptCardRecognitionUseCase),
   factoryOf(CheckoutWidgetCubit, CheckoutRepository, TrackCardSavedCompletedUseCase),
   factoryOf(
     ApplePayAddFundsCubit,

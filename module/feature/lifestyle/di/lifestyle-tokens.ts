@@ -1,10 +1,12 @@
 import { ClassModule } from '@orvela/di';
+import { faqClasses } from '@orvela/faq';
 import type * as classes from './lifestyle-classes';
 
 /** Lifestyle's classes, loaded with its routes: the registrations name them by these references. */
 export const lifestyleClasses = new ClassModule<typeof classes>(
   'Lifestyle',
   () => import('./lifestyle-classes'),
+  [faqClasses],
 );
 
 export const CachedLifestyleRepositoryImpl = lifestyleClasses.ref('CachedLifestyleRepositoryImpl');

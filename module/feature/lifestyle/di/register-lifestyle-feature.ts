@@ -1,7 +1,7 @@
 import { ApiClient, authenticatedOrvelaApiClient } from '@orvela/api_client';
 import { GetUserStreamUseCase, GetUserUseCase } from '@orvela/auth';
 import type { Registrar } from '@orvela/di';
-import { GetFaqArticlesUseCase } from '@orvela/faq';
+import { faqRefs } from '@orvela/faq';
 import { PreferencesStore } from '@orvela/local_storage';
 import { SendAnalyticsEventUseCase, SendNavigationEventUseCase } from '@orvela/native';
 import { AppEnv } from '@orvela/orvela_env';
@@ -102,7 +102,7 @@ export function registerLifestyleFeature(r: Registrar): void {
   );
   r.registerFactory(LifestyleFaqCubit, (c) =>
     LifestyleFaqCubit.create(
-      c.get(GetFaqArticlesUseCase),
+      c.get(faqRefs.GetFaqArticlesUseCase),
       c.get(GetLanguageUseCase),
       c.get(SendNavigationEventUseCase),
     ),

@@ -1,8 +1,11 @@
 import { ClassModule } from '@orvela/di';
+import { cardScanClasses } from '@orvela/domain';
 import type * as classes from './profile-classes';
 
 /** Profile's classes, loaded with its routes: the registrations name them by these references. */
-export const profileClasses = new ClassModule<typeof classes>('Profile', () => import('./profile-classes'));
+export const profileClasses = new ClassModule<typeof classes>('Profile', () => import('./profile-classes'), [
+  cardScanClasses,
+]);
 
 export const ChallengeEmailUseCase = profileClasses.ref('ChallengeEmailUseCase');
 export type ChallengeEmailUseCase = classes.ChallengeEmailUseCase;

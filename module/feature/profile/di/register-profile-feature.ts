@@ -8,14 +8,7 @@ import {
   factoryOf,
   lazySingletonOf,
 } from '@orvela/di';
-import {
-  AttemptCardRecognitionUseCase,
-  CloseMobileScanSocketUseCase,
-  GetAckMessageUseCase,
-  OpenMobileScanSocketUseCase,
-  SendCardDetailsMessageUseCase,
-  WaitUntilConnectionStateActiveUseCase,
-} from '@orvela/domain';
+import { cardScanRefs } from '@orvela/domain';
 import {
   MobileCardScanCubit,
   ScanYourCardCubit,
@@ -48,12 +41,12 @@ export const profileAndCardScanRegistrations: readonly TableRegistration[] = [
   factoryOf(ChallengePhoneNumberUseCase, UserProfileRepository),
   factoryOf(
     MobileCardScanCubit,
-    SendCardDetailsMessageUseCase,
-    OpenMobileScanSocketUseCase,
-    CloseMobileScanSocketUseCase,
-    GetAckMessageUseCase,
-    AttemptCardRecognitionUseCase,
-    WaitUntilConnectionStateActiveUseCase,
+    cardScanRefs.SendCardDetailsMessageUseCase,
+    cardScanRefs.OpenMobileScanSocketUseCase,
+    cardScanRefs.CloseMobileScanSocketUseCase,
+    cardScanRefs.GetAckMessageUseCase,
+    cardScanRefs.AttemptCardRecognitionUseCase,
+    cardScanRefs.WaitUntilConnectionStateActiveUseCase,
   ),
   factoryOf(ScanYourCardCubit),
 ];

@@ -1,6 +1,6 @@
 import { ApiClient, authenticatedOrvelaApiClient } from '@orvela/api_client';
 import type { Registrar } from '@orvela/di';
-import { GetFaqArticlesUseCase } from '@orvela/faq';
+import { faqRefs } from '@orvela/faq';
 import { PreferencesStore } from '@orvela/local_storage';
 import { SendAnalyticsEventUseCase, SendNavigationEventUseCase } from '@orvela/native';
 import { RemoteConfig } from '@orvela/remote_config';
@@ -67,7 +67,7 @@ export function registerTradingRebateProgram(r: Registrar): void {
       c.get(GetTradingRebateProgramInfoUseCase),
       c.get(GetTradingVolumeUseCase),
       c.get(GetRedeemableCreditsUseCase),
-      c.get(GetFaqArticlesUseCase),
+      c.get(faqRefs.GetFaqArticlesUseCase),
       c.get(GetLanguageUseCase),
       c.get(IsTradingRebateIntroShownUseCase),
     ),
