@@ -12,7 +12,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['{module,packages,dev,scripts}/**/*.test.ts'],
+          include: ['{module,packages,dev,scripts,config}/**/*.test.ts'],
         },
       },
       {
