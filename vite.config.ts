@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { orvelaAliases } from './config/aliases.ts';
+import { moduleAliases } from './config/ui-runtime.ts';
 import { moduleHasSideEffects } from './config/package-barrels.ts';
 import { firstRoutePreloadsPlugin } from './config/first-route-preloads.ts';
 import { entryPointTable } from './module/bootstrap/entry-point-table.ts';
@@ -18,7 +18,7 @@ export default defineConfig({
   envPrefix: 'ORVELA_',
   plugins: [react(), firstRoutePreloadsPlugin({ root: repoRoot, developmentEntries })],
   resolve: {
-    alias: orvelaAliases,
+    alias: moduleAliases,
     // RxJS's ES2015 build: the default one is ES5 and brings its own class helpers (tslib).
     conditions: ['es2015', ...defaultClientConditions],
   },

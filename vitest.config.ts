@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { orvelaAliases } from './config/aliases.ts';
+import { moduleAliases, uiRuntimeTestAliases } from './config/ui-runtime.ts';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: orvelaAliases },
+  resolve: { alias: [...uiRuntimeTestAliases, ...moduleAliases] },
   test: {
+    // Libraries that import React run through the aliases too (Node would load the real React for them).
+    server: { deps: { inline: ['react-i18next', /@floating-ui\/react/, '@testing-library/react'] } },
     projects: [
       {
         extends: true,
@@ -21,7 +23,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['{module,packages,dev}/**/*.test.tsx'],
-          setupFiles: ['./config/vitest-translations.ts'],
+          setupFiles: ['./config/vitest-ui-runtime.ts', './config/vitest-translations.ts'],
         },
       },
     ],

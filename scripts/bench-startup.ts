@@ -232,10 +232,15 @@ export function readChunks(moduleDir: string, files: readonly string[]): LoadedC
   return files.map((file) => {
     const mapPath = join(moduleDir, 'assets', `${file}.map`);
     if (!existsSync(mapPath)) {
-      // A chunk that only re-exports another has no code of its own, and the bundler writes no map for it.
-      const code = readFileSync(join(moduleDir, 'assets', file), 'utf8').trim();
-      // So does its own small runtime for chunks loaded on demand (`rolldown-runtime-*.js`).
-      if (/^(export\{[^}]*\}from"[^"]+";?)+$/.test(code) || /^rolldown-runtime-[\w-]+\.js$/.test(file))
+      // A chunk that only imports or re-exports others (and names an empty style sheet) has no code of its own,
+      // and the bundler writes no map for it; nor for its own small runtime of chunks loaded on demand.
+      const code = readFileSync(join(moduleDir, 'assets', file), 'utf8')
+        .replaceAll(/\/\*.*?\*\//gs, '')
+        .trim();
+      if (
+        /^((import"[^"]+"|export\{[^}]*\}from"[^"]+");?)+$/.test(code) ||
+        /^rolldown-runtime-[\w-]+\.js$/.test(file)
+      )
         return { file, startUp: startUp.has(file), sources: [] };
       throw new Error(`${mapPath} is missing: the chunk's code cannot be attributed`);
     }
