@@ -357,10 +357,10 @@ async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Pr
     });
     page.on('requestfinished', (request) => {
       if (request.resourceType() !== 'script') return;
-      bodies.set(
-        request.url(),
-        request.response().then((response) => response?.body() ?? Buffer.alloc(0)),
-      );
+      const body = request.response().then((response) => response?.body() ?? Buffer.alloc(0));
+      // A body still unread when the page closes is never asked for: that rejection must not end the run.
+      body.catch(() => undefined);
+      bodies.set(request.url(), body);
       settle();
     });
 
