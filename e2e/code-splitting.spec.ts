@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { onDemandClassSources } from '../scripts/startup-size';
 import {
   chunkFileOf,
   contentMarkerFor,
@@ -247,6 +248,76 @@ test.describe('each engine loads only its own screen family', () => {
       expect(familyViolations(familyShownAt(route), familyCodeIn(chunks))).toEqual([]);
     });
   }
+});
+
+test.describe("each engine starts with no family's or account flow's classes", () => {
+  // One engine of each kind at its first screen, and a development page that pushes the redemption flow.
+  for (const [entry, route] of [
+    ['mainDiscover', '/'],
+    ['mainDiscoverDev', '/'],
+    ['mainDashboardDev', '/dashboard'],
+    ['mainDailyDigestDev', '/dailyDigest'],
+    ['mainGiftsDev', '/gifts'],
+    ['mainRewardsDev', '/rewards'],
+    ['mainLifestyleDev', '/lifestyle'],
+    ['mainWelcomeDev', '/welcome'],
+    ['mainDev', '/devRedeemCaller'],
+  ] as const) {
+    test(`${entry} at "${route}" loads its own family's classes on demand, none at start-up`, async ({
+      page,
+    }) => {
+      const chunks = await chunksLoadedBy(page, entry, route);
+      const startUp = chunks.filter((chunk) => chunk.startUp).flatMap((chunk) => chunk.sources);
+      // The registrations are there: the check reads the right chunk.
+      expect(startUp).toContain('packages/feature_gifts/di/register-gifts-module.ts');
+      expect(onDemandClassSources(startUp)).toEqual([]);
+      const shown = familyShownAt(route);
+      const onDemand = onDemandClassSources(
+        chunks.filter((chunk) => !chunk.startUp).flatMap((c) => c.sources),
+      );
+      if (shown !== null)
+        expect(onDemand.filter((source) => familyOfSource(source) === shown)).not.toEqual([]);
+      // The account flows' classes, which the host app runs, never load here.
+      expect(onDemand.filter((source) => familyOfSource(source)?.startsWith('module/feature/'))).toEqual([]);
+    });
+  }
+
+  test('a source counts as classes by the names state holders, use cases, repositories and mappers are given', () => {
+    expect(
+      onDemandClassSources([
+        'packages/feature_gifts/presentation/gifts/gifts-cubit.ts',
+        'module/feature/onboarding/presentation/cubits.ts',
+        'module/feature/funding/domain/use-cases.ts',
+        'packages/feature_discover/data/themes/theme-remote-data-source.ts',
+        'packages/feature_discover/data/themes/themes-repository-impl.ts',
+        'packages/feature_discover/domain/themes/themes-repository.ts',
+        'packages/feature_daily_digest/data/daily-digest-card-dto-mapper.ts',
+        'packages/feature_discover/domain/stock-type-change-notifier.ts',
+        'module/feature/user_profile/user-profile-classes.ts',
+        'packages/redeem_stock/presentation/redeem/redeem-cubit.ts',
+        // Registrations, references, route tables and route extras stay at start-up.
+        'packages/feature_gifts/di/register-gifts-module.ts',
+        'packages/feature_gifts/di/gifts-classes.ts',
+        'packages/feature_gifts/navigation/gifts-navigator.ts',
+        'packages/feature_discover/presentation/info/info-bottom-modal-params.ts',
+        // Shared and shell code is not a family's.
+        'packages/domain/presentation/stock-ticker-cubit.ts',
+        'packages/feature_flag/presentation/feature-flag-cubit.ts',
+        'module/feature/main/support/presentation/user-cubit.ts',
+      ]),
+    ).toEqual([
+      'packages/feature_gifts/presentation/gifts/gifts-cubit.ts',
+      'module/feature/onboarding/presentation/cubits.ts',
+      'module/feature/funding/domain/use-cases.ts',
+      'packages/feature_discover/data/themes/theme-remote-data-source.ts',
+      'packages/feature_discover/data/themes/themes-repository-impl.ts',
+      'packages/feature_discover/domain/themes/themes-repository.ts',
+      'packages/feature_daily_digest/data/daily-digest-card-dto-mapper.ts',
+      'packages/feature_discover/domain/stock-type-change-notifier.ts',
+      'module/feature/user_profile/user-profile-classes.ts',
+      'packages/redeem_stock/presentation/redeem/redeem-cubit.ts',
+    ]);
+  });
 });
 
 test.describe('the lifestyle engine', () => {

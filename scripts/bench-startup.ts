@@ -233,11 +233,14 @@ export function readChunks(moduleDir: string, files: readonly string[]): LoadedC
     const mapPath = join(moduleDir, 'assets', `${file}.map`);
     if (!existsSync(mapPath)) {
       // A chunk that only imports or re-exports others (and names an empty style sheet) has no code of its own,
-      // and the bundler writes no map for it.
+      // and the bundler writes no map for it; nor for its own small runtime of chunks loaded on demand.
       const code = readFileSync(join(moduleDir, 'assets', file), 'utf8')
         .replaceAll(/\/\*.*?\*\//gs, '')
         .trim();
-      if (/^((import"[^"]+"|export\{[^}]*\}from"[^"]+");?)+$/.test(code))
+      if (
+        /^((import"[^"]+"|export\{[^}]*\}from"[^"]+");?)+$/.test(code) ||
+        /^rolldown-runtime-[\w-]+\.js$/.test(file)
+      )
         return { file, startUp: startUp.has(file), sources: [] };
       throw new Error(`${mapPath} is missing: the chunk's code cannot be attributed`);
     }
@@ -354,10 +357,10 @@ async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Pr
     });
     page.on('requestfinished', (request) => {
       if (request.resourceType() !== 'script') return;
-      bodies.set(
-        request.url(),
-        request.response().then((response) => response?.body() ?? Buffer.alloc(0)),
-      );
+      const body = request.response().then((response) => response?.body() ?? Buffer.alloc(0));
+      // A body still unread when the page closes is never asked for: that rejection must not end the run.
+      body.catch(() => undefined);
+      bodies.set(request.url(), body);
       settle();
     });
 

@@ -36,3 +36,25 @@ export const FIRST_ROUTE_OF_ENGINE: Readonly<Record<EngineName, string>> = {
   LifestyleEngine: '/lifestyle',
   WelcomeEngine: '/welcome',
 };
+
+/**
+ * The code folders whose classes load on demand: the screen families', the account flows' and the redemption
+ * flow's (which several families push).
+ */
+const ON_DEMAND_CLASS_FOLDERS =
+  /^(packages\/(feature_(?!flag\/)[^/]+|redeem_stock|rewards|referral_program)|module\/feature\/(?!main\/|dev_)[^/]+)\//;
+
+/** A file that holds state holders, use cases, repositories, data sources or mappers, by the names we give them. */
+const CLASS_FILE =
+  /(^|[-/])(cubits?|use-cases?|repositor(y|y-impl|ies)|data-sources?|data-source-(remote|local)|mappers?|notifier|trackers|[\w-]+-classes)\.ts$/;
+
+/**
+ * The sources among these that are a family's or an account flow's classes. Their registrations, route tables,
+ * references (`di/`) and route extras stay at start-up; the classes do not.
+ */
+export function onDemandClassSources(sources: readonly string[]): string[] {
+  return sources.filter(
+    (source) =>
+      ON_DEMAND_CLASS_FOLDERS.test(source) && !/\/(di|navigation)\//.test(source) && CLASS_FILE.test(source),
+  );
+}

@@ -97,19 +97,23 @@ describe('runMainApp', () => {
     ['mainGiftsTest', 'GiftsEngine', 'dev'],
     ['mainDiscoverTest', 'DiscoverEngine', 'test'],
     ['mainDiscover', 'DiscoverEngine', 'prod'],
-  ] as const)('%s fills the container for "%s" in %s and shows Discover', async (name, engineName, env) => {
-    const root = await start(name, portsFor());
-    // "/" opens Discover, whose views load on demand: the first load of their modules in a fresh checkout can take
-    // longer than the default wait.
-    await waitFor(() => expect(within(root).getByTestId('discover-search-filter')).toBeTruthy(), {
-      timeout: 10_000,
-    });
-    expect(inject(AppEnv).envName).toBe(env);
-    expect(inject(PreferencesStore)).toBeInstanceOf(InMemoryPreferencesStore);
-    const started = `Start ${engineName} app with env: ${env}; lang: en`;
-    // Debug output is printed only outside "prod".
-    expect(logLines().includes(started)).toBe(env !== 'prod');
-  });
+  ] as const)(
+    '%s fills the container for "%s" in %s and shows Discover',
+    async (name, engineName, env) => {
+      const root = await start(name, portsFor());
+      // "/" opens Discover, whose views load on demand: the first load of their modules in a fresh checkout can take
+      // longer than the default wait.
+      await waitFor(() => expect(within(root).getByTestId('discover-search-filter')).toBeTruthy(), {
+        timeout: 10_000,
+      });
+      expect(inject(AppEnv).envName).toBe(env);
+      expect(inject(PreferencesStore)).toBeInstanceOf(InMemoryPreferencesStore);
+      const started = `Start ${engineName} app with env: ${env}; lang: en`;
+      // Debug output is printed only outside "prod".
+      expect(logLines().includes(started)).toBe(env !== 'prod');
+    },
+    20_000,
+  );
 
   it('reads the host language and appearance, follows its events and sends navigation to it', async () => {
     const host = fakeHost(LanguageTypeResponse.arabic, AppearanceTypeResponse.dark);

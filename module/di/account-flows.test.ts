@@ -1,10 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   authAccountFlowRegistrations,
   RefreshTokenInterceptor,
   refreshTokenAuthenticatorName,
 } from '@orvela/auth';
-import { Container, type TableRegistration, type Token, tokenName } from '@orvela/di';
+import {
+  ClassRef,
+  Container,
+  registeredKeyOf,
+  type TableRegistration,
+  type Token,
+  tokenName,
+} from '@orvela/di';
 import { createDidorezModule, registerDidorezModule } from '@orvela/didorez';
 import { cardScanRegistrations } from '@orvela/domain';
 import { InMemoryPreferencesStore, InMemorySecureKeyStore } from '@orvela/local_storage';
@@ -18,13 +25,14 @@ import * as onboarding from '../feature/onboarding';
 import * as profile from '../feature/profile';
 import * as userProfile from '../feature/user_profile';
 import { registrationFunctions } from './registration-functions';
+import { loadAllClassModules } from './class-modules';
 
 /** Remembers every type asked for, in order, so the tests can read a resolve's path through the graph. */
 class RecordingContainer extends Container {
   readonly asked: Token<unknown>[] = [];
 
   override get<T>(key: Token<T>, instanceName?: string): T {
-    this.asked.push(key);
+    this.asked.push(registeredKeyOf(key));
     return super.get(key, instanceName);
   }
 }
@@ -56,11 +64,18 @@ async function startedContainer(env: string, createClient = vi.fn(() => ({}) as 
   return { container, createClient };
 }
 
-const notBuilt = new Set<Token<unknown>>([
-  onboarding.UploadFileUseCase,
-  onboarding.GetPreSignedUploadRequestUseCase,
-  profile.EditProfileUseCase,
-]);
+// Their classes are there once loaded, so their keys are read in the test.
+const notBuilt = () =>
+  new Set<Token<unknown>>(
+    [
+      onboarding.UploadFileUseCase,
+      onboarding.GetPreSignedUploadRequestUseCase,
+      profile.EditProfileUseCase,
+    ].map(registeredKeyOf),
+  );
+
+// The flows' classes, which no screen of the module loads.
+beforeAll(loadAllClassModules, 60_000);
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -94,13 +109,15 @@ describe('account flows in the container', () => {
       vi.stubGlobal('fetch', fetch);
       vi.stubGlobal('WebSocket', socket);
       const { container } = await startedContainer(env);
+      const skipped = notBuilt();
       for (const [, table] of tables) {
         for (const line of table) {
-          if (notBuilt.has(line.key)) continue;
+          if (skipped.has(line.key)) continue;
           const name = line.options?.instanceName;
           const first = container.get(line.key, name);
           const second = container.get(line.key, name);
-          expect(first, tokenName(line.key)).toBeInstanceOf(line.key as abstract new () => unknown);
+          const type = line.key instanceof ClassRef ? line.key.type : line.key;
+          expect(first, tokenName(line.key)).toBeInstanceOf(type as abstract new () => unknown);
           if (line.kind === 'factory') expect(second, tokenName(line.key)).not.toBe(first);
           else expect(second, tokenName(line.key)).toBe(first);
         }
@@ -176,8 +193,8 @@ describe('account flows in the container', () => {
         : onboarding.TrackSignUpStartedUseCase;
     expect(other).not.toBe(tracker);
     container.get(cubit);
-    expect(container.asked).toContain(tracker);
-    expect(container.asked).not.toContain(other);
+    expect(container.asked).toContain(registeredKeyOf(tracker));
+    expect(container.asked).not.toContain(registeredKeyOf(other));
   });
 
   it('creates one analytics client per engine, whichever trackers resolve it', async () => {

@@ -3,18 +3,18 @@ import { DidorezCredentials } from '@orvela/didorez';
 import { UuidGenerator } from '@orvela/extensions';
 import { AppEnv } from '@orvela/orvela_env';
 import { CheckoutCredentials, LoginCredentials } from '../app/credentials';
-import { registerLoginFeature } from '../feature/auth';
-import { registerFundingFeature } from '../feature/funding';
+import { registerLoginFeature } from '../feature/auth/di/register-login-feature';
+import { registerFundingFeature } from '../feature/funding/di/register-funding-feature';
 import { registerMainFeature } from '../feature/main/di/register-main-feature';
 import { registerMainInterceptors } from '../feature/main/interceptors/register-main-interceptors';
 import { registerNetworkLogInterceptor } from '../feature/main/interceptors/network-log-interceptor';
 import { registerSupportFeature } from '../feature/main/support';
 import { loadDevelopmentPages } from '../feature/main/navigation/development-routes-configs';
 import { registerStocksPicker } from '../feature/main/stocks_picker';
-import { registerOnboardingFeature } from '../feature/onboarding';
-import { registerProfileAndCardScanFeatures } from '../feature/profile';
-import { registerLifestyleFeature } from '../feature/lifestyle';
-import { registerTradingRebateProgram } from '../feature/trading_rebate_program';
+import { registerOnboardingFeature } from '../feature/onboarding/di/register-onboarding-feature';
+import { registerProfileAndCardScanFeatures } from '../feature/profile/di/register-profile-feature';
+import { registerLifestyleFeature } from '../feature/lifestyle/di/register-lifestyle-feature';
+import { registerTradingRebateProgram } from '../feature/trading_rebate_program/di/register-trading-rebate-program';
 
 const uuidGenerator = new UuidGenerator();
 

@@ -1,3 +1,4 @@
+import { ClassNotLoadedError, ClassRef, registeredKeyOf } from './class-module';
 import { environmentFilterFor } from './environment';
 import { tokenName, type Token } from './token';
 
@@ -103,11 +104,16 @@ export class Container {
   }
 
   get<T>(key: Token<T>, instanceName?: string): T {
-    const registration = this.registrations.get(key)?.get(instanceName ?? unnamed);
+    const registered = registeredKeyOf(key);
+    const registration = this.registrations.get(registered)?.get(instanceName ?? unnamed);
     if (registration === undefined) {
       throw new Error(
         `Object/factory with ${describe(key, instanceName)} is not registered inside the container`,
       );
+    }
+    // Named before its dependencies are, so the error points at what was asked for.
+    if (registration.kind !== 'singleton' && registered instanceof ClassRef && !registered.module.isLoaded) {
+      throw new ClassNotLoadedError(registered.typeName, registered.module.name);
     }
     switch (registration.kind) {
       case 'factory':
@@ -126,7 +132,7 @@ export class Container {
   }
 
   isRegistered(key: Token<unknown>, instanceName?: string): boolean {
-    return this.registrations.get(key)?.has(instanceName ?? unnamed) ?? false;
+    return this.registrations.get(registeredKeyOf(key))?.has(instanceName ?? unnamed) ?? false;
   }
 
   /**
@@ -171,10 +177,11 @@ export class Container {
 
   private add(key: Token<unknown>, instanceName: string | undefined, registration: Registration): void {
     this.ensureAbsent(key, instanceName);
-    let byName = this.registrations.get(key);
+    const registered = registeredKeyOf(key);
+    let byName = this.registrations.get(registered);
     if (byName === undefined) {
       byName = new Map();
-      this.registrations.set(key, byName);
+      this.registrations.set(registered, byName);
     }
     byName.set(instanceName ?? unnamed, registration);
   }

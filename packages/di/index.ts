@@ -1,3 +1,5 @@
+export { ClassModule, ClassNotLoadedError, ClassRef, registeredKeyOf } from './class-module';
+export type { ClassNames } from './class-module';
 export { Container } from './container';
 export type { Disposer, Factory, RegistrationOptions, SingletonOptions } from './container';
 export { Environment, environmentFilterFor } from './environment';
@@ -8,4 +10,4 @@ export { initializeDiContainers, inject, serviceLocator } from './service-locato
 export { ValueToken, token, tokenName } from './token';
 export type { ClassToken, Token } from './token';
 export { customRegistration, factoryOf, lazySingletonOf, named, registerTable } from './registration-table';
-export type { Dependency, NamedDependency, TableRegistration } from './registration-table';
+export type { Buildable, Dependency, NamedDependency, TableRegistration } from './registration-table';

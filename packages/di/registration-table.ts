@@ -1,6 +1,12 @@
+import { ClassRef } from './class-module';
 import type { Container, RegistrationOptions } from './container';
 import type { Registrar } from './registrar';
-import type { ClassToken, Token } from './token';
+import type { Token } from './token';
+
+type Constructor<P extends unknown[], T> = new (...args: P) => T;
+
+/** A class, or the reference of a class whose module loads on demand. */
+export type Buildable<P extends unknown[], T> = Constructor<P, T> | ClassRef<Constructor<P, T>>;
 
 /** A dependency taken by type, or by type and instance name (the named REST clients). */
 export type Dependency<T> = Token<T> | NamedDependency<T>;
@@ -33,19 +39,19 @@ function resolve(container: Container, dependency: Dependency<unknown>): unknown
 }
 
 function builder<P extends unknown[], T>(
-  type: new (...args: P) => T,
+  type: Buildable<P, T>,
   dependencies: readonly Dependency<unknown>[],
 ): (container: Container) => T {
   return (container) => {
     // Resolved one after the other, so a dependency tree builds depth first in constructor order.
-    const args = dependencies.map((dependency) => resolve(container, dependency));
-    return new type(...(args as P));
+    const args = dependencies.map((dependency) => resolve(container, dependency)) as P;
+    return type instanceof ClassRef ? type.create(...args) : new type(...args);
   };
 }
 
 /** A factory of `type`, registered under the type itself. */
 export function factoryOf<P extends unknown[], T>(
-  type: new (...args: P) => T,
+  type: Buildable<P, T>,
   ...dependencies: DependenciesOf<P>
 ): TableRegistration {
   return { kind: 'factory', key: type, build: builder(type, dependencies) };
@@ -53,8 +59,8 @@ export function factoryOf<P extends unknown[], T>(
 
 /** A lazy singleton registered under `key` and built as `type`. */
 export function lazySingletonOf<P extends unknown[], T>(
-  key: ClassToken<T>,
-  type: new (...args: P) => NoInfer<T>,
+  key: Token<T>,
+  type: Buildable<P, NoInfer<T>>,
   ...dependencies: DependenciesOf<P>
 ): TableRegistration {
   return { kind: 'lazySingleton', key, build: builder(type, dependencies) };

@@ -146,3 +146,6 @@ export {
   SendCardDetailsMessageUseCase,
   WaitUntilConnectionStateActiveUseCase,
 } from './mobile_card_scan/domain/use_case/mobile/mobile-scan-use-cases';
+// The card-scanning classes load with the account flows; their registrations name them by these references.
+export { cardScanClasses } from './di/card-scan-tokens';
+export * as cardScanRefs from './di/card-scan-tokens';

@@ -9,3 +9,6 @@ export { FaqArticle } from './domain/faq-article';
 export type { FaqArticleFields } from './domain/faq-article';
 export { FaqRepository } from './domain/faq-repository';
 export { GetFaqArticlesUseCase } from './domain/use-cases/get-faq-articles-use-case';
+// The classes load with the flows that show the FAQ; their registrations name them by these references.
+export { faqClasses } from './di/faq-tokens';
+export * as faqRefs from './di/faq-tokens';

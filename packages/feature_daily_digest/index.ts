@@ -1,5 +1,6 @@
 // The daily digest: its cards and performance, routes, navigator and registrations. Its views load lazily with
 // its routes.
+export { dailyDigestClasses } from './di/daily-digest-tokens';
 export { registerDailyDigestModule } from './di/register-daily-digest-module';
 export { DailyDigestNavigator, dailyDigestPath, shareDigestPath } from './navigation/daily-digest-navigator';
 export { DailyDigestRoutesConfig } from './navigation/daily-digest-routes-config';

@@ -1,4 +1,5 @@
 // The dashboard: its route, registrations, sections data and button targets. Its views load lazily with its route.
+export { dashboardClasses } from './di/dashboard-tokens';
 export { createDashboardModule, registerDashboardModule } from './di/register-dashboard-module';
 export type { DashboardPorts } from './di/register-dashboard-module';
 export { DashboardRoutesConfig, dashboardPath } from './navigation/dashboard-routes-config';

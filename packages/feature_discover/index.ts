@@ -1,4 +1,5 @@
 // The Discover feature: its routes, navigator and registrations. Its views load lazily with its routes.
+export { discoverClasses } from './di/discover-tokens';
 export { registerDiscoverModule } from './di/register-discover-module';
 export { DiscoverNavigator } from './navigation/discover-navigator';
 export { DiscoverRoutesConfig } from './navigation/discover-routes-config';

@@ -1,5 +1,6 @@
 // The redemption flow: callers push "/redeem" with a `RedeemParams` and await a `RedeemPostAction` (or nothing).
 // Its views load lazily with its routes.
+export { redeemStockClasses } from './di/redeem-stock-tokens';
 export {
   RedeemParams,
   GiftRedeemParams,

@@ -13,8 +13,12 @@ export { ReferralProgramRepository } from './domain/referral-program-repository'
 export { GetReferralIntroDataUseCase } from './domain/use-cases/get-referral-intro-data-use-case';
 export { GetReferralProgramStatusUseCase } from './domain/use-cases/get-referral-program-status-use-case';
 export { GetReferralsUseCase } from './domain/use-cases/get-referrals-use-case';
-export { IsReferralProgramIntroShownUseCase } from './domain/use-cases/is-referral-program-intro-shown-use-case';
-export { MarkReferralProgramIntroAsShownUseCase } from './domain/use-cases/mark-referral-program-intro-as-shown-use-case';
+// References, not the classes: the programme's classes load with its routes.
+export {
+  IsReferralProgramIntroShownUseCase,
+  MarkReferralProgramIntroAsShownUseCase,
+  referralProgramClasses,
+} from './di/referral-program-tokens';
 export { NudgeReferralUseCase } from './domain/use-cases/nudge-referral-use-case';
 export {
   ReferralDtoMapper,

@@ -1,6 +1,7 @@
 // The rewards hub: the offered programmes and their cards. Its views load lazily with its routes.
 export { registerRewardsModule } from './di/register-rewards-module';
-export { GetRewardProgramsUseCase } from './domain/get-reward-programs-use-case';
+// A reference, not the class: the rewards classes load with their routes.
+export { GetRewardProgramsUseCase, rewardsClasses } from './di/rewards-tokens';
 export { ReferralProgram, RewardPrograms, TradingRebateProgram } from './domain/reward-programs';
 export type {
   ProgramTexts,

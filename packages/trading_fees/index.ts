@@ -37,3 +37,6 @@ export {
   TradingFeesState,
 } from './presentation/trading-fees-state';
 export { TradingFeesCubit } from './presentation/trading-fees-cubit';
+// The classes load with the redemption flow; its registrations name them by these references.
+export { tradingFeesClasses } from './di/trading-fees-tokens';
+export * as tradingFeesRefs from './di/trading-fees-tokens';

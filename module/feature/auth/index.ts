@@ -1,5 +1,6 @@
 // Registered only: the host app runs this flow, so its classes have no operations here and classes of one layer
 // share a file.
+export { loginClasses } from './di/login-tokens';
 export { loginRegistrations, registerLoginFeature } from './di/register-login-feature';
 export { TrackSignUpStartedUseCase } from './domain/track-sign-up-started-use-case';
 export {

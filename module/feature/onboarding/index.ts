@@ -1,5 +1,6 @@
 // Registered only: the host app runs this flow, so its classes have no operations here and classes of one layer
 // share a file.
+export { onboardingClasses } from './di/onboarding-tokens';
 export { onboardingRegistrations, registerOnboardingFeature } from './di/register-onboarding-feature';
 export {
   AddressDocumentsSides,

@@ -1,5 +1,6 @@
 // Registered only: the host app runs this flow, so its classes have no operations here and classes of one layer
 // share a file.
+export { profileClasses } from './di/profile-tokens';
 export {
   profileAndCardScanRegistrations,
   registerProfileAndCardScanFeatures,

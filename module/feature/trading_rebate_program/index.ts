@@ -1,5 +1,6 @@
 // The trading-rebate programme: its data, rules and state holders. Its views load with the hub's route
 // (`./views`).
+export { tradingRebateClasses } from './di/trading-rebate-tokens';
 export {
   TradingRebateLocalDataSource,
   TradingRebateRemoteDataSource,

@@ -7,12 +7,8 @@ import {
   DesktopCardScanRepositoryImpl,
   MobileCardScanRemoteDataSource,
   MobileCardScanRepositoryImpl,
-} from '../mobile_card_scan/data/card-scan-data';
-import {
   DesktopCardScanRepository,
   MobileCardScanRepository,
-} from '../mobile_card_scan/domain/card-scan-domain';
-import {
   CheckForReconnectingStateUseCase,
   CloseDesktopScanSocketUseCase,
   GetCardDetailsMessageUseCase,
@@ -20,20 +16,18 @@ import {
   GetQrCodeTokenMessageUseCase,
   OpenDesktopScanSocketUseCase,
   SendAckMessageUseCase,
-} from '../mobile_card_scan/domain/use_case/desktop-scan-use-cases';
-import {
   AttemptCardRecognitionUseCase,
   CloseMobileScanSocketUseCase,
   GetAckMessageUseCase,
   OpenMobileScanSocketUseCase,
   SendCardDetailsMessageUseCase,
   WaitUntilConnectionStateActiveUseCase,
-} from '../mobile_card_scan/domain/use_case/mobile/mobile-scan-use-cases';
+} from './card-scan-tokens';
 
 /** The card-scanning classes of the account flows (registered only). */
 export const cardScanRegistrations: readonly TableRegistration[] = [
   customRegistration('lazySingleton', MobileCardScanRemoteDataSource, (c) =>
-    MobileCardScanRemoteDataSource.create(c.get(ApiClient, blinkCardApiClient)),
+    MobileCardScanRemoteDataSource.type.create(c.get(ApiClient, blinkCardApiClient)),
   ),
   lazySingletonOf(
     MobileCardScanRepository,

@@ -18,26 +18,30 @@ import { NativeEventRepository, readHostSettings, SendBehaviorEventUseCase } fro
 import { AppRouter } from '@orvela/navigation';
 import { GetLanguageStreamUseCase, GetLanguageUseCase } from '@orvela/settings';
 import { WebSocketManager } from '@orvela/web_socket';
-import { DailyDigestCardDtoMapper } from '../data/daily-digest-card-dto-mapper';
-import { DailyDigestPerformanceMapper } from '../data/daily-digest-performance-mapper';
-import { DailyDigestRepositoryImpl } from '../data/daily-digest-repository-impl';
-import { DailyDigestTickerDtoMapper } from '../data/daily-digest-ticker-dto-mapper';
-import { InsightRemoteDataSource } from '../data/insight-remote-data-source';
-import { DailyDigestRepository } from '../domain/daily-digest-repository';
-import { DismissDailyDigestCardUseCase } from '../domain/use-cases/dismiss-daily-digest-card-use-case';
-import { GetDailyDigestListCachedUseCase } from '../domain/use-cases/get-daily-digest-list-cached-use-case';
-import { GetDailyDigestListUseCase } from '../domain/use-cases/get-daily-digest-list-use-case';
-import { GetDailyDigestPerformanceUseCase } from '../domain/use-cases/get-daily-digest-performance-use-case';
-import { GetDailyDigestStockListStreamUseCase } from '../domain/use-cases/get-daily-digest-stock-list-stream-use-case';
-import { HandleDailyDigestDeeplinkUseCase } from '../domain/use-cases/handle-daily-digest-deeplink-use-case';
+
 import { DailyDigestNavigator } from '../navigation/daily-digest-navigator';
 import { DailyDigestRoutesConfig } from '../navigation/daily-digest-routes-config';
-import { DailyDigestCardCubit } from '../presentation/card/daily-digest-card-cubit';
-import { DailyDigestCardListCubit } from '../presentation/card_list/daily-digest-card-list-cubit';
-import { DailyDigestPageCubit } from '../presentation/page/daily-digest-page-cubit';
-import { DailyDigestPerformanceCardCubit } from '../presentation/performance/daily-digest-performance-card-cubit';
-import { DigestShareDialogCubit } from '../presentation/share/digest-share-dialog-cubit';
+
 import { lazyShareFacility } from '../presentation/share/lazy-share-facility';
+import {
+  DailyDigestCardDtoMapper,
+  DailyDigestPerformanceMapper,
+  DailyDigestRepositoryImpl,
+  DailyDigestTickerDtoMapper,
+  InsightRemoteDataSource,
+  DailyDigestRepository,
+  DismissDailyDigestCardUseCase,
+  GetDailyDigestListCachedUseCase,
+  GetDailyDigestListUseCase,
+  GetDailyDigestPerformanceUseCase,
+  GetDailyDigestStockListStreamUseCase,
+  HandleDailyDigestDeeplinkUseCase,
+  DailyDigestCardCubit,
+  DailyDigestCardListCubit,
+  DailyDigestPageCubit,
+  DailyDigestPerformanceCardCubit,
+  DigestShareDialogCubit,
+} from './daily-digest-tokens';
 
 /**
  * The daily digest's registrations, in every environment. The empty host API type of the digest is left out:
@@ -46,58 +50,47 @@ import { lazyShareFacility } from '../presentation/share/lazy-share-facility';
 export const registerDailyDigestModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
   r.registerLazySingleton(DailyDigestNavigator, (c) => new DailyDigestNavigator(c.get(AppRouter)));
-  r.registerFactory(
-    DailyDigestPageCubit,
-    (c) =>
-      new DailyDigestPageCubit(
-        c.get(GetUserSessionUseCase),
-        c.get(GetLanguageUseCase),
-        c.get(SendBehaviorEventUseCase),
-        c.get(GetUserAuthorizationStreamUseCase),
-        c.get(GetStockIndicesStreamUseCase),
-        c.get(GetLanguageStreamUseCase),
-      ),
+  r.registerFactory(DailyDigestPageCubit, (c) =>
+    DailyDigestPageCubit.create(
+      c.get(GetUserSessionUseCase),
+      c.get(GetLanguageUseCase),
+      c.get(SendBehaviorEventUseCase),
+      c.get(GetUserAuthorizationStreamUseCase),
+      c.get(GetStockIndicesStreamUseCase),
+      c.get(GetLanguageStreamUseCase),
+    ),
   );
-  r.registerFactory(DailyDigestPerformanceMapper, () => new DailyDigestPerformanceMapper());
+  r.registerFactory(DailyDigestPerformanceMapper, () => DailyDigestPerformanceMapper.create());
   r.registerLazySingleton(DailyDigestRoutesConfig, () => new DailyDigestRoutesConfig());
-  r.registerFactory(
-    DailyDigestTickerDtoMapper,
-    (c) => new DailyDigestTickerDtoMapper(c.get(StyleImageUrlDtoMapper)),
+  r.registerFactory(DailyDigestTickerDtoMapper, (c) =>
+    DailyDigestTickerDtoMapper.create(c.get(StyleImageUrlDtoMapper)),
   );
-  r.registerFactory(
-    DigestShareDialogCubit,
-    (c) => new DigestShareDialogCubit(c.get(DailyDigestNavigator), lazyShareFacility, c.get(UuidGenerator)),
+  r.registerFactory(DigestShareDialogCubit, (c) =>
+    DigestShareDialogCubit.create(c.get(DailyDigestNavigator), lazyShareFacility, c.get(UuidGenerator)),
   );
-  r.registerFactory(
-    GetDailyDigestStockListStreamUseCase,
-    (c) => new GetDailyDigestStockListStreamUseCase(c.get(StockIndicesRepository)),
+  r.registerFactory(GetDailyDigestStockListStreamUseCase, (c) =>
+    GetDailyDigestStockListStreamUseCase.create(c.get(StockIndicesRepository)),
   );
-  r.registerFactory(
-    HandleDailyDigestDeeplinkUseCase,
-    (c) =>
-      new HandleDailyDigestDeeplinkUseCase(c.get(NativeEventRepository), readHostSettings().deepLinkScheme),
+  r.registerFactory(HandleDailyDigestDeeplinkUseCase, (c) =>
+    HandleDailyDigestDeeplinkUseCase.create(c.get(NativeEventRepository), readHostSettings().deepLinkScheme),
   );
-  r.registerLazySingleton(
-    InsightRemoteDataSource,
-    (c) => new InsightRemoteDataSource(c.get(ApiClient, authenticatedOrvelaApiClient)),
+  r.registerLazySingleton(InsightRemoteDataSource, (c) =>
+    InsightRemoteDataSource.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
   );
-  r.registerFactory(
-    DailyDigestCardCubit,
-    (c) =>
-      new DailyDigestCardCubit(
-        c.get(GetUserSessionUseCase),
-        c.get(GetLanguageUseCase),
-        c.get(GetDailyDigestStockListStreamUseCase),
-      ),
+  r.registerFactory(DailyDigestCardCubit, (c) =>
+    DailyDigestCardCubit.create(
+      c.get(GetUserSessionUseCase),
+      c.get(GetLanguageUseCase),
+      c.get(GetDailyDigestStockListStreamUseCase),
+    ),
   );
-  r.registerFactory(
-    DailyDigestCardDtoMapper,
-    (c) => new DailyDigestCardDtoMapper(c.get(DailyDigestTickerDtoMapper)),
+  r.registerFactory(DailyDigestCardDtoMapper, (c) =>
+    DailyDigestCardDtoMapper.create(c.get(DailyDigestTickerDtoMapper)),
   );
   r.registerLazySingleton(
     DailyDigestRepository,
     (c) =>
-      new DailyDigestRepositoryImpl(
+      DailyDigestRepositoryImpl.create(
         c.get(UuidGenerator),
         c.get(WebSocketManager),
         c.get(InsightRemoteDataSource),
@@ -108,48 +101,40 @@ export const registerDailyDigestModule: RegistrationFunction = (container, env, 
       ),
     { dispose: (repository) => (repository as DailyDigestRepositoryImpl).dispose() },
   );
-  r.registerFactory(
-    DismissDailyDigestCardUseCase,
-    (c) => new DismissDailyDigestCardUseCase(c.get(DailyDigestRepository)),
+  r.registerFactory(DismissDailyDigestCardUseCase, (c) =>
+    DismissDailyDigestCardUseCase.create(c.get(DailyDigestRepository)),
   );
-  r.registerFactory(
-    GetDailyDigestListCachedUseCase,
-    (c) => new GetDailyDigestListCachedUseCase(c.get(DailyDigestRepository)),
+  r.registerFactory(GetDailyDigestListCachedUseCase, (c) =>
+    GetDailyDigestListCachedUseCase.create(c.get(DailyDigestRepository)),
   );
-  r.registerFactory(
-    GetDailyDigestListUseCase,
-    (c) => new GetDailyDigestListUseCase(c.get(DailyDigestRepository)),
+  r.registerFactory(GetDailyDigestListUseCase, (c) =>
+    GetDailyDigestListUseCase.create(c.get(DailyDigestRepository)),
   );
-  r.registerFactory(
-    GetDailyDigestPerformanceUseCase,
-    (c) =>
-      new GetDailyDigestPerformanceUseCase(
-        c.get(DailyDigestRepository),
-        c.get(GetUserUuidUseCase),
-        c.get(GetLanguageUseCase),
-      ),
+  r.registerFactory(GetDailyDigestPerformanceUseCase, (c) =>
+    GetDailyDigestPerformanceUseCase.create(
+      c.get(DailyDigestRepository),
+      c.get(GetUserUuidUseCase),
+      c.get(GetLanguageUseCase),
+    ),
   );
-  r.registerFactory(
-    DailyDigestCardListCubit,
-    (c) =>
-      new DailyDigestCardListCubit(
-        c.get(GetUserSessionUseCase),
-        c.get(GetDailyDigestListUseCase),
-        c.get(GetLanguageUseCase),
-        c.get(MarkAllDailyDigestNotificationsSeenUseCase),
-        c.get(HandleDailyDigestDeeplinkUseCase),
-        c.get(SendBehaviorEventUseCase),
-        c.get(DismissDailyDigestCardUseCase),
-        c.get(GetUserAuthorizationStreamUseCase),
-        c.get(GetLanguageStreamUseCase),
-        c.get(GetDailyDigestListCachedUseCase),
-        c.get(GetUserUuidUseCase),
-        c.get(DailyDigestNavigator),
-      ),
+  r.registerFactory(DailyDigestCardListCubit, (c) =>
+    DailyDigestCardListCubit.create(
+      c.get(GetUserSessionUseCase),
+      c.get(GetDailyDigestListUseCase),
+      c.get(GetLanguageUseCase),
+      c.get(MarkAllDailyDigestNotificationsSeenUseCase),
+      c.get(HandleDailyDigestDeeplinkUseCase),
+      c.get(SendBehaviorEventUseCase),
+      c.get(DismissDailyDigestCardUseCase),
+      c.get(GetUserAuthorizationStreamUseCase),
+      c.get(GetLanguageStreamUseCase),
+      c.get(GetDailyDigestListCachedUseCase),
+      c.get(GetUserUuidUseCase),
+      c.get(DailyDigestNavigator),
+    ),
   );
-  r.registerFactory(
-    DailyDigestPerformanceCardCubit,
-    (c) => new DailyDigestPerformanceCardCubit(c.get(GetDailyDigestPerformanceUseCase)),
+  r.registerFactory(DailyDigestPerformanceCardCubit, (c) =>
+    DailyDigestPerformanceCardCubit.create(c.get(GetDailyDigestPerformanceUseCase)),
   );
   return container;
 };

@@ -9,8 +9,9 @@ import {
 } from '@orvela/navigation';
 import { DailyDigest } from '../domain/daily-digest';
 import { dailyDigestPath } from './daily-digest-navigator';
+import { dailyDigestClasses } from '../di/daily-digest-tokens';
 
-const digestViews = () => import('../presentation/daily-digest-views');
+const digestViews = () => dailyDigestClasses.loadWith(import('../presentation/daily-digest-views'));
 const DailyDigestPage = lazyView(() => digestViews().then((views) => views.DailyDigestPage));
 const DigestShareDialog = lazyView(() => digestViews().then((views) => views.DigestShareDialog));
 

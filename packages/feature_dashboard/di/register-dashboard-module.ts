@@ -14,15 +14,18 @@ import {
   SendNavigationEventUseCase,
 } from '@orvela/native';
 import { GetLanguageStreamUseCase, GetLanguageUseCase } from '@orvela/settings';
-import { DashboardRemoteDataSource } from '../data/dashboard-remote-data-source';
-import { DashboardRepositoryImpl } from '../data/dashboard-repository-impl';
-import { DashboardSectionDtoMapper } from '../data/dashboard-section-dto-mapper';
-import { DashboardRepository } from '../domain/dashboard-repository';
-import { GetSectionListUseCase } from '../domain/get-section-list-use-case';
-import { PushDeeplinkUseCase } from '../domain/push-deeplink-use-case';
+
 import { DashboardRoutesConfig } from '../navigation/dashboard-routes-config';
-import { DashboardPageCubit } from '../presentation/page/dashboard-page-cubit';
-import { DashboardSectionListCubit } from '../presentation/sections/dashboard-section-list-cubit';
+import {
+  DashboardRemoteDataSource,
+  DashboardRepositoryImpl,
+  DashboardSectionDtoMapper,
+  DashboardRepository,
+  GetSectionListUseCase,
+  PushDeeplinkUseCase,
+  DashboardPageCubit,
+  DashboardSectionListCubit,
+} from './dashboard-tokens';
 
 export interface DashboardPorts {
   /** The scheme of the app's own deep links; the build setting by default. */
@@ -34,49 +37,43 @@ export function createDashboardModule(ports: DashboardPorts = {}): RegistrationF
   const deepLinkScheme = ports.deepLinkScheme ?? readHostSettings().deepLinkScheme;
   return (container, env, filter) => {
     const r = registrar(container, env, filter);
-    r.registerFactory(
-      DashboardPageCubit,
-      (c) =>
-        new DashboardPageCubit(
-          c.get(GetLanguageUseCase),
-          c.get(GetLanguageStreamUseCase),
-          c.get(GetUserAuthorizationStreamUseCase),
-          c.get(GetUserSessionUseCase),
-          c.get(GetUserUseCase),
-          c.get(GetUserStreamUseCase),
-          c.get(SendNavigationEventUseCase),
-          c.get(SendAnalyticsEventUseCase),
-        ),
+    r.registerFactory(DashboardPageCubit, (c) =>
+      DashboardPageCubit.create(
+        c.get(GetLanguageUseCase),
+        c.get(GetLanguageStreamUseCase),
+        c.get(GetUserAuthorizationStreamUseCase),
+        c.get(GetUserSessionUseCase),
+        c.get(GetUserUseCase),
+        c.get(GetUserStreamUseCase),
+        c.get(SendNavigationEventUseCase),
+        c.get(SendAnalyticsEventUseCase),
+      ),
     );
-    r.registerLazySingleton(
-      DashboardRemoteDataSource,
-      (c) => new DashboardRemoteDataSource(c.get(ApiClient, authenticatedOrvelaApiClient)),
+    r.registerLazySingleton(DashboardRemoteDataSource, (c) =>
+      DashboardRemoteDataSource.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
     );
     r.registerLazySingleton(DashboardRoutesConfig, () => new DashboardRoutesConfig());
-    r.registerFactory(DashboardSectionDtoMapper, () => new DashboardSectionDtoMapper());
-    r.registerFactory(
-      PushDeeplinkUseCase,
-      (c) => new PushDeeplinkUseCase(c.get(NativeEventRepository), deepLinkScheme),
+    r.registerFactory(DashboardSectionDtoMapper, () => DashboardSectionDtoMapper.create());
+    r.registerFactory(PushDeeplinkUseCase, (c) =>
+      PushDeeplinkUseCase.create(c.get(NativeEventRepository), deepLinkScheme),
     );
     r.registerLazySingleton(
       DashboardRepository,
       (c) =>
-        new DashboardRepositoryImpl(
+        DashboardRepositoryImpl.create(
           c.get(DashboardRemoteDataSource),
           c.get(DashboardSectionDtoMapper),
           c.get(AuthRepository),
         ),
       { dispose: (repository) => (repository as DashboardRepositoryImpl).dispose() },
     );
-    r.registerFactory(GetSectionListUseCase, (c) => new GetSectionListUseCase(c.get(DashboardRepository)));
-    r.registerFactory(
-      DashboardSectionListCubit,
-      (c) =>
-        new DashboardSectionListCubit(
-          c.get(GetSectionListUseCase),
-          c.get(PushDeeplinkUseCase),
-          c.get(SendAnalyticsEventUseCase),
-        ),
+    r.registerFactory(GetSectionListUseCase, (c) => GetSectionListUseCase.create(c.get(DashboardRepository)));
+    r.registerFactory(DashboardSectionListCubit, (c) =>
+      DashboardSectionListCubit.create(
+        c.get(GetSectionListUseCase),
+        c.get(PushDeeplinkUseCase),
+        c.get(SendAnalyticsEventUseCase),
+      ),
     );
     return container;
   };

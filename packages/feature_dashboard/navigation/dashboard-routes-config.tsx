@@ -4,11 +4,12 @@ import {
   lazyView,
   type RouteDefinition,
 } from '@orvela/navigation';
+import { dashboardClasses } from '../di/dashboard-tokens';
 
 export const dashboardPath = '/dashboard';
 
 const DashboardPage = lazyView(() =>
-  import('../presentation/dashboard-views').then((views) => views.DashboardPage),
+  dashboardClasses.loadWith(import('../presentation/dashboard-views')).then((views) => views.DashboardPage),
 );
 
 /** "/dashboard", the hub of shortcuts. */

@@ -1,6 +1,6 @@
 import { Container } from '@orvela/di';
 import { AppRouter, RootNavigatorKey } from '@orvela/navigation';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { StockTypeChangeNotifier } from '../domain/stock-type-change-notifier';
 import { DiscoverNavigator } from '../navigation/discover-navigator';
 import { InfoBottomModalState } from '../presentation/info/info-bottom-modal-state';
@@ -15,6 +15,10 @@ import { SpotlightRepository } from '../domain/spotlight/spotlight-repository';
 import { SpotlightCubit } from '../presentation/spotlight/spotlight-cubit';
 import { SpotlightDialogCubit } from '../presentation/spotlight_dialog/spotlight-dialog-cubit';
 import { StorySocket, storySessionFakes } from '../test-support/story-socket';
+import { discoverClasses } from './discover-tokens';
+
+// Built straight from the container: no route loads the classes first.
+beforeAll(() => discoverClasses.load(), 60_000);
 
 async function discoverContainer(): Promise<Container> {
   const container = new Container();

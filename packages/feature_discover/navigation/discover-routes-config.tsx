@@ -12,13 +12,14 @@ import {
 import { InfoBottomModalParams } from '../presentation/info/info-bottom-modal-params';
 import { discoverPath } from './discover-navigator';
 import { isStoryIndex } from './story-index';
+import { discoverClasses } from '../di/discover-tokens';
 
-const discoverViews = () => import('../presentation/discover-views');
+const discoverViews = () => discoverClasses.loadWith(import('../presentation/discover-views'));
 const DiscoverPage = lazyView(() => discoverViews().then((views) => views.DiscoverPage));
 const InfoBottomModal = lazyView(() => discoverViews().then((views) => views.InfoBottomModal));
 // The viewer and its article sheet have their own chunk: they load only when a story is opened.
 const SpotlightDialog = lazyView(() =>
-  import('../presentation/spotlight-views').then((views) => views.SpotlightDialog),
+  discoverClasses.loadWith(import('../presentation/spotlight-views')).then((views) => views.SpotlightDialog),
 );
 
 /** "/discover", the module's first screen, with its information sheet. */

@@ -32,6 +32,7 @@ import { LogCapture } from '@orvela/testing';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
+import { discoverClasses } from '../di/discover-tokens';
 import { registerDiscoverModule } from '../di/register-discover-module';
 import { DiscoverRoutesConfig } from '../navigation/discover-routes-config';
 import { registerSectionFakes, type SectionFakeOptions } from '../testing/section-fakes';
@@ -57,6 +58,8 @@ export async function mount({
   token = 'token',
   sections = {} as SectionFakeOptions,
 } = {}) {
+  // The page is drawn without its route, which loads its classes in an engine.
+  await discoverClasses.load();
   const log = new LogCapture();
   const container = serviceLocator;
   container.setEnvironment('test');

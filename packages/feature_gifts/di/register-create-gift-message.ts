@@ -1,8 +1,8 @@
 import type { Registrar } from '@orvela/di';
 import { GiftsNavigator } from '../navigation/gifts-navigator';
-import { CreateGiftMessageCubit } from '../presentation/create_gift_message/create-gift-message-cubit';
+import { CreateGiftMessageCubit } from './gifts-tokens';
 
 /** The message editor's state holder, one per editor page. */
 export function registerCreateGiftMessage(r: Registrar): void {
-  r.registerFactory(CreateGiftMessageCubit, (c) => new CreateGiftMessageCubit(c.get(GiftsNavigator)));
+  r.registerFactory(CreateGiftMessageCubit, (c) => CreateGiftMessageCubit.create(c.get(GiftsNavigator)));
 }

@@ -2,28 +2,27 @@ import type { Registrar } from '@orvela/di';
 import { GetBalanceDataUseCase } from '@orvela/domain';
 import { SendAnalyticsEventUseCase, SendNavigationEventUseCase } from '@orvela/native';
 import { GetTermsAndConditionsUseCase } from '@orvela/terms_and_conditions';
+
+import { GiftsNavigator } from '../navigation/gifts-navigator';
 import {
   GetGiftCategoriesDataUseCase,
   GetGiftingConfigUseCase,
   ValidateGiftUseCase,
-} from '../domain/use_case/gifts-use-cases';
-import { GiftsNavigator } from '../navigation/gifts-navigator';
-import { CreateGiftCubit } from '../presentation/create_gift/create-gift-cubit';
+  CreateGiftCubit,
+} from './gifts-tokens';
 
 /** The create form's state holder, a new one per form page. */
 export function registerCreateGift(r: Registrar): void {
-  r.registerFactory(
-    CreateGiftCubit,
-    (c) =>
-      new CreateGiftCubit(
-        c.get(GiftsNavigator),
-        c.get(GetGiftCategoriesDataUseCase),
-        c.get(GetGiftingConfigUseCase),
-        c.get(GetBalanceDataUseCase),
-        c.get(ValidateGiftUseCase),
-        c.get(SendAnalyticsEventUseCase),
-        c.get(GetTermsAndConditionsUseCase),
-        c.get(SendNavigationEventUseCase),
-      ),
+  r.registerFactory(CreateGiftCubit, (c) =>
+    CreateGiftCubit.create(
+      c.get(GiftsNavigator),
+      c.get(GetGiftCategoriesDataUseCase),
+      c.get(GetGiftingConfigUseCase),
+      c.get(GetBalanceDataUseCase),
+      c.get(ValidateGiftUseCase),
+      c.get(SendAnalyticsEventUseCase),
+      c.get(GetTermsAndConditionsUseCase),
+      c.get(SendNavigationEventUseCase),
+    ),
   );
 }

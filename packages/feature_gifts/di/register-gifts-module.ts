@@ -6,19 +6,24 @@ import { LocalizedTextDtoMapper } from '@orvela/localization';
 import { SendAnalyticsEventUseCase, SendNavigationEventUseCase } from '@orvela/native';
 import { AppRouter } from '@orvela/navigation';
 import { RemoteConfig } from '@orvela/remote_config';
-import { GiftsLocalDataSource } from '../data/datasource/gifts-local-data-source';
-import { GiftsRemoteDataSource } from '../data/datasource/gifts-remote-data-source';
-import { LazyGiftsRepository } from '../data/lazy-gifts-repository';
+
+import { GiftsNavigator } from '../navigation/gifts-navigator';
+import { registerGiftFlows } from './register-gift-flows';
+import { registerCreateGift } from './register-create-gift';
+import { registerCreateGiftMessage } from './register-create-gift-message';
+import { registerCreateGiftConfirmation } from './register-create-gift-confirmation';
+import { GiftsRoutesConfig } from '../navigation/gifts-routes-config';
 import {
+  GiftsLocalDataSource,
+  GiftsRemoteDataSource,
+  LazyGiftsRepository,
   GiftCategoryDtoMapper,
   GiftDtoMapper,
   GiftingConfigDtoMapper,
   GiftsSummaryDtoMapper,
   GiftsWalletMapper,
   GiftStockMapper,
-} from '../data/mapper/gift-mappers';
-import { GiftsRepository } from '../domain/gifts-repository';
-import {
+  GiftsRepository,
   ClaimGiftUseCase,
   CreateGiftUseCase,
   GetExpirationWarningUseCase,
@@ -29,15 +34,9 @@ import {
   MarkGiftsIntroAsShownUseCase,
   RequestOverLimitGiftUseCase,
   ValidateGiftUseCase,
-} from '../domain/use_case/gifts-use-cases';
-import { GiftsNavigator } from '../navigation/gifts-navigator';
-import { registerGiftFlows } from './register-gift-flows';
-import { registerCreateGift } from './register-create-gift';
-import { registerCreateGiftMessage } from './register-create-gift-message';
-import { registerCreateGiftConfirmation } from './register-create-gift-confirmation';
-import { GiftsRoutesConfig } from '../navigation/gifts-routes-config';
-import { GiftsCubit } from '../presentation/gifts/gifts-cubit';
-import { GiftsIntroCubit } from '../presentation/gifts_intro/gifts-intro-cubit';
+  GiftsCubit,
+  GiftsIntroCubit,
+} from './gifts-tokens';
 
 /**
  * Gifting's registrations, in every environment. The shell's stocks picker path comes from the caller, since the
@@ -49,76 +48,70 @@ const showGiftsIntro = () => import('../presentation/gifts-views').then((views) 
 export function createGiftsModule(stocksPickerPath: string): RegistrationFunction {
   return (container, env, filter) => {
     const r = registrar(container, env, filter);
-    r.registerFactory(GiftCategoryDtoMapper, () => new GiftCategoryDtoMapper());
-    r.registerFactory(GiftStockMapper, (c) => new GiftStockMapper(c.get(StyleImageUrlDtoMapper)));
-    r.registerFactory(GiftingConfigDtoMapper, () => new GiftingConfigDtoMapper());
-    r.registerLazySingleton(GiftsLocalDataSource, (c) => new GiftsLocalDataSource(c.get(PreferencesStore)));
+    r.registerFactory(GiftCategoryDtoMapper, () => GiftCategoryDtoMapper.create());
+    r.registerFactory(GiftStockMapper, (c) => GiftStockMapper.create(c.get(StyleImageUrlDtoMapper)));
+    r.registerFactory(GiftingConfigDtoMapper, () => GiftingConfigDtoMapper.create());
+    r.registerLazySingleton(GiftsLocalDataSource, (c) =>
+      GiftsLocalDataSource.create(c.get(PreferencesStore)),
+    );
     r.registerLazySingleton(
       GiftsNavigator,
       (c) => new GiftsNavigator(c.get(AppRouter), stocksPickerPath, showGiftsIntro),
     );
-    r.registerLazySingleton(
-      GiftsRemoteDataSource,
-      (c) => new GiftsRemoteDataSource(c.get(ApiClient, authenticatedOrvelaApiClient)),
+    r.registerLazySingleton(GiftsRemoteDataSource, (c) =>
+      GiftsRemoteDataSource.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
     );
     r.registerLazySingleton(GiftsRoutesConfig, () => new GiftsRoutesConfig());
-    r.registerFactory(GiftsWalletMapper, (c) => new GiftsWalletMapper(c.get(GiftStockMapper)));
-    r.registerFactory(GiftDtoMapper, (c) => new GiftDtoMapper(c.get(GiftStockMapper)));
-    r.registerFactory(
-      GiftsSummaryDtoMapper,
-      (c) => new GiftsSummaryDtoMapper(c.get(GiftsWalletMapper), c.get(GiftDtoMapper)),
+    r.registerFactory(GiftsWalletMapper, (c) => GiftsWalletMapper.create(c.get(GiftStockMapper)));
+    r.registerFactory(GiftDtoMapper, (c) => GiftDtoMapper.create(c.get(GiftStockMapper)));
+    r.registerFactory(GiftsSummaryDtoMapper, (c) =>
+      GiftsSummaryDtoMapper.create(c.get(GiftsWalletMapper), c.get(GiftDtoMapper)),
     );
-    r.registerLazySingleton(
-      GiftsRepository,
-      (c) =>
-        new LazyGiftsRepository(c.get(GiftsLocalDataSource), async () => {
-          const { GiftsRepositoryImpl } = await import('../data/gifts-repository-impl');
-          return new GiftsRepositoryImpl(
-            c.get(GiftsRemoteDataSource),
-            c.get(GiftsLocalDataSource),
-            c.get(RemoteConfig),
-            c.get(GiftCategoryDtoMapper),
-            c.get(GiftsSummaryDtoMapper),
-            c.get(GiftDtoMapper),
-            c.get(GiftingConfigDtoMapper),
-            c.get(LocalizedTextDtoMapper),
-          );
-        }),
+    r.registerLazySingleton(GiftsRepository, (c) =>
+      LazyGiftsRepository.create(c.get(GiftsLocalDataSource), async () => {
+        const { GiftsRepositoryImpl } = await import('../data/gifts-repository-impl');
+        return new GiftsRepositoryImpl(
+          c.get(GiftsRemoteDataSource),
+          c.get(GiftsLocalDataSource),
+          c.get(RemoteConfig),
+          c.get(GiftCategoryDtoMapper),
+          c.get(GiftsSummaryDtoMapper),
+          c.get(GiftDtoMapper),
+          c.get(GiftingConfigDtoMapper),
+          c.get(LocalizedTextDtoMapper),
+        );
+      }),
     );
-    r.registerFactory(IsGiftsIntroShownUseCase, (c) => new IsGiftsIntroShownUseCase(c.get(GiftsRepository)));
-    r.registerFactory(
-      MarkGiftsIntroAsShownUseCase,
-      (c) => new MarkGiftsIntroAsShownUseCase(c.get(GiftsRepository)),
+    r.registerFactory(IsGiftsIntroShownUseCase, (c) =>
+      IsGiftsIntroShownUseCase.create(c.get(GiftsRepository)),
     );
-    r.registerFactory(
-      RequestOverLimitGiftUseCase,
-      (c) => new RequestOverLimitGiftUseCase(c.get(GiftsRepository)),
+    r.registerFactory(MarkGiftsIntroAsShownUseCase, (c) =>
+      MarkGiftsIntroAsShownUseCase.create(c.get(GiftsRepository)),
     );
-    r.registerFactory(ValidateGiftUseCase, (c) => new ValidateGiftUseCase(c.get(GiftsRepository)));
-    r.registerFactory(ClaimGiftUseCase, (c) => new ClaimGiftUseCase(c.get(GiftsRepository)));
-    r.registerFactory(CreateGiftUseCase, (c) => new CreateGiftUseCase(c.get(GiftsRepository)));
-    r.registerFactory(
-      GetExpirationWarningUseCase,
-      (c) => new GetExpirationWarningUseCase(c.get(GiftsRepository)),
+    r.registerFactory(RequestOverLimitGiftUseCase, (c) =>
+      RequestOverLimitGiftUseCase.create(c.get(GiftsRepository)),
     );
-    r.registerFactory(
-      GetGiftCategoriesDataUseCase,
-      (c) => new GetGiftCategoriesDataUseCase(c.get(GiftsRepository)),
+    r.registerFactory(ValidateGiftUseCase, (c) => ValidateGiftUseCase.create(c.get(GiftsRepository)));
+    r.registerFactory(ClaimGiftUseCase, (c) => ClaimGiftUseCase.create(c.get(GiftsRepository)));
+    r.registerFactory(CreateGiftUseCase, (c) => CreateGiftUseCase.create(c.get(GiftsRepository)));
+    r.registerFactory(GetExpirationWarningUseCase, (c) =>
+      GetExpirationWarningUseCase.create(c.get(GiftsRepository)),
     );
-    r.registerFactory(GetGiftingConfigUseCase, (c) => new GetGiftingConfigUseCase(c.get(GiftsRepository)));
-    r.registerFactory(GetGiftsSummaryUseCase, (c) => new GetGiftsSummaryUseCase(c.get(GiftsRepository)));
-    r.registerFactory(
-      GiftsCubit,
-      (c) =>
-        new GiftsCubit(
-          c.get(GiftsNavigator),
-          c.get(GetGiftsSummaryUseCase),
-          c.get(IsGiftsIntroShownUseCase),
-          c.get(SendNavigationEventUseCase),
-          c.get(SendAnalyticsEventUseCase),
-        ),
+    r.registerFactory(GetGiftCategoriesDataUseCase, (c) =>
+      GetGiftCategoriesDataUseCase.create(c.get(GiftsRepository)),
     );
-    r.registerFactory(GiftsIntroCubit, (c) => new GiftsIntroCubit(c.get(MarkGiftsIntroAsShownUseCase)));
+    r.registerFactory(GetGiftingConfigUseCase, (c) => GetGiftingConfigUseCase.create(c.get(GiftsRepository)));
+    r.registerFactory(GetGiftsSummaryUseCase, (c) => GetGiftsSummaryUseCase.create(c.get(GiftsRepository)));
+    r.registerFactory(GiftsCubit, (c) =>
+      GiftsCubit.create(
+        c.get(GiftsNavigator),
+        c.get(GetGiftsSummaryUseCase),
+        c.get(IsGiftsIntroShownUseCase),
+        c.get(SendNavigationEventUseCase),
+        c.get(SendAnalyticsEventUseCase),
+      ),
+    );
+    r.registerFactory(GiftsIntroCubit, (c) => GiftsIntroCubit.create(c.get(MarkGiftsIntroAsShownUseCase)));
     registerGiftFlows(r);
     registerCreateGift(r);
     registerCreateGiftMessage(r);

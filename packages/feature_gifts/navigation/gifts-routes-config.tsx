@@ -6,8 +6,9 @@ import {
 } from '@orvela/navigation';
 import { giftFlowRoutes } from './gift-flow-routes';
 import { giftIdQuery, giftsPath } from './gifts-paths';
+import { giftsClasses } from '../di/gifts-tokens';
 
-const giftsViews = () => import('../presentation/gifts-views');
+const giftsViews = () => giftsClasses.loadWith(import('../presentation/gifts-views'));
 const GiftsPage = lazyView(() => giftsViews().then((views) => views.GiftsPage));
 
 /** "/gifts", the gifts engine's home; "gift_id" names a received gift to open. */

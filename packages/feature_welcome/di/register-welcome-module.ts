@@ -4,30 +4,30 @@ import { AppEnv } from '@orvela/orvela_env';
 import { RemoteConfig } from '@orvela/remote_config';
 import { GetLanguageUseCase } from '@orvela/settings';
 import { legalArticlesBaseUrl } from '@orvela/terms_and_conditions_link';
-import { WelcomeRepositoryImpl } from '../data/welcome-repository-impl';
-import { IsClosingWelcomeScreenAllowedUseCase } from '../domain/is-closing-welcome-screen-allowed-use-case';
-import { WelcomeRepository } from '../domain/welcome-repository';
+
 import { WelcomeRoutesConfig } from '../navigation/welcome-routes-config';
-import { WelcomeCubit } from '../presentation/welcome-cubit';
+import {
+  WelcomeRepositoryImpl,
+  IsClosingWelcomeScreenAllowedUseCase,
+  WelcomeRepository,
+  WelcomeCubit,
+} from './welcome-tokens';
 
 /** The welcome screen's registrations, in every environment. */
 export const registerWelcomeModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
-  r.registerLazySingleton(WelcomeRepository, (c) => new WelcomeRepositoryImpl(c.get(RemoteConfig)));
+  r.registerLazySingleton(WelcomeRepository, (c) => WelcomeRepositoryImpl.create(c.get(RemoteConfig)));
   r.registerLazySingleton(WelcomeRoutesConfig, () => new WelcomeRoutesConfig());
-  r.registerFactory(
-    IsClosingWelcomeScreenAllowedUseCase,
-    (c) => new IsClosingWelcomeScreenAllowedUseCase(c.get(WelcomeRepository)),
+  r.registerFactory(IsClosingWelcomeScreenAllowedUseCase, (c) =>
+    IsClosingWelcomeScreenAllowedUseCase.create(c.get(WelcomeRepository)),
   );
-  r.registerFactory(
-    WelcomeCubit,
-    (c) =>
-      new WelcomeCubit(
-        c.get(IsClosingWelcomeScreenAllowedUseCase),
-        c.get(SendNavigationEventUseCase),
-        c.get(GetLanguageUseCase),
-        { legalArticlesBaseUrl: legalArticlesBaseUrl(c.get(AppEnv)) },
-      ),
+  r.registerFactory(WelcomeCubit, (c) =>
+    WelcomeCubit.create(
+      c.get(IsClosingWelcomeScreenAllowedUseCase),
+      c.get(SendNavigationEventUseCase),
+      c.get(GetLanguageUseCase),
+      { legalArticlesBaseUrl: legalArticlesBaseUrl(c.get(AppEnv)) },
+    ),
   );
   return container;
 };

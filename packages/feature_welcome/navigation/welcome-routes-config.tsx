@@ -4,11 +4,12 @@ import {
   lazyView,
   type RouteDefinition,
 } from '@orvela/navigation';
+import { welcomeClasses } from '../di/welcome-tokens';
 
 export const welcomePath = '/welcome';
 
 const WelcomePage = lazyView(() =>
-  import('../presentation/welcome-views').then((views) => views.WelcomePage),
+  welcomeClasses.loadWith(import('../presentation/welcome-views')).then((views) => views.WelcomePage),
 );
 
 /** "/welcome", the first screen a new user sees. */

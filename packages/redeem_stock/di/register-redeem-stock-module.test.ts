@@ -4,7 +4,7 @@ import { GetStockBySymbolUseCase } from '@orvela/domain';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { AppRouter, RootNavigatorKey } from '@orvela/navigation';
 import { GetTradingFeesUseCase } from '@orvela/trading_fees';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { RedeemRepositoryImpl } from '../data/redeem-repository-impl';
 import { RedeemRepository } from '../domain/redeem-repository';
 import { RedeemGiftStockUseCase } from '../domain/use-cases/redeem-gift-stock-use-case';
@@ -14,6 +14,7 @@ import { RedeemConfirmationCubit } from '../presentation/redeem_confirmation/red
 import { RedeemCubit } from '../presentation/redeem/redeem-cubit';
 import { RedeemSuccessCubit } from '../presentation/redeem_success/redeem-success-cubit';
 import { registerRedeemStockModule } from './register-redeem-stock-module';
+import { redeemStockClasses } from './redeem-stock-tokens';
 
 async function redeemContainer(): Promise<Container> {
   const container = new Container();
@@ -27,6 +28,9 @@ async function redeemContainer(): Promise<Container> {
   await registerRedeemStockModule(container, 'prod');
   return container;
 }
+
+// Built straight from the container: no route loads the classes first.
+beforeAll(() => redeemStockClasses.load(), 60_000);
 
 describe('the redemption registrations', () => {
   it('keep one navigator, repository and routes config per engine', async () => {

@@ -4,10 +4,13 @@ import {
   lazyView,
   type RouteDefinition,
 } from '@orvela/navigation';
+import { redeemStockClasses } from '../di/redeem-stock-tokens';
 
 // A development page: never part of the code an engine starts with.
 const DevRedeemCallerPage = lazyView(() =>
-  import('../presentation/dev/dev-redeem-caller-page').then((views) => views.DevRedeemCallerPage),
+  redeemStockClasses
+    .loadWith(import('../presentation/dev/dev-redeem-caller-page'))
+    .then((views) => views.DevRedeemCallerPage),
 );
 
 export const devRedeemCallerPath = '/devRedeemCaller';

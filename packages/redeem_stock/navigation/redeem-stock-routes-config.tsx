@@ -9,8 +9,9 @@ import {
 import { RedeemParams } from '../domain/redeem-params';
 import { RedeemSuccessParams } from '../domain/redeem-success-params';
 import { redeemPath } from './redeem-paths';
+import { redeemStockClasses } from '../di/redeem-stock-tokens';
 
-const redeemViews = () => import('../presentation/redeem-views');
+const redeemViews = () => redeemStockClasses.loadWith(import('../presentation/redeem-views'));
 const RedeemPage = lazyView(() => redeemViews().then((views) => views.RedeemPage));
 const RedeemSuccessPage = lazyView(() => redeemViews().then((views) => views.RedeemSuccessPage));
 

@@ -19,6 +19,7 @@ import { registerRedeemStockModule } from '../di/register-redeem-stock-module';
 import { DevRedeemCallerRoutesConfig } from '../navigation/dev-redeem-caller-routes-config';
 import { RedeemStockRoutesConfig } from '../navigation/redeem-stock-routes-config';
 import { testFees } from './testing-fixtures';
+import { redeemStockClasses } from '../di/redeem-stock-tokens';
 
 interface Sent {
   readonly path: string;
@@ -30,7 +31,11 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 // The pages load on demand; fetched once here, as in an engine that has opened them before.
 beforeAll(async () => {
-  await Promise.all([import('./redeem-views'), import('./dev/dev-redeem-caller-page')]);
+  await Promise.all([
+    import('./redeem-views'),
+    import('./dev/dev-redeem-caller-page'),
+    redeemStockClasses.load(),
+  ]);
 }, 60_000);
 
 afterEach(async () => {

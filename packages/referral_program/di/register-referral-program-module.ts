@@ -12,86 +12,75 @@ import {
   ReferralIntroCopiesDtoMapper,
   ReferralIntroStockDtoMapper,
   ReferralProgramStatusDtoMapper,
-} from '../data/referral-dto-mappers';
-import { ReferralProgramLocalDataSource } from '../data/referral-program-local-data-source';
-import { ReferralProgramRemoteDataSource } from '../data/referral-program-remote-data-source';
-import { ReferralProgramRepositoryImpl } from '../data/referral-program-repository-impl';
-import { ReferralProgramRepository } from '../domain/referral-program-repository';
-import { GetReferralIntroDataUseCase } from '../domain/use-cases/get-referral-intro-data-use-case';
-import { GetReferralProgramStatusUseCase } from '../domain/use-cases/get-referral-program-status-use-case';
-import { GetReferralsUseCase } from '../domain/use-cases/get-referrals-use-case';
-import { IsReferralProgramIntroShownUseCase } from '../domain/use-cases/is-referral-program-intro-shown-use-case';
-import { MarkReferralProgramIntroAsShownUseCase } from '../domain/use-cases/mark-referral-program-intro-as-shown-use-case';
-import { NudgeReferralUseCase } from '../domain/use-cases/nudge-referral-use-case';
-import { ReferralProgramHubCubit } from '../presentation/hub/referral-program-hub-cubit';
-import { ReferralProgramIntroCubit } from '../presentation/intro/referral-program-intro-cubit';
+  ReferralProgramLocalDataSource,
+  ReferralProgramRemoteDataSource,
+  ReferralProgramRepositoryImpl,
+  ReferralProgramRepository,
+  GetReferralIntroDataUseCase,
+  GetReferralProgramStatusUseCase,
+  GetReferralsUseCase,
+  IsReferralProgramIntroShownUseCase,
+  MarkReferralProgramIntroAsShownUseCase,
+  NudgeReferralUseCase,
+  ReferralProgramHubCubit,
+  ReferralProgramIntroCubit,
+} from './referral-program-tokens';
 
 /** The referral programme's data, hub and intro, in every environment. */
 export const registerReferralProgramModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
-  r.registerLazySingleton(ReferralDtoMapper, () => new ReferralDtoMapper());
-  r.registerLazySingleton(
-    ReferralIntroCopiesDtoMapper,
-    (c) => new ReferralIntroCopiesDtoMapper(c.get(LocalizedTextDtoMapper)),
+  r.registerLazySingleton(ReferralDtoMapper, () => ReferralDtoMapper.create());
+  r.registerLazySingleton(ReferralIntroCopiesDtoMapper, (c) =>
+    ReferralIntroCopiesDtoMapper.create(c.get(LocalizedTextDtoMapper)),
   );
-  r.registerLazySingleton(
-    ReferralIntroStockDtoMapper,
-    (c) => new ReferralIntroStockDtoMapper(c.get(StyleImageUrlDtoMapper)),
+  r.registerLazySingleton(ReferralIntroStockDtoMapper, (c) =>
+    ReferralIntroStockDtoMapper.create(c.get(StyleImageUrlDtoMapper)),
   );
-  r.registerLazySingleton(
-    ReferralProgramLocalDataSource,
-    (c) => new ReferralProgramLocalDataSource(c.get(PreferencesStore)),
+  r.registerLazySingleton(ReferralProgramLocalDataSource, (c) =>
+    ReferralProgramLocalDataSource.create(c.get(PreferencesStore)),
   );
-  r.registerLazySingleton(
-    ReferralProgramRemoteDataSource,
-    (c) => new ReferralProgramRemoteDataSource(c.get(ApiClient, authenticatedOrvelaApiClient)),
+  r.registerLazySingleton(ReferralProgramRemoteDataSource, (c) =>
+    ReferralProgramRemoteDataSource.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
   );
-  r.registerLazySingleton(ReferralProgramStatusDtoMapper, () => new ReferralProgramStatusDtoMapper());
-  r.registerLazySingleton(
-    ReferralProgramRepository,
-    (c) =>
-      new ReferralProgramRepositoryImpl(
-        c.get(ReferralProgramRemoteDataSource),
-        c.get(ReferralProgramLocalDataSource),
-        c.get(RemoteConfig),
-        c.get(ReferralProgramStatusDtoMapper),
-        c.get(ReferralIntroCopiesDtoMapper),
-        c.get(ReferralIntroStockDtoMapper),
-        c.get(ReferralDtoMapper),
-      ),
+  r.registerLazySingleton(ReferralProgramStatusDtoMapper, () => ReferralProgramStatusDtoMapper.create());
+  r.registerLazySingleton(ReferralProgramRepository, (c) =>
+    ReferralProgramRepositoryImpl.create(
+      c.get(ReferralProgramRemoteDataSource),
+      c.get(ReferralProgramLocalDataSource),
+      c.get(RemoteConfig),
+      c.get(ReferralProgramStatusDtoMapper),
+      c.get(ReferralIntroCopiesDtoMapper),
+      c.get(ReferralIntroStockDtoMapper),
+      c.get(ReferralDtoMapper),
+    ),
   );
-  r.registerFactory(
-    GetReferralIntroDataUseCase,
-    (c) => new GetReferralIntroDataUseCase(c.get(ReferralProgramRepository)),
+  r.registerFactory(GetReferralIntroDataUseCase, (c) =>
+    GetReferralIntroDataUseCase.create(c.get(ReferralProgramRepository)),
   );
-  r.registerFactory(
-    GetReferralProgramStatusUseCase,
-    (c) => new GetReferralProgramStatusUseCase(c.get(ReferralProgramRepository)),
+  r.registerFactory(GetReferralProgramStatusUseCase, (c) =>
+    GetReferralProgramStatusUseCase.create(c.get(ReferralProgramRepository)),
   );
-  r.registerFactory(GetReferralsUseCase, (c) => new GetReferralsUseCase(c.get(ReferralProgramRepository)));
-  r.registerFactory(
-    IsReferralProgramIntroShownUseCase,
-    (c) => new IsReferralProgramIntroShownUseCase(c.get(ReferralProgramRepository)),
+  r.registerFactory(GetReferralsUseCase, (c) => GetReferralsUseCase.create(c.get(ReferralProgramRepository)));
+  r.registerFactory(IsReferralProgramIntroShownUseCase, (c) =>
+    IsReferralProgramIntroShownUseCase.create(c.get(ReferralProgramRepository)),
   );
-  r.registerFactory(
-    MarkReferralProgramIntroAsShownUseCase,
-    (c) => new MarkReferralProgramIntroAsShownUseCase(c.get(ReferralProgramRepository)),
+  r.registerFactory(MarkReferralProgramIntroAsShownUseCase, (c) =>
+    MarkReferralProgramIntroAsShownUseCase.create(c.get(ReferralProgramRepository)),
   );
-  r.registerFactory(NudgeReferralUseCase, (c) => new NudgeReferralUseCase(c.get(ReferralProgramRepository)));
-  r.registerFactory(
-    ReferralProgramHubCubit,
-    (c) =>
-      new ReferralProgramHubCubit(
-        c.get(GetRewardProgramsUseCase),
-        c.get(GetReferralProgramStatusUseCase),
-        c.get(GetReferralsUseCase),
-        c.get(NudgeReferralUseCase),
-        c.get(SendNavigationEventUseCase),
-      ),
+  r.registerFactory(NudgeReferralUseCase, (c) =>
+    NudgeReferralUseCase.create(c.get(ReferralProgramRepository)),
   );
-  r.registerFactory(
-    ReferralProgramIntroCubit,
-    (c) => new ReferralProgramIntroCubit(c.get(GetReferralIntroDataUseCase), c.get(GetLanguageUseCase)),
+  r.registerFactory(ReferralProgramHubCubit, (c) =>
+    ReferralProgramHubCubit.create(
+      c.get(GetRewardProgramsUseCase),
+      c.get(GetReferralProgramStatusUseCase),
+      c.get(GetReferralsUseCase),
+      c.get(NudgeReferralUseCase),
+      c.get(SendNavigationEventUseCase),
+    ),
+  );
+  r.registerFactory(ReferralProgramIntroCubit, (c) =>
+    ReferralProgramIntroCubit.create(c.get(GetReferralIntroDataUseCase), c.get(GetLanguageUseCase)),
   );
   return container;
 };

@@ -1,6 +1,7 @@
 import { lazyView } from '@orvela/navigation';
+import { referralProgramClasses } from '../di/referral-program-tokens';
 
-const referralViews = () => import('../presentation/referral-program-views');
+const referralViews = () => referralProgramClasses.loadWith(import('../presentation/referral-program-views'));
 
 /** The referral hub and intro pages, loaded with their routes. */
 export const ReferralProgramHubPage = lazyView(() =>

@@ -1,6 +1,7 @@
 import { lazyView } from '@orvela/navigation';
+import { rewardsClasses } from '../di/rewards-tokens';
 
 /** The rewards hub page, loaded with its route. */
 export const RewardsPage = lazyView(() =>
-  import('../presentation/rewards-views').then((views) => views.RewardsPage),
+  rewardsClasses.loadWith(import('../presentation/rewards-views')).then((views) => views.RewardsPage),
 );

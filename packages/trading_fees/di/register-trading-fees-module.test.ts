@@ -7,7 +7,7 @@ import {
   RemoteConfigImpl,
   remoteConfigDefaults,
 } from '@orvela/remote_config';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { TradingFeesDtoMapper } from '../data/trading-fees-dto-mapper';
 import { TradingFeesInfoDtoMapper } from '../data/trading-fees-info-dto-mapper';
 import { TradingFeesRemoteDataSource } from '../data/trading-fees-remote-data-source';
@@ -16,6 +16,10 @@ import { TradingFeesRepository } from '../domain/trading-fees-repository';
 import { GetTradingFeesInfoUseCase } from '../domain/use-cases/get-trading-fees-info-use-case';
 import { GetTradingFeesUseCase } from '../domain/use-cases/get-trading-fees-use-case';
 import { registerTradingFeesModule } from './register-trading-fees-module';
+import { tradingFeesClasses } from './trading-fees-tokens';
+
+// Built straight from the container: no route loads the classes first.
+beforeAll(() => tradingFeesClasses.load(), 60_000);
 
 it('registers one data source and repository per engine, and factories for the rest', async () => {
   const container = new Container();

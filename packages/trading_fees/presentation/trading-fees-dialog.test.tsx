@@ -12,10 +12,11 @@ import {
 import { GetLanguageUseCase } from '@orvela/settings';
 import { CubitResolverProvider } from '@orvela/state';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import standInValues from '../../../dev/server/fixtures/remote-config/values.json';
 import { registerTradingFeesModule } from '../di/register-trading-fees-module';
 import { showTradingFeesDialog } from './show-trading-fees-dialog';
+import { tradingFeesClasses } from '../di/trading-fees-tokens';
 
 afterEach(() => {
   cleanup();
@@ -70,6 +71,9 @@ const sectionTexts = () =>
         (cell) => cell.textContent,
       ),
     ]);
+
+// The redemption flow loads these classes before it opens the sheet.
+beforeAll(() => tradingFeesClasses.load(), 60_000);
 
 describe('the trading-fee sheet', () => {
   it.each([

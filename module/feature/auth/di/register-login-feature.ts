@@ -19,8 +19,8 @@ import {
 } from '@orvela/auth';
 import { registerTable, type Registrar, type TableRegistration, factoryOf } from '@orvela/di';
 import { TrackDidorezEventUseCase } from '@orvela/didorez';
-import { TrackSignUpStartedUseCase } from '../domain/track-sign-up-started-use-case';
 import {
+  TrackSignUpStartedUseCase,
   ForgotPasswordStepsCubit,
   LoginFormCubit,
   LoginFormStepCubit,
@@ -28,7 +28,7 @@ import {
   LoginStepsCubit,
   NewPasswordFormCubit,
   PhoneOtpCubit,
-} from '../presentation/cubits';
+} from './login-tokens';
 
 /** The login screens: 7 state holders and their tracker. */
 export const loginRegistrations: readonly TableRegistration[] = [

@@ -10,23 +10,13 @@ import {
   type Registrar,
 } from '@orvela/di';
 import { TrackDidorezEventUseCase } from '@orvela/didorez';
-import {
-  AttemptCardRecognitionUseCase,
-  CheckForReconnectingStateUseCase,
-  CloseDesktopScanSocketUseCase,
-  GetCardDetailsMessageUseCase,
-  GetConnectionEstablishedMessageUseCase,
-  GetQrCodeTokenMessageUseCase,
-  GetWireDetailsUseCase,
-  OpenDesktopScanSocketUseCase,
-  SendAckMessageUseCase,
-} from '@orvela/domain';
+import { GetWireDetailsUseCase, cardScanRefs } from '@orvela/domain';
 import { AppEnv } from '@orvela/orvela_env';
 import { RemoteConfig } from '@orvela/remote_config';
 import { SettingsRepository } from '@orvela/settings';
 import { CheckoutCredentials } from '../../../app/credentials';
-import { DepositDataSourceRemote } from '../data/deposit-data-source-remote';
 import {
+  DepositDataSourceRemote,
   BankAccountDtoMapper,
   CardFeeDtoMapper,
   Checkout3dsStatusResponseMapper,
@@ -49,11 +39,11 @@ import {
   UsdConversionRateDtoMapper,
   WeeklyLimitDtoMapper,
   WireTransferFeeDtoMapper,
-} from '../data/mappers';
-import { CheckoutRepositoryImpl, DepositRepositoryImpl } from '../data/repositories';
-import { AppleMerchantId } from '../domain/apple-merchant-id';
-import { CheckoutRepository, DepositRepository } from '../domain/repositories';
-import {
+  CheckoutRepositoryImpl,
+  DepositRepositoryImpl,
+  AppleMerchantId,
+  CheckoutRepository,
+  DepositRepository,
   AlignUserCardNameUseCase,
   ChargeSavedCardsUseCase,
   CreatePaymentIntentUseCase,
@@ -75,8 +65,6 @@ import {
   TrackCardScanCompletedUseCase,
   TrackFundingStartedUseCase,
   TrackPresetAmountSelectedUseCase,
-} from '../domain/use-cases';
-import {
   ApplePayAddFundsCubit,
   ApplePayAddFundsFormCubit,
   ApplePayConfirmOrderPageCubit,
@@ -97,7 +85,7 @@ import {
   MobileScanYourCardCubit,
   WireFundingCubit,
   WireFundingInstructionsCubit,
-} from '../presentation/cubits';
+} from './funding-tokens';
 
 /** The funding flows: 20 state holders, 21 use cases, 22 mappers, 3 lazy singletons and the merchant id twice. */
 export const fundingRegistrations: readonly TableRegistration[] = [
@@ -108,17 +96,17 @@ export const fundingRegistrations: readonly TableRegistration[] = [
   factoryOf(DebitCardDesktopStepsCubit, GetCheckoutPaymentInformationUseCase, TrackFundingStartedUseCase),
   factoryOf(
     DebitCardDesktopCubit,
-    GetQrCodeTokenMessageUseCase,
-    GetCardDetailsMessageUseCase,
-    OpenDesktopScanSocketUseCase,
-    CloseDesktopScanSocketUseCase,
-    GetConnectionEstablishedMessageUseCase,
-    SendAckMessageUseCase,
-    CheckForReconnectingStateUseCase,
+    cardScanRefs.GetQrCodeTokenMessageUseCase,
+    cardScanRefs.GetCardDetailsMessageUseCase,
+    cardScanRefs.OpenDesktopScanSocketUseCase,
+    cardScanRefs.CloseDesktopScanSocketUseCase,
+    cardScanRefs.GetConnectionEstablishedMessageUseCase,
+    cardScanRefs.SendAckMessageUseCase,
+    cardScanRefs.CheckForReconnectingStateUseCase,
     TrackCardScanCompletedUseCase,
   ),
   factoryOf(MobileDebitCardCubit),
-  factoryOf(MobileScanYourCardCubit, AttemptCardRecognitionUseCase),
+  factoryOf(MobileScanYourCardCubit, cardScanRefs.AttemptCardRecognitionUseCase),
   factoryOf(CheckoutWidgetCubit, CheckoutRepository, TrackCardSavedCompletedUseCase),
   factoryOf(
     ApplePayAddFundsCubit,
@@ -230,12 +218,12 @@ export const fundingRegistrations: readonly TableRegistration[] = [
     SettingsRepository,
   ),
   customRegistration('lazySingleton', DepositDataSourceRemote, (c) =>
-    DepositDataSourceRemote.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
+    DepositDataSourceRemote.type.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
   ),
-  customRegistration('lazySingleton', AppleMerchantId, () => new AppleMerchantId(), {
+  customRegistration('lazySingleton', AppleMerchantId, () => AppleMerchantId.create(), {
     env: [Environment.prod],
   }),
-  customRegistration('lazySingleton', AppleMerchantId, () => new AppleMerchantId(), {
+  customRegistration('lazySingleton', AppleMerchantId, () => AppleMerchantId.create(), {
     env: [Environment.dev, Environment.test],
   }),
 ];

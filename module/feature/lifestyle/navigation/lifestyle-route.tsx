@@ -11,10 +11,11 @@ import {
   LifestyleOfferDetailsParams,
   LifestyleSearchParams,
 } from './lifestyle-route-params';
+import { lifestyleClasses } from '../di/lifestyle-tokens';
 
 export const lifestylePath = '/lifestyle';
 
-const lifestyleViews = () => import('../presentation/lifestyle-views');
+const lifestyleViews = () => lifestyleClasses.loadWith(import('../presentation/lifestyle-views'));
 const LifestyleHubPage = lazyView(() => lifestyleViews().then((views) => views.LifestyleHubPage));
 const LifestyleSearchPage = lazyView(() => lifestyleViews().then((views) => views.LifestyleSearchPage));
 const LifestyleFaqPage = lazyView(() => lifestyleViews().then((views) => views.LifestyleFaqPage));

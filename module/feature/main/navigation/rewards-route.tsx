@@ -5,13 +5,18 @@ import {
   MarkReferralProgramIntroAsShownUseCase,
   ReferralProgramHubPage,
   ReferralProgramIntroPage,
+  referralProgramClasses,
 } from '@orvela/referral_program';
 import { RewardsPage, rewardsPath } from '@orvela/rewards';
+// Not the feature's index: that would evaluate its schemas and classes at start-up.
+import { tradingRebateClasses } from '../../trading_rebate_program/di/trading-rebate-tokens';
 import { referralIntroRedirect } from './referral-intro-redirect';
 
 // The trading-rebate hub loads with its route.
 const TradingRebateProgramHubPage = lazyView(() =>
-  import('../../trading_rebate_program/views').then((views) => views.TradingRebateProgramHubPage),
+  tradingRebateClasses
+    .loadWith(import('../../trading_rebate_program/views'))
+    .then((views) => views.TradingRebateProgramHubPage),
 );
 
 /** "/rewards" and its programme hubs; the referral hub's first visit shows the referral intro instead. */
@@ -33,11 +38,14 @@ export function rewardsRoute(container: Container): RouteDefinition {
       {
         path: 'referral_program_hub',
         pageBuilder: (state) => adaptivePageTransition(state, <ReferralProgramHubPage />),
-        redirect: (state) =>
-          referralIntroRedirect(
+        // The redirect resolves the programme's use cases, so their classes load first.
+        redirect: async (state) => {
+          await referralProgramClasses.load();
+          return referralIntroRedirect(
             container.get(IsReferralProgramIntroShownUseCase),
             container.get(MarkReferralProgramIntroAsShownUseCase),
-          )(state),
+          )(state);
+        },
       },
     ],
   };

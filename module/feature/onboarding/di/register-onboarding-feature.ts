@@ -15,9 +15,8 @@ import {
   TrackInvestmentDetailsCompletedUseCase,
   TrackSignUpCompletedUseCase,
   TrackSignUpStartedUseCase,
-} from '../domain/didorez_events/trackers';
-import { OnBoardingRepository, UploaderRepository } from '../domain/repositories';
-import {
+  OnBoardingRepository,
+  UploaderRepository,
   AddressGetPreSignedUploadRequestUseCase,
   AddressUploadFileUseCase,
   AddressVerifyUseCase,
@@ -78,15 +77,14 @@ import {
   UploadBrokerageProfileUseCase,
   UploadFileUseCase,
   VerifyOtpUseCase,
-} from '../domain/use-cases';
-import { OnBoardingDataSourceLocal, OnBoardingDataSourceRemote } from '../infrastructure/data-sources';
-import { BannedNationalitiesDtoMapper, CityDtoMapper, CountryDtoMapper } from '../infrastructure/mappers';
-import {
+  OnBoardingDataSourceLocal,
+  OnBoardingDataSourceRemote,
+  BannedNationalitiesDtoMapper,
+  CityDtoMapper,
+  CountryDtoMapper,
   AddressUploadRepository,
   IdentityUploadRepository,
   OnBoardingRepositoryImpl,
-} from '../infrastructure/repositories';
-import {
   AddressInformationCubit,
   AddressVerificationCubit,
   AddressVerificationUploadCubit,
@@ -113,12 +111,12 @@ import {
   TermsAndConditionsStepCubit,
   TermsAndConditionsStepDialogCubit,
   UploadIdStepCubit,
-} from '../presentation/cubits';
+} from './onboarding-tokens';
 
 /** The onboarding feature: 3 lazy singletons and 94 factories, nothing built at registration. */
 export const onboardingRegistrations: readonly TableRegistration[] = [
   customRegistration('lazySingleton', OnBoardingDataSourceRemote, (c) =>
-    OnBoardingDataSourceRemote.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
+    OnBoardingDataSourceRemote.type.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
   ),
   lazySingletonOf(OnBoardingDataSourceLocal, OnBoardingDataSourceLocal, SecureKeyStore),
   lazySingletonOf(

@@ -8,25 +8,21 @@ import {
   factoryOf,
   lazySingletonOf,
 } from '@orvela/di';
+import { cardScanRefs } from '@orvela/domain';
 import {
-  AttemptCardRecognitionUseCase,
-  CloseMobileScanSocketUseCase,
-  GetAckMessageUseCase,
-  OpenMobileScanSocketUseCase,
-  SendCardDetailsMessageUseCase,
-  WaitUntilConnectionStateActiveUseCase,
-} from '@orvela/domain';
-import { MobileCardScanCubit, ScanYourCardCubit } from '../../mobile_card_scan/presentation/cubits';
-import {
+  MobileCardScanCubit,
+  ScanYourCardCubit,
   ChallengeEmailUseCase,
   ChallengePhoneNumberUseCase,
   ProfileRemoteDataSource,
-  ProfileRepository as UserProfileRepository,
+  UserProfileRepository,
   ProfileRepositoryImpl,
-} from '../../user_profile/user-profile-classes';
-import { EditProfileUseCase, ProfileRepository } from '../domain/profile-classes';
-import { PersonalInformationCubit, ProfileCubit } from '../presentation/cubits';
-import { EditProfileStepsCubit } from '../presentation/edit-profile-steps-cubit';
+  EditProfileUseCase,
+  ProfileRepository,
+  PersonalInformationCubit,
+  ProfileCubit,
+  EditProfileStepsCubit,
+} from './profile-tokens';
 
 /** The profile and user-profile features (8) and the phone-side card-scan state holders (2). */
 export const profileAndCardScanRegistrations: readonly TableRegistration[] = [
@@ -39,18 +35,18 @@ export const profileAndCardScanRegistrations: readonly TableRegistration[] = [
   }),
   lazySingletonOf(UserProfileRepository, ProfileRepositoryImpl, ProfileRemoteDataSource),
   customRegistration('lazySingleton', ProfileRemoteDataSource, (c) =>
-    ProfileRemoteDataSource.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
+    ProfileRemoteDataSource.type.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
   ),
   factoryOf(ChallengeEmailUseCase, UserProfileRepository),
   factoryOf(ChallengePhoneNumberUseCase, UserProfileRepository),
   factoryOf(
     MobileCardScanCubit,
-    SendCardDetailsMessageUseCase,
-    OpenMobileScanSocketUseCase,
-    CloseMobileScanSocketUseCase,
-    GetAckMessageUseCase,
-    AttemptCardRecognitionUseCase,
-    WaitUntilConnectionStateActiveUseCase,
+    cardScanRefs.SendCardDetailsMessageUseCase,
+    cardScanRefs.OpenMobileScanSocketUseCase,
+    cardScanRefs.CloseMobileScanSocketUseCase,
+    cardScanRefs.GetAckMessageUseCase,
+    cardScanRefs.AttemptCardRecognitionUseCase,
+    cardScanRefs.WaitUntilConnectionStateActiveUseCase,
   ),
   factoryOf(ScanYourCardCubit),
 ];

@@ -4,11 +4,8 @@ import type { Registrar } from '@orvela/di';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { IdentifyDidorezUserUseCase } from '@orvela/didorez';
 import { GetTermsAndConditionsUseCase } from '@orvela/terms_and_conditions';
-import {
-  ApproveTermsAndConditionsUseCase,
-  GetUserCurrentOnboardingStepUseCase,
-  SaveCurrentOnboardingStepLocallyUseCase,
-} from '../../../onboarding';
+// The onboarding use cases by reference: their classes load with the account flows, never at start-up.
+import * as onboardingRefs from '../../../onboarding/di/onboarding-tokens';
 import { SupportTicketsRemoteDataSource } from '../data/support-tickets-remote-data-source';
 import { SupportTicketsRepositoryImpl } from '../data/support-tickets-repository-impl';
 import { CreateSupportTicketUseCase } from '../domain/create-support-ticket-use-case';
@@ -27,8 +24,8 @@ export function registerSupportFeature(r: Registrar): void {
     (c) =>
       new UserCubit(
         c.get(GetUserUseCase),
-        c.get(GetUserCurrentOnboardingStepUseCase),
-        c.get(SaveCurrentOnboardingStepLocallyUseCase),
+        c.get(onboardingRefs.GetUserCurrentOnboardingStepUseCase),
+        c.get(onboardingRefs.SaveCurrentOnboardingStepLocallyUseCase),
         c.get(IdentifyDidorezUserUseCase),
       ),
   );
@@ -41,7 +38,7 @@ export function registerSupportFeature(r: Registrar): void {
     (c) =>
       new TermsAndConditionsCubit(
         c.get(GetTermsAndConditionsUseCase),
-        c.get(ApproveTermsAndConditionsUseCase),
+        c.get(onboardingRefs.ApproveTermsAndConditionsUseCase),
       ),
   );
   r.registerLazySingleton(

@@ -1,0 +1,24 @@
+// Lifestyle's classes: loaded with its routes, never at start-up.
+export { CachedLifestyleRepositoryImpl } from '../data/cached-lifestyle-repository-impl';
+export { LifestyleCategoryMapper } from '../data/lifestyle-category-mapper';
+export { LifestyleLocalDataSource } from '../data/lifestyle-local-data-source';
+export { LifestyleOfferMapper } from '../data/lifestyle-offer-mapper';
+export { LifestylePromoCodeMapper } from '../data/lifestyle-promo-code-mapper';
+export { LifestyleRemoteDataSource } from '../data/lifestyle-remote-data-source';
+export { LifestyleRepository } from '../domain/lifestyle-repository';
+export { GetLifestyleCategoriesUseCase } from '../domain/use-cases/get-lifestyle-categories-use-case';
+export { GetLifestyleCategoryOffersUseCase } from '../domain/use-cases/get-lifestyle-category-offers-use-case';
+export { GetLifestyleOfferPromoCodesUseCase } from '../domain/use-cases/get-lifestyle-offer-promo-codes-use-case';
+export { GetLifestyleOfferUseCase } from '../domain/use-cases/get-lifestyle-offer-use-case';
+export { GetLifestylePopularOffersUseCase } from '../domain/use-cases/get-lifestyle-popular-offers-use-case';
+export { IsLifestyleIntroShownUseCase } from '../domain/use-cases/is-lifestyle-intro-shown-use-case';
+export { MarkLifestyleIntroAsShownUseCase } from '../domain/use-cases/mark-lifestyle-intro-as-shown-use-case';
+export { SearchLifestyleOffersUseCase } from '../domain/use-cases/search-lifestyle-offers-use-case';
+export { LifestyleFaqCubit } from '../presentation/hub/lifestyle-faq-cubit';
+export { LifestyleHubCubit } from '../presentation/hub/lifestyle-hub-cubit';
+export { LifestyleIntroCubit } from '../presentation/hub/lifestyle-intro-cubit';
+export { CategoryOffersCubit } from '../presentation/lists/category-offers-cubit';
+export { PopularOffersCubit } from '../presentation/lists/popular-offers-cubit';
+export { LifestyleOfferDetailsCubit } from '../presentation/offer_details/lifestyle-offer-details-cubit';
+export { LifestyleOfferStoreDetailsCubit } from '../presentation/offer_store_details/lifestyle-offer-store-details-cubit';
+export { LifestyleSearchCubit } from '../presentation/search/lifestyle-search-cubit';
