@@ -18,17 +18,35 @@ export interface FirstRoutePreloads {
 
 export const firstRoutePreloads: FirstRoutePreloads = {
   routes: {
-    '/': ['packages/feature_discover/presentation/discover-views.ts'],
-    '/discover': ['packages/feature_discover/presentation/discover-views.ts'],
-    '/dashboard': ['packages/feature_dashboard/presentation/dashboard-views.ts'],
-    '/dailyDigest': ['packages/feature_daily_digest/presentation/daily-digest-views.ts'],
+    '/': [
+      'packages/feature_discover/presentation/discover-views.ts',
+      'packages/feature_discover/di/discover-classes.ts',
+    ],
+    '/discover': [
+      'packages/feature_discover/presentation/discover-views.ts',
+      'packages/feature_discover/di/discover-classes.ts',
+    ],
+    '/dashboard': [
+      'packages/feature_dashboard/presentation/dashboard-views.ts',
+      'packages/feature_dashboard/di/dashboard-classes.ts',
+    ],
+    '/dailyDigest': [
+      'packages/feature_daily_digest/presentation/daily-digest-views.ts',
+      'packages/feature_daily_digest/di/daily-digest-classes.ts',
+    ],
     '/gifts': [
       'packages/feature_gifts/presentation/gifts-views.ts',
-      'packages/feature_gifts/data/gifts-repository-impl.ts',
+      'packages/feature_gifts/di/gifts-classes.ts',
     ],
-    '/rewards': ['packages/rewards/presentation/rewards-views.ts'],
-    '/lifestyle': ['module/feature/lifestyle/presentation/lifestyle-views.ts'],
-    '/welcome': ['packages/feature_welcome/presentation/welcome-views.ts'],
+    '/rewards': ['packages/rewards/presentation/rewards-views.ts', 'packages/rewards/di/rewards-classes.ts'],
+    '/lifestyle': [
+      'module/feature/lifestyle/presentation/lifestyle-views.ts',
+      'module/feature/lifestyle/di/lifestyle-classes.ts',
+    ],
+    '/welcome': [
+      'packages/feature_welcome/presentation/welcome-views.ts',
+      'packages/feature_welcome/di/welcome-classes.ts',
+    ],
   },
   development: [
     'module/feature/main/navigation/development-pages.ts',
