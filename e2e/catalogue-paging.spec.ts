@@ -1,9 +1,4 @@
 import { expect, test } from '@playwright/test';
-import type { Locator } from '@playwright/test';
-
-/** The track's horizontal translation, in CSS pixels. */
-const translateOf = (track: Locator) =>
-  track.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
 
 test.describe('paging views in the catalogue', () => {
   for (const [lang, drift] of [

@@ -269,7 +269,18 @@ test.describe('the daily digest inside the development host', () => {
       const performance = frame.getByTestId('daily-digest-performance');
       if (state === null) await expect(performance).toHaveCount(0);
       else {
-        await page.waitForTimeout(1_000);
+        // Its failed load is reported to the host once the answer was read; the card stays as it was.
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              window.devHost!.messages.some(
+                (m) =>
+                  m.typeName === 'CrashLogRequest' &&
+                  JSON.stringify(m.request).includes('[DailyDigestPerformanceCardCubit]'),
+              ),
+            ),
+          )
+          .toBe(true);
         await expect(performance).toHaveAttribute('data-state', state);
       }
       const fatal = await page.evaluate(() =>
