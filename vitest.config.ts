@@ -6,6 +6,9 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: orvelaAliases },
   test: {
+    // Room for a machine busy with other work: these are not budgets of the behaviour, whose waits end on states.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
     projects: [
       {
         extends: true,
