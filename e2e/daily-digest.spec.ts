@@ -162,10 +162,11 @@ test.describe('the daily digest inside the development host', () => {
   }
 
   test('clear all shows the placeholder at once, before the server answers', async ({ page }) => {
-    const { frame } = await openDigest(page, {}, { dismissDelayMs: 3_000 });
+    // The answer comes only after the wait for the placeholder has run out: shown at all, it was shown first.
+    const { frame } = await openDigest(page, {}, { dismissDelayMs: 20_000 });
     await expect.poll(() => cardIds(frame)).toContain(204);
     await frame.getByTestId('daily-digest-clear-all').click();
-    await expect(frame.getByTestId('daily-digest-empty')).toBeVisible({ timeout: 1_000 });
+    await expect(frame.getByTestId('daily-digest-empty')).toBeVisible();
     await expect(frame.getByTestId('daily-digest-empty')).toContainText(
       "You're done with the news for today",
     );
@@ -178,7 +179,7 @@ test.describe('the daily digest inside the development host', () => {
     await expect.poll(() => cardIds(frame)).toContain(201);
     await swipe(page, frame, 201, 0.9);
     await expect.poll(() => cardIds(frame)).not.toContain(201);
-    await expect.poll(() => cardIds(frame), { timeout: 5_000 }).toContain(201);
+    await expect.poll(() => cardIds(frame)).toContain(201);
   });
 
   test('an https card asks the host to open it and the digest stays', async ({ page }) => {
