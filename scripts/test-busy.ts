@@ -28,13 +28,19 @@ function stopLoops(): void {
 }
 process.on('exit', stopLoops);
 
-const tests = spawn('npm', ['test'], { stdio: 'inherit' });
+// In a process group of its own, so a signal reaches every step under `npm test` (npm does not pass it on).
+const tests = spawn('npm', ['test'], { stdio: 'inherit', detached: true });
 
-// Ctrl-C reaches the tests too (the same process group); the runner stops the loops and waits for the tests to end.
+// On Ctrl-C (or a kill) the runner stops the loops, passes the signal to the tests and waits for them to end.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.on(signal, () => {
     stopLoops();
-    if (tests.exitCode === null && tests.signalCode === null) tests.kill(signal);
+    if (tests.pid === undefined || tests.exitCode !== null || tests.signalCode !== null) return;
+    try {
+      process.kill(-tests.pid, signal);
+    } catch {
+      // Already gone.
+    }
   });
 }
 
