@@ -7,8 +7,8 @@ export default defineConfig({
   resolve: { alias: orvelaAliases },
   test: {
     // Room for a machine busy with other work: these are not budgets of the behaviour, whose waits end on states.
-    testTimeout: 20_000,
-    hookTimeout: 20_000,
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,

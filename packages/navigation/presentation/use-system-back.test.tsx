@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSystemBack, type SystemBackOptions } from './use-system-back';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The history lands a back when it gets to it: after the entry of a view closed just before has gone, so the
+// tests wait for what the back does rather than for a time.
 const systemBack = async () => {
   await act(async () => {
     window.history.back();
@@ -44,10 +46,10 @@ describe('useSystemBack', () => {
     render(<Guarded onBack={onBack} />);
     expect(ours()).toBe(true);
     await systemBack();
-    expect(onBack).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     expect(ours()).toBe(true);
     await systemBack();
-    expect(onBack).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(2));
   });
 
   it('takes its entry away when the view goes, so the next back reaches what lies beneath', async () => {
@@ -64,7 +66,7 @@ describe('useSystemBack', () => {
     await settle();
     expect(ours()).toBe(true);
     await systemBack();
-    expect(next).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
     expect(onBack).not.toHaveBeenCalled();
   });
 
@@ -77,6 +79,7 @@ describe('useSystemBack', () => {
     document.addEventListener('keydown', sheet);
     try {
       await systemBack();
+      await vi.waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
       pressEscape();
     } finally {
       document.removeEventListener('keydown', sheet);
