@@ -250,6 +250,9 @@ test.describe('lifestyle search', () => {
     await frame.getByTestId('lifestyle-search-bar').click();
     const search = frame.getByTestId('lifestyle-search-page');
     await expect(search.getByTestId('lifestyle-popular-offers')).toBeVisible();
+    // The filter's sheet lists the categories known when it opens: wait until they are in (no shimmer).
+    await expect(search.getByTestId('lifestyle-filters')).toBeVisible();
+    await expect(search.locator('.orvela-shimmer [data-testid="lifestyle-filters"]')).toHaveCount(0);
     await search.getByTestId('lifestyle-filters').getByRole('button').click();
     await frame.getByText('Travel', { exact: true }).last().click();
     const results = search.getByTestId('lifestyle-search-results').getByTestId('lifestyle-offer-card');
