@@ -1,7 +1,13 @@
+import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { orvelaAliases } from './config/aliases.ts';
+import { moduleAliases } from './config/ui-runtime.ts';
 import { moduleHasSideEffects } from './config/package-barrels.ts';
+import { firstRoutePreloadsPlugin } from './config/first-route-preloads.ts';
+import { entryPointTable } from './module/bootstrap/entry-point-table.ts';
+
+const repoRoot = fileURLToPath(new URL('.', import.meta.url));
+const developmentEntries = entryPointTable.filter((row) => row.env !== 'prod').map((row) => row.name);
 
 // The module's production build. Class names are kept: state text forms, crash keys and
 // "not registered" errors print them.
@@ -10,9 +16,9 @@ export default defineConfig({
   base: './',
   envDir: '..',
   envPrefix: 'ORVELA_',
-  plugins: [react()],
+  plugins: [react(), firstRoutePreloadsPlugin({ root: repoRoot, developmentEntries })],
   resolve: {
-    alias: orvelaAliases,
+    alias: moduleAliases,
     // RxJS's ES2015 build: the default one is ES5 and brings its own class helpers (tslib).
     conditions: ['es2015', ...defaultClientConditions],
   },

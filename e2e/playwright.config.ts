@@ -16,6 +16,7 @@ const serverWideFaults = [
   'live-reconnect.spec.ts',
   'spotlight.spec.ts',
   'trading-rebate.spec.ts',
+  'typing-key-by-key.spec.ts',
 ].map((file) => `**/${file}`);
 
 export default defineConfig({

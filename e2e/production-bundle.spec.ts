@@ -25,6 +25,21 @@ test('the production bundle keeps class names', () => {
   expect(missing).toEqual([]);
 });
 
+// The views run on Preact through its React-compatible layer; React itself is installed for its types only.
+test('no chunk of the module holds React', () => {
+  const moduleDir = join(import.meta.dirname, '..', process.env.ORVELA_DIST_DIR ?? 'dist', 'module');
+  const files = readdirSync(join(moduleDir, 'assets')).filter((file) => file.endsWith('.js'));
+  const sources = readChunks(moduleDir, files).flatMap((chunk) => chunk.sources);
+  expect(sources.filter((source) => /node_modules\/(react|react-dom|scheduler)\//.test(source))).toEqual([]);
+  expect(sources).toEqual(expect.arrayContaining([expect.stringMatching(/node_modules\/preact\/compat\//)]));
+  // The component catalogue has no source maps: React's own error addresses would show it there.
+  const catalogue = join(moduleDir, '..', 'catalogue', 'assets');
+  const withReact = readdirSync(catalogue)
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => readFileSync(join(catalogue, file), 'utf8').includes('react.dev/errors/'));
+  expect(withReact).toEqual([]);
+});
+
 // Development-only code: the development pages, the stand-in sources and the development kit's own files.
 const developmentOnly = /(^|\/)(dev|stand-in)[-_][^/]*$|(^|\/)dev_[^/]+\/|^dev\//;
 

@@ -22,6 +22,7 @@ import {
   throttleCpu,
   type StartDevKit,
 } from './bench-kit';
+import { buildReferencePages, EMPTY_PAGE, PREACT_HELLO, type ReferencePage } from './bench-reference-pages';
 import {
   FIRST_CONTENT_MARK,
   timelineCells,
@@ -231,9 +232,12 @@ export function readChunks(moduleDir: string, files: readonly string[]): LoadedC
   return files.map((file) => {
     const mapPath = join(moduleDir, 'assets', `${file}.map`);
     if (!existsSync(mapPath)) {
-      // A chunk that only re-exports another has no code of its own, and the bundler writes no map for it.
-      const code = readFileSync(join(moduleDir, 'assets', file), 'utf8').trim();
-      if (/^(export\{[^}]*\}from"[^"]+";?)+$/.test(code))
+      // A chunk that only imports or re-exports others (and names an empty style sheet) has no code of its own,
+      // and the bundler writes no map for it.
+      const code = readFileSync(join(moduleDir, 'assets', file), 'utf8')
+        .replaceAll(/\/\*.*?\*\//gs, '')
+        .trim();
+      if (/^((import"[^"]+"|export\{[^}]*\}from"[^"]+");?)+$/.test(code))
         return { file, startUp: startUp.has(file), sources: [] };
       throw new Error(`${mapPath} is missing: the chunk's code cannot be attributed`);
     }
@@ -483,6 +487,56 @@ async function measureEngine(
   };
 }
 
+interface ReferenceResult {
+  readonly name: string;
+  readonly path: string;
+  readonly shownMs: Figure;
+  readonly firstContentfulPaintMs: Figure | null;
+  readonly scripts: { readonly files: number; readonly gzipBytes: number };
+}
+
+async function measureReference(
+  browser: Browser,
+  moduleOrigin: string,
+  page: ReferencePage,
+  runs: number,
+  cpuThrottle: number,
+): Promise<ReferenceResult> {
+  const setting: LoadSetting = { content: page.contentSelector, startUpFiles: [], cpuThrottle };
+  const figures: RunFigures[] = [];
+  for (let run = 0; run < runs; run++)
+    figures.push(await loadOnce(browser, `${moduleOrigin}${page.path}`, setting));
+  const paints = figures
+    .map((figure) => figure.firstContentfulPaintMs)
+    .filter((value): value is number => value !== null);
+  const bodies = new Map<string, Buffer>();
+  for (const figure of figures) for (const [scriptUrl, body] of figure.scripts) bodies.set(scriptUrl, body);
+  let gzipBytes = 0;
+  for (const body of bodies.values()) gzipBytes += gzipSync(body, { level: 6 }).length;
+  return {
+    name: page.name,
+    path: page.path,
+    shownMs: figureOf(figures.map((figure) => figure.shownMs)),
+    firstContentfulPaintMs: paints.length === figures.length ? figureOf(paints) : null,
+    scripts: { files: bodies.size, gzipBytes },
+  };
+}
+
+/** Each engine against the references: its first content over the hello page's, its FCP minus the empty page's. */
+export function comparedWithReferences(
+  engine: { readonly shownMs: Figure; readonly firstContentfulPaintMs: Figure | null },
+  hello: ReferenceResult | undefined,
+  empty: ReferenceResult | undefined,
+): { readonly helloRatio: number | null; readonly fcpOverEmptyMs: number | null } {
+  const helloMs = hello?.shownMs.median;
+  const emptyFcp = empty?.firstContentfulPaintMs?.median;
+  const fcp = engine.firstContentfulPaintMs?.median;
+  return {
+    helloRatio: helloMs === undefined || helloMs <= 0 ? null : round1(engine.shownMs.median / helloMs),
+    fcpOverEmptyMs: emptyFcp === undefined || fcp === undefined ? null : round1(fcp - emptyFcp),
+  };
+}
+
 const kilobytes = (bytes: number) => (bytes / 1024).toFixed(1);
 
 function familyColumn(result: EngineResult): string {
@@ -496,7 +550,27 @@ function familyColumn(result: EngineResult): string {
     .join('; ');
 }
 
-function printResults(results: readonly EngineResult[], runs: number, cpuThrottle: number): void {
+function printResults(
+  results: readonly EngineResult[],
+  references: readonly ReferenceResult[],
+  runs: number,
+  cpuThrottle: number,
+): void {
+  console.log(`\nReference pages, ${cpuThrottleLabel(cpuThrottle)}, ${runs} cold loads each:`);
+  printTable(
+    ['page', 'content med ms', 'worst ms', 'FCP med ms', 'FCP worst ms', 'JS files', 'JS gzip KB'],
+    references.map((reference) => [
+      reference.name,
+      String(reference.shownMs.median),
+      String(reference.shownMs.worst),
+      String(reference.firstContentfulPaintMs?.median ?? 'n/a'),
+      String(reference.firstContentfulPaintMs?.worst ?? 'n/a'),
+      String(reference.scripts.files),
+      kilobytes(reference.scripts.gzipBytes),
+    ]),
+  );
+  const hello = references.find((reference) => reference.path === PREACT_HELLO.path);
+  const empty = references.find((reference) => reference.path === EMPTY_PAGE.path);
   console.log(`\nStart-up, ${cpuThrottleLabel(cpuThrottle)}, ${runs} cold loads each:`);
   const header = [
     'entry',
@@ -506,24 +580,31 @@ function printResults(results: readonly EngineResult[], runs: number, cpuThrottl
     'worst ms',
     'FCP med ms',
     'FCP worst ms',
+    '× hello',
+    'FCP − empty ms',
     'JS files',
     'JS KB',
     'JS gzip KB',
     'families loaded',
   ];
-  const rows = results.map((result) => [
-    result.entry,
-    result.route,
-    result.outcome === 'content' ? (result.familyShown ?? 'content') : 'error page',
-    String(result.shownMs.median),
-    String(result.shownMs.worst),
-    String(result.firstContentfulPaintMs?.median ?? 'n/a'),
-    String(result.firstContentfulPaintMs?.worst ?? 'n/a'),
-    String(result.scripts.files.length),
-    kilobytes(result.scripts.rawBytes),
-    kilobytes(result.scripts.gzipBytes),
-    familyColumn(result),
-  ]);
+  const rows = results.map((result) => {
+    const compared = comparedWithReferences(result, hello, empty);
+    return [
+      result.entry,
+      result.route,
+      result.outcome === 'content' ? (result.familyShown ?? 'content') : 'error page',
+      String(result.shownMs.median),
+      String(result.shownMs.worst),
+      String(result.firstContentfulPaintMs?.median ?? 'n/a'),
+      String(result.firstContentfulPaintMs?.worst ?? 'n/a'),
+      String(compared.helloRatio ?? 'n/a'),
+      String(compared.fcpOverEmptyMs ?? 'n/a'),
+      String(result.scripts.files.length),
+      kilobytes(result.scripts.rawBytes),
+      kilobytes(result.scripts.gzipBytes),
+      familyColumn(result),
+    ];
+  });
   printTable(header, rows);
 }
 
@@ -595,8 +676,9 @@ function runsFrom(args: readonly string[]): number {
 async function measureAll(
   startDevKit: StartDevKit,
   { runs, cpuThrottle }: Options,
-): Promise<{ results: EngineResult[]; chromium: string }> {
+): Promise<{ results: EngineResult[]; references: ReferenceResult[]; chromium: string }> {
   const moduleDir = resolve(REPO_ROOT, BENCH_DIST_DIR, 'module');
+  const referencePages = await buildReferencePages(moduleDir, resolve(REPO_ROOT, BENCH_DIST_DIR));
   const kit = await startDevKit({ ports: BENCH_PORTS, build: false });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
@@ -608,7 +690,12 @@ async function measureAll(
       console.log(`Loading ${engine.entry} at "${engine.route}" ${runs} times ...`);
       results.push(await measureEngine(browser, kit.origins.module, moduleDir, engine, runs, cpuThrottle));
     }
-    return { results, chromium: browser.version() };
+    const references: ReferenceResult[] = [];
+    for (const page of referencePages) {
+      console.log(`Loading the ${page.name} ${runs} times ...`);
+      references.push(await measureReference(browser, kit.origins.module, page, runs, cpuThrottle));
+    }
+    return { results, references, chromium: browser.version() };
   } finally {
     await browser.close();
     await kit.close();
@@ -619,9 +706,9 @@ async function main(): Promise<void> {
   const options = optionsFrom(process.argv.slice(2));
   const { runs, cpuThrottle } = options;
   const startDevKit = await buildBenchKit(BENCH_DIST_DIR, BENCH_PORTS);
-  const { results, chromium: chromiumVersion } = await measureAll(startDevKit, options);
+  const { results, references, chromium: chromiumVersion } = await measureAll(startDevKit, options);
 
-  printResults(results, runs, cpuThrottle);
+  printResults(results, references, runs, cpuThrottle);
   printTimelines(results, runs, cpuThrottle);
   const verdict = verdictOf(results);
   const yes = (value: boolean) => (value ? 'yes' : 'no');
@@ -645,6 +732,7 @@ async function main(): Promise<void> {
         cpuThrottle,
         gzip: 'computed here from each script body at level 6; the static server sends them uncompressed',
         verdict,
+        references,
         results,
       },
       null,

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { orvelaAliases } from '../../config/aliases.ts';
+import { moduleAliases } from '../../config/ui-runtime.ts';
 
 // The component catalogue: the design system's components in every theme and direction. It needs no settings.
 export default defineConfig({
@@ -9,7 +9,7 @@ export default defineConfig({
   base: './',
   envDir: false,
   plugins: [react()],
-  resolve: { alias: orvelaAliases },
+  resolve: { alias: moduleAliases },
   build: {
     outDir: fileURLToPath(new URL('../../dist/catalogue', import.meta.url)),
     emptyOutDir: true,

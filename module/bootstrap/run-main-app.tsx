@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import { CrashReporter, Logger, setCrashReporter } from '@orvela/app_logger';
 import { inject, serviceLocator } from '@orvela/di';
 import { loadTranslations, OrvelaLocalization } from '@orvela/localization';
@@ -9,10 +8,11 @@ import { initializeDiContainers } from '../di/initialize-di-containers';
 import type { ModulePorts } from '../di/module-ports';
 import { OrvelaApp, preloadInitialRoute } from '../feature/main';
 import { CrashlyticsStateObserver } from './crash/crashlytics-state-observer';
-import { installUncaughtErrorHook, reportFrameworkError } from './crash/error-hooks';
+import { installUncaughtErrorHook } from './crash/error-hooks';
 import { proxyToUse, webViewProxySettingsReader, type ProxySettingsReader } from './device-proxy';
 import { initializeFirebaseCore } from './firebase-core';
 import { FirstRenderMark } from './first-render-mark';
+import { showRootView } from './root-view';
 import { markStartup } from './startup-marks';
 
 export interface RunOptions {
@@ -37,7 +37,7 @@ function defaultRootElement(): Element {
  * not guarded: a failure there ends the start-up and the root view never shows.
  */
 export async function runMainApp(engineName: string, env: string, options: RunOptions = {}): Promise<void> {
-  // The UI binding is React's root, made when the view is shown.
+  // The UI binding is the view root, made when the view is shown.
   const buildSettings = readRemoteConfigBuildSettings();
   markStartup('settingsRead');
   await initializeFirebaseCore(buildSettings.firebase);
@@ -62,11 +62,8 @@ export async function runMainApp(engineName: string, env: string, options: RunOp
   if (proxy) Logger.d(`Device proxy ${proxy.host}:${proxy.port ?? ''} is left to the host's web view`);
 
   await translations;
-  const root = createRoot(options.rootElement ?? defaultRootElement(), {
-    // Errors that no page boundary caught; a page's own boundary reports its errors itself.
-    onUncaughtError: (error, info) => reportFrameworkError(error, info),
-  });
-  root.render(
+  showRootView(
+    options.rootElement ?? defaultRootElement(),
     <FirstRenderMark>
       <CubitResolverProvider resolve={inject}>
         <OrvelaLocalization startLanguage={language}>

@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GetUserSessionUseCase } from '@orvela/auth';
@@ -39,22 +38,27 @@ function harness(initial: { readonly price?: number; readonly change?: number } 
   registerSharedStockViews(registrar(container, 'test'));
   const resolve: CubitResolver = (token, name) => container.get(token, name);
   const updates: TickerUpdate[] = [];
-  let commits = 0;
-  render(
+  const view = render(
     <CubitResolverProvider resolve={resolve}>
       <OrvelaThemeProvider brightness="dark" language="en">
-        <Profiler id="row" onRender={() => commits++}>
-          <StockLiveTicker
-            type={StockLiveTickerType.vertical}
-            symbol="AAPL"
-            price={initial.price}
-            change={initial.change}
-            onTickerUpdate={(update) => updates.push(update)}
-          />
-        </Profiler>
+        <StockLiveTicker
+          type={StockLiveTickerType.vertical}
+          symbol="AAPL"
+          price={initial.price}
+          change={initial.change}
+          onTickerUpdate={(update) => updates.push(update)}
+        />
       </OrvelaThemeProvider>
     </CubitResolverProvider>,
   );
+  // Each commit that changes the row is one batch of DOM changes: the observer is told once per batch.
+  let commits = 0;
+  new MutationObserver(() => commits++).observe(view.container, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
   const push = (price: number, time = price) =>
     tickers.next({
       kind: 'N',

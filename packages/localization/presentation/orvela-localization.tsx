@@ -1,4 +1,3 @@
-import type { i18n } from 'i18next';
 import {
   createContext,
   useCallback,
@@ -9,10 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
 import type { LanguageType } from '../domain/language-type';
 import type { LocalizedText } from '../domain/localized-text';
-import { addTranslations, createOrvelaI18n, languageOnly } from './orvela-i18n';
+import { languageOnly, OrvelaI18n, type TranslateIn } from './orvela-i18n';
 import { loadedTranslations, loadTranslations, translatedLanguageOf } from './translation-files';
 
 /** The current locale of the views, and the way to change it. */
@@ -23,7 +21,11 @@ export interface OrvelaLocalizationController {
   readonly setLocale: (locale: string) => void;
 }
 
-const LocalizationContext = createContext<OrvelaLocalizationController | null>(null);
+interface LocalizationValue extends OrvelaLocalizationController {
+  readonly translate: TranslateIn;
+}
+
+const LocalizationContext = createContext<LocalizationValue | null>(null);
 
 export interface OrvelaLocalizationProps {
   readonly startLanguage: LanguageType;
@@ -40,7 +42,7 @@ export interface OrvelaLocalizationProps {
  */
 export function OrvelaLocalization({ startLanguage, children }: OrvelaLocalizationProps): ReactNode {
   const [locale, setLocaleState] = useState(() => languageOnly(startLanguage.code));
-  const [loader] = useState<i18n>(() => createOrvelaI18n(locale));
+  const [loader] = useState(() => new OrvelaI18n());
   const [ready, setReady] = useState(() => loadedTranslations(locale) !== undefined);
   // The language asked for last, and the one whose texts are shown.
   const current = useRef(locale);
@@ -51,7 +53,7 @@ export function OrvelaLocalization({ startLanguage, children }: OrvelaLocalizati
     let live = true;
     void loadTranslations(shown.current).then(() => {
       if (!live) return;
-      addTranslations(loader, translatedLanguageOf(shown.current));
+      loader.addTranslations(translatedLanguageOf(shown.current));
       setReady(true);
     });
     return () => {
@@ -67,9 +69,8 @@ export function OrvelaLocalization({ startLanguage, children }: OrvelaLocalizati
       const show = () => {
         // A later switch wins over one whose texts came late.
         if (current.current !== language) return;
-        addTranslations(loader, translatedLanguageOf(language));
+        loader.addTranslations(translatedLanguageOf(language));
         shown.current = language;
-        void loader.changeLanguage(language);
         setLocaleState(language);
       };
       if (loadedTranslations(language) !== undefined) show();
@@ -81,30 +82,32 @@ export function OrvelaLocalization({ startLanguage, children }: OrvelaLocalizati
     },
     [loader],
   );
-  const controller = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
+  // A new translate function per shown language, so the views that use it draw again when it changes.
+  const value = useMemo(
+    () => ({ locale, setLocale, translate: loader.translatorFor(locale) }),
+    [locale, setLocale, loader],
+  );
 
   if (!ready) return null;
-  return (
-    <I18nextProvider i18n={loader}>
-      <LocalizationContext value={controller}>{children}</LocalizationContext>
-    </I18nextProvider>
-  );
+  return <LocalizationContext value={value}>{children}</LocalizationContext>;
 }
 
 /** The current locale and its setter; throws outside `OrvelaLocalization`. */
 export function useOrvelaLocalization(): OrvelaLocalizationController {
-  const controller = useContext(LocalizationContext);
-  if (controller === null) throw new Error('useOrvelaLocalization() needs an enclosing OrvelaLocalization');
-  return controller;
+  return useLocalizationValue();
+}
+
+function useLocalizationValue(): LocalizationValue {
+  const value = useContext(LocalizationContext);
+  if (value === null) throw new Error('useOrvelaLocalization() needs an enclosing OrvelaLocalization');
+  return value;
 }
 
 export type Translate = (key: string, values?: Readonly<Record<string, unknown>>) => string;
 
 /** The text of a translation key in the current language (English where that language has none). */
 export function useTranslate(): Translate {
-  useOrvelaLocalization();
-  const { t } = useTranslation();
-  return useCallback<Translate>((key, values) => String(t(key, values ?? {})), [t]);
+  return useLocalizationValue().translate;
 }
 
 /** A server text in the current locale's language: Arabic for "ar", English for every other language. */

@@ -16,7 +16,7 @@ function renderField(props: Partial<OrvelaAmountTextFieldProps> = {}) {
   );
   const view = render(themed({}));
   const input = screen.getByLabelText('Amount') as HTMLInputElement;
-  const type = (text: string) => fireEvent.change(input, { target: { value: text } });
+  const type = (text: string) => fireEvent.input(input, { target: { value: text } });
   return {
     onChanged,
     input,
@@ -50,6 +50,13 @@ describe('OrvelaAmountTextField', () => {
     field.type(text);
     expect(field.input.value).toBe(shown);
     expect(field.onChanged.mock.calls).toEqual(reports);
+  });
+
+  it('puts its amount back in place of a letter typed after it, which changes nothing', () => {
+    const field = renderField({ amount: 40 });
+    field.type('$40e');
+    expect(field.input.value).toBe('$40');
+    expect(field.onChanged).not.toHaveBeenCalled();
   });
 
   it('takes a new amount from its owner but keeps the text when the amount is the same', () => {

@@ -107,6 +107,8 @@ export function OrvelaAmountTextField(props: OrvelaAmountTextFieldProps): ReactN
           value={binding.value}
           onChange={binding.onChange}
           onSelect={binding.onSelect}
+          onKeyUp={binding.onKeyUp}
+          onMouseUp={binding.onMouseUp}
           aria-invalid={errorText !== undefined}
           aria-describedby={`${id}-message`}
           style={{

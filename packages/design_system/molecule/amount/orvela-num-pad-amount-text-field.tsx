@@ -58,6 +58,8 @@ export function OrvelaNumPadAmountTextField({
               inputMode="none"
               value={binding.value}
               onSelect={binding.onSelect}
+              onKeyUp={binding.onKeyUp}
+              onMouseUp={binding.onMouseUp}
               aria-invalid={hasError}
               style={{ ...textStyle(28, 600, tokenVar('content')), caretColor: 'transparent' }}
             />

@@ -5,6 +5,7 @@ import { tokenVar } from '../../theme/app-theme';
 import { textStyle } from '../../theme/text-style';
 import { TextEditingController, textEditingValue } from './text-editing-controller';
 import { useTextInputBinding } from './text-input-binding';
+import { useAutofocus } from './use-autofocus';
 import { TextFieldSuffix } from './text-field-suffix';
 import '../molecule.css';
 
@@ -36,6 +37,7 @@ export function OrvelaSearchTextField({
   useEffect(() => () => controller.dispose(), [controller]);
   const inputRef = useRef<HTMLInputElement>(null);
   const binding = useTextInputBinding(controller, inputRef);
+  useAutofocus(inputRef, autofocus);
   const [focused, setFocused] = useState(false);
   const text = binding.value;
 
@@ -66,9 +68,10 @@ export function OrvelaSearchTextField({
           onChanged?.(controller.text);
         }}
         onSelect={binding.onSelect}
+        onKeyUp={binding.onKeyUp}
+        onMouseUp={binding.onMouseUp}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        autoFocus={autofocus}
         enterKeyHint="search"
         autoCapitalize="words"
         autoCorrect="off"

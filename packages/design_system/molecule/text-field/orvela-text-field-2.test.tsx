@@ -36,7 +36,7 @@ function renderField(props: Partial<OrvelaTextField2Props> = {}) {
 }
 
 const typeInto = (input: HTMLInputElement | HTMLTextAreaElement, text: string) =>
-  fireEvent.change(input, { target: { value: text } });
+  fireEvent.input(input, { target: { value: text } });
 
 describe('OrvelaTextField2', () => {
   it('shows a validation error only once the focus has left', () => {
@@ -135,6 +135,41 @@ describe('OrvelaTextField2', () => {
     expect(screen.getByText('Paste')).toBeTruthy();
     expect(screen.queryByTestId('text-field-clear')).toBeNull();
   });
+});
+
+describe('the text fields', () => {
+  const later: [string, () => ReactNode, () => HTMLElement][] = [
+    [
+      'the form field',
+      () => (
+        <OrvelaTextField2
+          type="text"
+          label="Message"
+          errorText=""
+          controller={new TextEditingController()}
+          validator={() => true}
+          onValidityChanged={() => undefined}
+          onChanged={() => undefined}
+          autofocus
+        />
+      ),
+      () => screen.getByLabelText('Message'),
+    ],
+    [
+      'the search field',
+      () => <OrvelaSearchTextField hintText="Search" autofocus />,
+      () => screen.getByPlaceholderText('Search'),
+    ],
+  ];
+
+  it.each(later)(
+    '%s takes the focus when it shows long after the page loaded, if it asks',
+    (_, field, input) => {
+      const { rerender } = render(themed(<p>loaded</p>));
+      rerender(themed(field()));
+      expect(document.activeElement).toBe(input());
+    },
+  );
 });
 
 describe('OrvelaSearchTextField', () => {

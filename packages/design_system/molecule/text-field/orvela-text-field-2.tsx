@@ -5,6 +5,7 @@ import { textStyle } from '../../theme/text-style';
 import { textEditingValue } from './text-editing-controller';
 import type { TextEditingController } from './text-editing-controller';
 import { useTextInputBinding } from './text-input-binding';
+import { useAutofocus } from './use-autofocus';
 import { TextFieldSuffix } from './text-field-suffix';
 import '../molecule.css';
 
@@ -65,6 +66,7 @@ export function OrvelaTextField2(props: OrvelaTextField2Props): ReactNode {
   const [focused, setFocused] = useState(false);
   const [obscure, setObscure] = useState(type === 'password');
   const binding = useTextInputBinding(controller, inputRef);
+  useAutofocus(inputRef, autofocus);
   const id = useId();
 
   useLayoutEffect(() => {
@@ -144,9 +146,10 @@ export function OrvelaTextField2(props: OrvelaTextField2Props): ReactNode {
     value: text,
     onChange: binding.onChange,
     onSelect: binding.onSelect,
+    onKeyUp: binding.onKeyUp,
+    onMouseUp: binding.onMouseUp,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    autoFocus: autofocus,
     autoCapitalize: 'none',
     'aria-invalid': showError,
     'aria-describedby': message === undefined ? undefined : `${id}-message`,

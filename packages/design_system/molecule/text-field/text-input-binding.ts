@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { ChangeEvent, RefObject, SyntheticEvent } from 'react';
 import { textEditingValue } from './text-editing-controller';
 import type { TextEditingController, TextEditingValue, TextSelection } from './text-editing-controller';
@@ -20,10 +20,30 @@ function selectionOf(input: TextInput): TextSelection {
     : { baseOffset: start, extentOffset: end };
 }
 
+/**
+ * Makes the input show the controller's value: its text, and for a focused input its selection. The input's own
+ * text may differ after an edit that the controller took in another form.
+ */
+function show(input: TextInput, value: TextEditingValue): void {
+  if (input.value !== value.text) input.value = value.text;
+  if (input.ownerDocument.activeElement !== input) return;
+  const { baseOffset, extentOffset } = value.selection;
+  if (baseOffset < 0 || extentOffset < 0) return;
+  const start = Math.min(baseOffset, extentOffset);
+  const end = Math.max(baseOffset, extentOffset);
+  if (input.selectionStart === start && input.selectionEnd === end) return;
+  input.setSelectionRange(start, end, baseOffset > extentOffset ? 'backward' : 'forward');
+}
+
+type CaretEvent = SyntheticEvent<TextInput>;
+
+/** What a field puts on its input: the value, the edit, and the events after which the caret may have moved. */
 export interface TextInputBinding {
   readonly value: string;
   readonly onChange: (event: ChangeEvent<TextInput>) => void;
-  readonly onSelect: (event: SyntheticEvent<TextInput>) => void;
+  readonly onSelect: (event: CaretEvent) => void;
+  readonly onKeyUp: (event: CaretEvent) => void;
+  readonly onMouseUp: (event: CaretEvent) => void;
 }
 
 /**
@@ -39,13 +59,7 @@ export function useTextInputBinding(
 
   useLayoutEffect(() => {
     const input = ref.current;
-    if (!input || input.ownerDocument.activeElement !== input) return;
-    const { baseOffset, extentOffset } = value.selection;
-    if (baseOffset < 0 || extentOffset < 0 || input.value !== value.text) return;
-    const start = Math.min(baseOffset, extentOffset);
-    const end = Math.max(baseOffset, extentOffset);
-    if (input.selectionStart === start && input.selectionEnd === end) return;
-    input.setSelectionRange(start, end, baseOffset > extentOffset ? 'backward' : 'forward');
+    if (input) show(input, value);
   }, [value, ref]);
 
   const onChange = useCallback(
@@ -53,18 +67,42 @@ export function useTextInputBinding(
       const input = event.currentTarget;
       const edited = textEditingValue(input.value, selectionOf(input));
       controller.value = format ? format(controller.value, edited) : edited;
+      // A formatter that keeps the old value (a letter typed into an amount) changes nothing to render, and
+      // the runtime only writes a value it renders anew: the input shows what was typed until it is put back.
+      show(input, controller.value);
     },
     [controller, format],
   );
 
-  const onSelect = useCallback(
-    (event: SyntheticEvent<TextInput>) => {
-      const input = event.currentTarget;
+  const readSelection = useCallback(
+    (input: TextInput) => {
       if (input.value !== controller.text) return;
       controller.value = textEditingValue(controller.text, selectionOf(input), controller.value.composing);
     },
     [controller],
   );
 
-  return { value: value.text, onChange, onSelect };
+  // The native "select" event only tells of a selected range; a caret put elsewhere by a tap, an arrow key or
+  // a selection handle is told by the document's "selectionchange" and by the key and pointer ends.
+  useEffect(() => {
+    const onSelectionChange = () => {
+      const input = ref.current;
+      if (input && input.ownerDocument.activeElement === input) readSelection(input);
+    };
+    document.addEventListener('selectionchange', onSelectionChange);
+    return () => document.removeEventListener('selectionchange', onSelectionChange);
+  }, [ref, readSelection]);
+
+  const onCaretEvent = useCallback(
+    (event: CaretEvent) => readSelection(event.currentTarget),
+    [readSelection],
+  );
+
+  return {
+    value: value.text,
+    onChange,
+    onSelect: onCaretEvent,
+    onKeyUp: onCaretEvent,
+    onMouseUp: onCaretEvent,
+  };
 }

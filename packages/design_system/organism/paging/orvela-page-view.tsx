@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { OrvelaPageController } from './orvela-page-controller';
 import './paging.css';
@@ -34,6 +34,15 @@ export function OrvelaPageView({
     () => controller.initialPage,
   );
   const [height, setHeight] = useState<number | undefined>(undefined);
+  // One function for the pager's life: a new one each render would detach and attach the controller every time,
+  // and each of those tells the page anew (away from the scrolled page and back), which renders again.
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      element.current = node;
+      controller.attach(node);
+    },
+    [controller],
+  );
 
   useLayoutEffect(() => {
     if (!autoHeight) return;
@@ -50,10 +59,7 @@ export function OrvelaPageView({
   const width = `calc(${controller.viewportFraction * 100}% - ${gap * controller.viewportFraction}px)`;
   return (
     <div
-      ref={(node) => {
-        element.current = node;
-        controller.attach(node);
-      }}
+      ref={attach}
       className="orvela-page-view"
       data-scroll={scrollEnabled ? 'on' : 'off'}
       style={{

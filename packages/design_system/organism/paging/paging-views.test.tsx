@@ -5,6 +5,7 @@ import { AppTheme } from '../../theme/app-theme';
 import { lerpColor } from '../../theme/color';
 import { OrvelaPageController } from './orvela-page-controller';
 import { OrvelaPageIndicator } from './orvela-page-indicator';
+import { OrvelaPageView } from './orvela-page-view';
 import { OrvelaScrollPhysics, OrvelaTickerListView } from './orvela-ticker-list-view';
 import type { OrvelaTickerListViewProps } from './orvela-ticker-list-view';
 
@@ -57,6 +58,33 @@ describe('OrvelaPageIndicator', () => {
     expect(controller.page).toBe(2);
     controller.attach(null);
     expect(controller.page).toBe(0);
+  });
+});
+
+describe('OrvelaPageView', () => {
+  it("stays attached once over its owner's renders, on the page it was scrolled to", () => {
+    const controller = new OrvelaPageController();
+    const attach = vi.spyOn(controller, 'attach');
+    const pages = vi.fn((index: number) => <span>page {index}</span>);
+    const view = (label: string) => (
+      <OrvelaThemeProvider brightness="light">
+        <p>{label}</p>
+        <OrvelaPageView controller={controller} itemCount={3} itemBuilder={pages} data-testid="pager" />
+      </OrvelaThemeProvider>
+    );
+    const { rerender } = render(view('first'));
+    const pager = screen.getByTestId('pager');
+    Object.defineProperty(pager, 'clientWidth', { value: 300 });
+    pager.scrollLeft = 300;
+    act(() => {
+      fireEvent.scroll(pager);
+    });
+    rerender(view('second'));
+    rerender(view('third'));
+    expect(controller.page).toBe(1);
+    expect(attach.mock.calls).toEqual([[pager]]);
+    // Three renders by the owner and one for the scroll: a detach and attach per render would loop for ever.
+    expect(pages.mock.calls.length).toBeLessThanOrEqual(4 * 3);
   });
 });
 

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { OrvelaThemeProvider } from '../../theme/orvela-theme-provider';
 import { OrvelaCopyBox } from './orvela-copy-box';
 import { OrvelaTooltipController } from './orvela-tooltip-controller';
+import { loadTooltipBubble } from './orvela-tooltip';
 
 const order: string[] = [];
 /** What the fallback had selected when it ran the copy command. */
@@ -38,6 +39,9 @@ function setCommand(copy: () => boolean) {
     }),
   });
 }
+
+// A page fetches the bubble's code as its tooltips mount; here it is fetched before any test.
+beforeAll(() => loadTooltipBubble());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { OrvelaThemeProvider } from '../../theme/orvela-theme-provider';
-import { OrvelaTooltip } from './orvela-tooltip';
+import { loadTooltipBubble, OrvelaTooltip } from './orvela-tooltip';
 import { OrvelaTooltipController } from './orvela-tooltip-controller';
 import { OrvelaWalkthroughTooltip } from './orvela-walkthrough-tooltip';
 import { TooltipWalkthroughStep } from './tooltip-walkthrough-step';
@@ -48,6 +48,9 @@ function OwnedTip({
   expose(controller);
   return <Tip controller={controller} onHide={onHide} />;
 }
+
+// A page fetches the bubble's code as its tooltips mount; here it is fetched before any test.
+beforeAll(() => loadTooltipBubble());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,32 +1,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  FloatingArrow,
-  FloatingPortal,
-  arrow,
-  autoUpdate,
-  offset,
-  shift,
-  useFloating,
-  useTransitionStyles,
-} from '@floating-ui/react';
-import {
-  OrvelaThemeProvider,
-  useAppTheme,
-  useOrvelaTheme,
-  useTextDirection,
-} from '../../theme/orvela-theme-provider';
+import { useAppTheme } from '../../theme/orvela-theme-provider';
 import type { OrvelaTooltipController } from './orvela-tooltip-controller';
+import type * as BubbleCode from './orvela-tooltip-bubble';
 import './tooltip.css';
 
 /** The bubble's corner radius unless the caller gives one. */
 export const DEFAULT_TOOLTIP_RADIUS = 5;
 
-const ARROW_WIDTH = 16;
-const ARROW_HEIGHT = 8;
-/** Between the anchor and the arrow's tip, and the least space kept to the screen's edges. */
-const GAP = 2;
-const EDGE_MARGIN = 8;
+type BubbleModule = typeof BubbleCode;
+let bubbleModule: BubbleModule | undefined;
+let bubbleLoading: Promise<BubbleModule> | undefined;
+
+/**
+ * Fetches the bubble's code (the placement library is most of it) once. It is asked for when a press on an anchor
+ * begins or a bubble is first shown, so no page waits for it before its first content; a failed fetch may be
+ * tried again.
+ */
+export function loadTooltipBubble(): Promise<BubbleModule> {
+  bubbleLoading ??= import('./orvela-tooltip-bubble').then(
+    (loaded) => (bubbleModule = loaded),
+    (error: unknown) => {
+      bubbleLoading = undefined;
+      throw error;
+    },
+  );
+  return bubbleLoading;
+}
 
 export interface OrvelaTooltipProps {
   /** What the bubble points at. */
@@ -65,9 +65,9 @@ export function OrvelaTooltip({
   ...rest
 }: OrvelaTooltipProps): ReactNode {
   const appTheme = useAppTheme();
-  const theme = useOrvelaTheme();
-  const direction = useTextDirection();
   const [open, setOpen] = useState(false);
+  const [anchorElement, setAnchorElement] = useState<HTMLSpanElement | null>(null);
+  const [bubble, setBubble] = useState(() => bubbleModule);
   // The overlay's own showing flag, read synchronously by the notifications.
   const showing = useRef(false);
   const latestOnHide = useRef(onHide);
@@ -75,22 +75,20 @@ export function OrvelaTooltip({
     latestOnHide.current = onHide;
   });
 
-  const arrowRef = useRef<SVGSVGElement>(null);
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    placement: 'bottom',
-    strategy: 'fixed',
-    middleware: [
-      offset(ARROW_HEIGHT + GAP),
-      shift({ padding: EDGE_MARGIN }),
-      arrow({ element: arrowRef, padding: borderRadius }),
-    ],
-    whileElementsMounted: autoUpdate,
-  });
-  const { isMounted, styles } = useTransitionStyles(context, {
-    duration: { open: fadeInDuration, close: fadeOutDuration },
-    initial: { opacity: 0 },
-  });
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (bubble !== undefined || !(wanted || open)) return;
+    let live = true;
+    loadTooltipBubble().then(
+      (loaded) => {
+        if (live) setBubble(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [bubble, wanted, open]);
 
   const show = useCallback(() => {
     showing.current = true;
@@ -113,49 +111,29 @@ export function OrvelaTooltip({
     return () => controller.removeListener(follow);
   }, [controller, show, hide]);
 
-  const border = borderColor ?? appTheme.contentLight;
+  const Bubble = bubble?.OrvelaTooltipBubble;
   return (
     <>
-      <span ref={refs.setReference} className="orvela-tooltip-anchor" data-testid={rest['data-testid']}>
+      <span
+        ref={setAnchorElement}
+        className="orvela-tooltip-anchor"
+        data-testid={rest['data-testid']}
+        onPointerDown={() => setWanted(true)}
+      >
         {anchor}
       </span>
-      {isMounted && (
-        <FloatingPortal>
-          {/* Portalled out of the tree's boxes: a copy of the ambient theme keeps the tokens applying. */}
-          <OrvelaThemeProvider
-            brightness={theme.brightness}
-            language={theme.languageCode}
-            direction={direction}
-            className="orvela-tooltip-layer"
-          >
-            {open && (
-              <div className="orvela-tooltip-barrier" data-testid="orvela-tooltip-barrier" onClick={hide} />
-            )}
-            <div ref={refs.setFloating} className="orvela-tooltip-position" style={floatingStyles}>
-              <div
-                role="tooltip"
-                className="orvela-tooltip-bubble"
-                style={{
-                  ...styles,
-                  backgroundColor,
-                  borderColor: border,
-                  borderRadius,
-                }}
-              >
-                {content}
-                <FloatingArrow
-                  ref={arrowRef}
-                  context={context}
-                  width={ARROW_WIDTH}
-                  height={ARROW_HEIGHT}
-                  fill={backgroundColor}
-                  stroke={border}
-                  strokeWidth={1}
-                />
-              </div>
-            </div>
-          </OrvelaThemeProvider>
-        </FloatingPortal>
+      {Bubble !== undefined && (
+        <Bubble
+          anchor={anchorElement}
+          open={open}
+          content={content}
+          backgroundColor={backgroundColor}
+          borderColor={borderColor ?? appTheme.contentLight}
+          borderRadius={borderRadius}
+          fadeInDuration={fadeInDuration}
+          fadeOutDuration={fadeOutDuration}
+          onBarrierTap={hide}
+        />
       )}
     </>
   );

@@ -122,11 +122,11 @@ async function mount(options: MountOptions = {}) {
     amount,
     submit,
     typeEmail: async (text: string) => {
-      fireEvent.change(email()!, { target: { value: text } });
+      fireEvent.input(email()!, { target: { value: text } });
       await settle();
     },
     typeAmount: async (text: string) => {
-      fireEvent.change(amount(), { target: { value: text } });
+      fireEvent.input(amount(), { target: { value: text } });
       await settle();
     },
     amountMessage: () => amount().closest('.orvela-amount-field')!.querySelector('.orvela-field-message')!,

@@ -40,7 +40,7 @@ async function mount(initialMessage?: string) {
 }
 
 const typeInto = async (field: HTMLTextAreaElement, text: string) => {
-  await act(async () => fireEvent.change(field, { target: { value: text } }));
+  await act(async () => fireEvent.input(field, { target: { value: text } }));
   await settle();
 };
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';

@@ -40,7 +40,7 @@ describe('LifestylePromoCodeCopyBox', () => {
       fireEvent.click(screen.getByText('SAVE10'));
       await Promise.resolve();
     });
-    expect(screen.getByText('Copied')).toBeTruthy();
+    expect(await screen.findByText('Copied')).toBeTruthy();
     expect(order).toEqual(['copied SAVE10', 'clipboard SAVE10']);
   });
 

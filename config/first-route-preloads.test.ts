@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import {
+  deferredEntry,
+  preloadTableOf,
+  type ChunkFacts,
+  type FirstRoutePreloads,
+} from './first-route-preloads';
+
+const chunk = (
+  fileName: string,
+  facade: string | null,
+  imports: string[] = [],
+  css: string[] = [],
+): ChunkFacts => ({
+  fileName,
+  facadeModuleId: facade === null ? null : `/repo/${facade}`,
+  imports,
+  css,
+  isEntry: false,
+});
+
+const chunks: ChunkFacts[] = [
+  { ...chunk('assets/index.js', 'module/main.tsx', ['assets/shared.js']), isEntry: true },
+  chunk('assets/shared.js', null),
+  chunk(
+    'assets/home-views.js',
+    'home/views.ts',
+    ['assets/shared.js', 'assets/button.js'],
+    ['assets/home.css'],
+  ),
+  chunk('assets/button.js', null, ['assets/text.js'], ['assets/button.css']),
+  chunk('assets/text.js', null),
+  chunk('assets/dev-pages.js', 'dev/pages.ts', ['assets/button.js']),
+  chunk('assets/en.js', 'texts/en.json'),
+];
+
+const preloads: FirstRoutePreloads = {
+  routes: { '/': ['home/views.ts'] },
+  development: ['dev/pages.ts'],
+  languages: { en: ['texts/en.json'] },
+};
+
+describe('the first-route hints', () => {
+  it("take each module's chunk with its static imports and styles, leaving out what the page already loads", () => {
+    const table = preloadTableOf(preloads, chunks, '/repo/', ['mainDev']);
+    const files = (indices: number[]) => indices.map((index) => table.files[index]);
+    expect(files(table.routes['/'] ?? [])).toEqual([
+      'assets/home-views.js',
+      'assets/button.js',
+      'assets/text.js',
+      'assets/button.css',
+      'assets/home.css',
+    ]);
+    // A file shared by two lists is written once.
+    expect(files(table.development)).toEqual([
+      'assets/dev-pages.js',
+      'assets/button.js',
+      'assets/text.js',
+      'assets/button.css',
+    ]);
+    expect(new Set(table.files).size).toBe(table.files.length);
+    expect(files(table.languages.en ?? [])).toEqual(['assets/en.js']);
+    expect(table.developmentEntries).toEqual(['mainDev']);
+  });
+
+  it('fail the build when a named module starts no chunk', () => {
+    const moved = { ...preloads, routes: { '/': ['home/moved-views.ts'] } };
+    expect(() => preloadTableOf(moved, chunks, '/repo', [])).toThrow(
+      'No chunk starts from "home/moved-views.ts"',
+    );
+  });
+});
+
+describe('the deferred start-up script', () => {
+  const page =
+    '<head><script type="module" crossorigin src="./assets/index-1.js"></script>' +
+    '<link rel="stylesheet" crossorigin href="./assets/index-1.css"></head><body></body>';
+
+  it('becomes preloads, and a script that adds both after the first frame', () => {
+    const entry = deferredEntry(page);
+    expect(entry.html).toBe(
+      '<head><link rel="modulepreload" crossorigin href="./assets/index-1.js">' +
+        '<link rel="preload" as="style" crossorigin href="./assets/index-1.css"></head><body></body>',
+    );
+    expect(entry.script).toContain('"./assets/index-1.js"');
+    expect(entry.script).toContain('["./assets/index-1.css"]');
+    expect(entry.script).toContain('requestAnimationFrame');
+  });
+
+  it('is required', () => {
+    expect(() => deferredEntry('<head></head>')).toThrow('The built page has no start-up script');
+  });
+});

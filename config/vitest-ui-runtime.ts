@@ -1,0 +1,3 @@
+import { installTestScheduling } from './vitest-act.ts';
+
+installTestScheduling();
