@@ -26,7 +26,11 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['{module,packages,dev}/**/*.test.tsx'],
-          setupFiles: ['./config/vitest-ui-runtime.ts', './config/vitest-translations.ts'],
+          setupFiles: [
+            './config/vitest-ui-runtime.ts',
+            './config/vitest-translations.ts',
+            './config/vitest-async-waits.ts',
+          ],
         },
       },
     ],

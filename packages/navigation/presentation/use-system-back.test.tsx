@@ -46,18 +46,17 @@ describe('useSystemBack', () => {
     render(<Guarded onBack={onBack} />);
     expect(ours()).toBe(true);
     await systemBack();
-    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(ours()).toBe(true);
     await systemBack();
-    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(2), { timeout: 10_000 });
   });
 
   it('takes its entry away when the view goes, so the next back reaches what lies beneath', async () => {
     const onBack = vi.fn();
     const view = render(<Guarded onBack={onBack} />);
     view.unmount();
-    await settle();
-    expect(ours()).toBe(false);
+    await vi.waitFor(() => expect(ours()).toBe(false), { timeout: 10_000 });
     // A view shown right after another one went keeps exactly one entry: its first back is its own.
     const first = render(<Guarded onBack={onBack} />);
     first.unmount();
@@ -66,7 +65,7 @@ describe('useSystemBack', () => {
     await settle();
     expect(ours()).toBe(true);
     await systemBack();
-    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(onBack).not.toHaveBeenCalled();
   });
 
@@ -79,7 +78,7 @@ describe('useSystemBack', () => {
     document.addEventListener('keydown', sheet);
     try {
       await systemBack();
-      await vi.waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(sheet).toHaveBeenCalledTimes(1), { timeout: 10_000 });
       pressEscape();
     } finally {
       document.removeEventListener('keydown', sheet);

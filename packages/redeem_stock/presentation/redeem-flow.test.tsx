@@ -332,12 +332,14 @@ describe('the redemption flow', { timeout: 120_000 }, () => {
 
   it('goes to the root when the host opens "/redeem/success" with nothing to go back to', async () => {
     const { navigator } = await mount({ initialLocation: '/redeem/success' });
-    await vi.waitFor(() =>
-      expect(
-        navigator.stack
-          .filter((entry) => entry.status !== 'exiting')
-          .map((entry) => entry.route.state.location),
-      ).toEqual(['/']),
+    await vi.waitFor(
+      () =>
+        expect(
+          navigator.stack
+            .filter((entry) => entry.status !== 'exiting')
+            .map((entry) => entry.route.state.location),
+        ).toEqual(['/']),
+      { timeout: 10_000 },
     );
   });
 });

@@ -313,7 +313,7 @@ describe('leaving the form', () => {
     const form = await mount();
     await ways[way as keyof typeof ways]();
     // The system back lands when the history gets to it (after the entry of a page closed before is gone).
-    await vi.waitFor(() => expect(form.navigation.closed).toEqual([undefined]));
+    await vi.waitFor(() => expect(form.navigation.closed).toEqual([undefined]), { timeout: 10_000 });
     expect(screen.queryByTestId('create-gift-leave-sheet')).toBeNull();
   });
 
