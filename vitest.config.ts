@@ -6,6 +6,9 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: [...uiRuntimeTestAliases, ...moduleAliases] },
   test: {
+    // Room for a machine busy with other work: these are not budgets of the behaviour, whose waits end on states.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // Libraries that import React run through the aliases too (Node would load the real React for them).
     server: { deps: { inline: [/@floating-ui\/react/, '@testing-library/react'] } },
     projects: [
@@ -23,7 +26,11 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['{module,packages,dev}/**/*.test.tsx'],
-          setupFiles: ['./config/vitest-ui-runtime.ts', './config/vitest-translations.ts'],
+          setupFiles: [
+            './config/vitest-ui-runtime.ts',
+            './config/vitest-translations.ts',
+            './config/vitest-async-waits.ts',
+          ],
         },
       },
     ],

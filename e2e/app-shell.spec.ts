@@ -39,9 +39,13 @@ test.describe('the app shell inside the development host', () => {
     await page.evaluate(() => window.devHost!.ready('mainDiscoverTest'));
     await expect.poll(() => accepted(first)).toBe(1);
 
+    // An "authorized" reads the credentials again; the same token keeps the socket. A reconnection it caused
+    // would come before the one of the next "authorized", read once the host gives another token.
+    const credentialReads = () =>
+      page.evaluate(() => window.devHost!.messages.filter((m) => m.operation === 'getCredentials').length);
+    const readsBefore = await credentialReads();
     await page.evaluate(() => window.devHost!.pushEvent('authorized'));
-    await page.waitForTimeout(500);
-    expect(await accepted(first)).toBe(1);
+    await expect.poll(credentialReads).toBeGreaterThan(readsBefore);
 
     await page.evaluate((token) => window.devHost!.set({ credentials: { accessToken: token } }), second);
     await page.evaluate(() => window.devHost!.pushEvent('authorized'));

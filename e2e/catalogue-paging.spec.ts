@@ -1,9 +1,4 @@
 import { expect, test } from '@playwright/test';
-import type { Locator } from '@playwright/test';
-
-/** The track's horizontal translation, in CSS pixels. */
-const translateOf = (track: Locator) =>
-  track.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
 
 test.describe('paging views in the catalogue', () => {
   for (const [lang, drift] of [
@@ -48,18 +43,39 @@ test.describe('paging views in the catalogue', () => {
       if (drift < 0) expect(layout.firstOfSecond.left).toBeCloseTo(layout.lastOfFirst.right, 1);
       else expect(layout.firstOfSecond.right).toBeCloseTo(layout.lastOfFirst.left, 1);
 
-      // Over time it drifts steadily toward the start side, at about 18 pixels a second.
-      const samples: { at: number; x: number }[] = [];
-      for (let i = 0; i < 6; i++) {
-        samples.push({ at: Date.now(), x: await translateOf(track) });
-        await page.waitForTimeout(250);
+      // Over time it drifts steadily toward the start side, at 18 pixels a second of the page's own animation
+      // clock: each sample is read with that clock's time in one go, so a slow machine changes neither figure.
+      const samples = await track.evaluate(async (element) => {
+        const loop = element
+          .getAnimations()
+          .find((animation) => (animation as CSSAnimation).animationName === 'orvela-ticker-loop')!;
+        const read = () => ({
+          at: Number(document.timeline.currentTime),
+          x: new DOMMatrix(getComputedStyle(element).transform).m41,
+          iteration: loop.effect!.getComputedTiming().currentIteration ?? null,
+        });
+        const taken = [read()];
+        while (taken.length < 6) {
+          const since = taken.at(-1)!.at;
+          while (Number(document.timeline.currentTime) - since < 250) {
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          }
+          taken.push(read());
+        }
+        return taken;
+      });
+      // A wrap back to the start between two samples is no drift; each loop's wrap is checked below.
+      const steps = samples.slice(1).flatMap((sample, i) => {
+        const before = samples[i]!;
+        return sample.iteration === before.iteration
+          ? [{ dx: sample.x - before.x, dt: sample.at - before.at }]
+          : [];
+      });
+      expect(steps.length).toBeGreaterThan(0);
+      for (const { dx, dt } of steps) {
+        expect(Math.sign(dx)).toBe(drift);
+        expect(Math.abs(dx) / (dt / 1000)).toBeCloseTo(18, 0);
       }
-      for (let i = 1; i < samples.length; i++)
-        expect(Math.sign(samples[i]!.x - samples[i - 1]!.x)).toBe(drift);
-      const speed =
-        Math.abs(samples.at(-1)!.x - samples[0]!.x) / ((samples.at(-1)!.at - samples[0]!.at) / 1000);
-      expect(speed).toBeGreaterThan(12);
-      expect(speed).toBeLessThan(24);
 
       // Each loop ends exactly one copy further than it starts, so the wrap shows the same picture.
       const wrap = await track.evaluate((element) => {

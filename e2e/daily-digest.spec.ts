@@ -162,10 +162,11 @@ test.describe('the daily digest inside the development host', () => {
   }
 
   test('clear all shows the placeholder at once, before the server answers', async ({ page }) => {
-    const { frame } = await openDigest(page, {}, { dismissDelayMs: 3_000 });
+    // The answer comes only after the wait for the placeholder has run out: shown at all, it was shown first.
+    const { frame } = await openDigest(page, {}, { dismissDelayMs: 20_000 });
     await expect.poll(() => cardIds(frame)).toContain(204);
     await frame.getByTestId('daily-digest-clear-all').click();
-    await expect(frame.getByTestId('daily-digest-empty')).toBeVisible({ timeout: 1_000 });
+    await expect(frame.getByTestId('daily-digest-empty')).toBeVisible();
     await expect(frame.getByTestId('daily-digest-empty')).toContainText(
       "You're done with the news for today",
     );
@@ -178,7 +179,7 @@ test.describe('the daily digest inside the development host', () => {
     await expect.poll(() => cardIds(frame)).toContain(201);
     await swipe(page, frame, 201, 0.9);
     await expect.poll(() => cardIds(frame)).not.toContain(201);
-    await expect.poll(() => cardIds(frame), { timeout: 5_000 }).toContain(201);
+    await expect.poll(() => cardIds(frame)).toContain(201);
   });
 
   test('an https card asks the host to open it and the digest stays', async ({ page }) => {
@@ -269,7 +270,18 @@ test.describe('the daily digest inside the development host', () => {
       const performance = frame.getByTestId('daily-digest-performance');
       if (state === null) await expect(performance).toHaveCount(0);
       else {
-        await page.waitForTimeout(1_000);
+        // Its failed load is reported to the host once the answer was read; the card stays as it was.
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              window.devHost!.messages.some(
+                (m) =>
+                  m.typeName === 'CrashLogRequest' &&
+                  JSON.stringify(m.request).includes('[DailyDigestPerformanceCardCubit]'),
+              ),
+            ),
+          )
+          .toBe(true);
         await expect(performance).toHaveAttribute('data-state', state);
       }
       const fatal = await page.evaluate(() =>

@@ -292,6 +292,7 @@ test.describe('the Discover sections inside the development host', () => {
         // The other sections still show.
         await expect(frame.getByTestId('discover-sector-button')).toHaveCount(11);
         await shown(frame);
+        // No state marks that nothing more comes: a short pause lets a late crash report or error arrive.
         await page.waitForTimeout(300);
         expect(await fatalCrashes(page)).toEqual([]);
         expect(errors).toEqual([]);

@@ -142,6 +142,7 @@ test('while a gift is being sent, neither the system back nor Escape dismisses i
   await frame.getByTestId('create-gift-confirm').click();
   await systemBack(frame);
   await frame.locator('body').press('Escape');
+  // Both are refused, which changes nothing to wait for; a pause lets a wrong dismissal show.
   await page.waitForTimeout(300);
   await expect(sheet).toBeVisible();
   await expect(frame.getByTestId('create-gift-leave-sheet')).toHaveCount(0);

@@ -75,6 +75,7 @@ test.describe('the gifts hub inside the development host', () => {
       await (target === 'gift-claim' ? card.getByTestId(target) : card.locator('.gifts-card-top')).click();
       const pushed = frame.getByTestId('gift-details-page');
       await expect(pushed).toHaveCount(1);
+      // A second push would change nothing else to wait for: a short pause gives it its chance to show.
       await page.waitForTimeout(300);
       await expect(pushed).toHaveCount(1);
     });
@@ -92,6 +93,7 @@ test.describe('the gifts hub inside the development host', () => {
       const frame = engineFrame(page, entry);
       await expect(frame.getByTestId('gifts-content')).toBeAttached();
       await expect.poll(async () => (await hostMessages(page, 'trackAnalytics')).length).toBeGreaterThan(0);
+      // The link is handled with the gifts' answer; a refused one leaves nothing to wait for.
       await page.waitForTimeout(300);
       await expect(frame.getByTestId('gift-details-page')).toHaveCount(pushes);
     });

@@ -102,6 +102,7 @@ test.describe('the lifestyle hub inside the development host', () => {
     await expect(
       engine(page).getByTestId('lifestyle-popular-offers').getByTestId('lifestyle-offer-card'),
     ).toHaveCount(8);
+    // An intro not shown leaves nothing to wait for; a pause gives a wrong one its chance to show.
     await page.waitForTimeout(800);
     await expect(engine(page).getByTestId('lifestyle-intro')).toHaveCount(0);
     await expect(engine(page).getByText('Find a brand')).toHaveCount(0);
@@ -115,6 +116,7 @@ test.describe('the lifestyle hub inside the development host', () => {
     await expect(details.getByTestId('lifestyle-brand-name').first()).toHaveText('Qahwa House');
     await details.getByRole('button', { name: /back/i }).first().click();
     await expect(details).toHaveCount(0);
+    // Not opening it again leaves nothing to wait for; a pause gives a second push its chance to show.
     await page.waitForTimeout(500);
     await expect(details).toHaveCount(0);
     await expect(frame.getByTestId('lifestyle-hub-page')).toBeVisible();
@@ -130,6 +132,7 @@ test.describe('the lifestyle hub inside the development host', () => {
     await list.getByTestId('lifestyle-offer-card').last().scrollIntoViewIfNeeded();
     await expect(list.getByTestId('lifestyle-offer-card')).toHaveCount(23);
     await list.getByTestId('lifestyle-offer-card').last().scrollIntoViewIfNeeded();
+    // At the end no page is asked for, which leaves nothing to wait for; a pause lets a wrong one arrive.
     await page.waitForTimeout(500);
     await expect(list.getByTestId('lifestyle-offer-card')).toHaveCount(23);
   });
@@ -247,6 +250,9 @@ test.describe('lifestyle search', () => {
     await frame.getByTestId('lifestyle-search-bar').click();
     const search = frame.getByTestId('lifestyle-search-page');
     await expect(search.getByTestId('lifestyle-popular-offers')).toBeVisible();
+    // The filter's sheet lists the categories known when it opens: wait until they are in (no shimmer).
+    await expect(search.getByTestId('lifestyle-filters')).toBeVisible();
+    await expect(search.locator('.orvela-shimmer [data-testid="lifestyle-filters"]')).toHaveCount(0);
     await search.getByTestId('lifestyle-filters').getByRole('button').click();
     await frame.getByText('Travel', { exact: true }).last().click();
     const results = search.getByTestId('lifestyle-search-results').getByTestId('lifestyle-offer-card');

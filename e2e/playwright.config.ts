@@ -31,8 +31,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: 4,
-  // CI runs on a loaded machine: one retry, reported as flaky rather than hidden.
-  retries: process.env.CI ? 1 : 0,
+  // No retries, on CI too: a test that passes only on its second try hides a race, and that is a fault to fix.
+  retries: 0,
   expect: { timeout: 10_000 },
   timeout: 30_000,
   use: {

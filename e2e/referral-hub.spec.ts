@@ -4,6 +4,7 @@ import { introAlreadyShown, rewardsRequests, rewardsToken, switchRewards } from 
 
 const entry = 'mainRewardsDev';
 const hubRoute = '/rewards/referral_program_hub';
+const nudgePath = '/v1/reward/send_nudge_notification';
 
 const hostMessages = (page: Page, operation: string) =>
   page.evaluate((name) => window.devHost!.messages.filter((m) => m.operation === name), operation);
@@ -90,19 +91,31 @@ test.describe('the referral hub inside the development host', () => {
     const token = rewardsToken(info.title);
     await openEngine(page, entry, hubRoute, { credentials: { accessToken: token } });
     const frame = engineFrame(page, entry);
+    const nudgeAnswer = () =>
+      page.waitForResponse(
+        (response) => response.url().includes(nudgePath) && response.request().method() === 'POST',
+      );
     const first = rows(frame).nth(0);
+    const firstAnswer = nudgeAnswer();
     await first.getByTestId('referral-nudge').click();
     await expect(first.getByTestId('referral-nudge')).toHaveCount(0);
+    // Switched only once the first nudge is answered, so the failure is the second one's alone.
+    expect((await firstAnswer).ok()).toBe(true);
 
-    // Late, so the hidden button can be seen before it comes back.
-    await switchRewards(page, token, {
-      path: '/v1/reward/send_nudge_notification',
-      mode: 'serverError',
-      delayMs: 800,
+    await switchRewards(page, token, { path: nudgePath, mode: 'serverError' });
+    // The second nudge is held until its hidden button has been seen; then it goes on to the failing answer.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${nudgePath}`, async (route) => {
+      if (route.request().method() === 'POST') await released;
+      await route.continue();
     });
     const second = rows(frame).nth(1);
+    const secondAnswer = nudgeAnswer();
     await second.getByTestId('referral-nudge').click();
     await expect(second.getByTestId('referral-nudge')).toHaveCount(0);
+    release();
+    expect((await secondAnswer).status()).toBe(500);
     await expect(second.getByTestId('referral-nudge')).toBeVisible();
     await expect(first.getByTestId('referral-nudge')).toHaveCount(0);
     const nudges = (await rewardsRequests(page, token)).filter((r) => r.startsWith('POST'));

@@ -191,6 +191,7 @@ test.describe('the spotlight carousel and story viewer inside the development ho
       );
       await expect(viewer.getByTestId('spotlight-read-more-loading')).toHaveCount(0);
       const held = await viewer.getByTestId('spotlight-dialog-bar').first().getAttribute('aria-valuenow');
+      // A held bar is time passing with nothing changing: only a pause can show it.
       await page.waitForTimeout(600);
       expect(await viewer.getByTestId('spotlight-dialog-bar').first().getAttribute('aria-valuenow')).toBe(
         held,
@@ -328,6 +329,7 @@ test.describe('the spotlight carousel and story viewer inside the development ho
       await openEngine(page, entry, '/', { user: { id: user } });
       const frame = engineFrame(page, entry);
       await expect(frame.getByTestId('discover-search-filter')).toBeVisible();
+      // A refused answer shows nothing new to wait for; a pause lets a wrongly shown carousel appear.
       await page.waitForTimeout(500);
       await expect(frame.getByTestId('spotlight-banner')).toHaveCount(0);
       await expect(frame.getByTestId('spotlight-skeleton')).toHaveCount(shown === 'skeleton' ? 1 : 0);

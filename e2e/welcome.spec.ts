@@ -76,13 +76,15 @@ test.describe('the welcome screen inside the development host', () => {
   // configuration service keeps closing refused.
   test('refuses back and shows no close button until the configuration allows closing', async ({ page }) => {
     const devEntry = 'mainWelcomeDev';
+    const configured = page.waitForResponse((response) => response.url().endsWith('/v1/remote-config'));
     await openEngine(page, devEntry, '/welcome');
     let frame = engineFrame(page, devEntry);
     await expect(frame.getByTestId('welcome-pages')).toBeVisible();
-    // Give the configuration its time to answer; the flag stays "true".
-    await page.waitForTimeout(500);
+    // The configuration has answered; the flag stays "true".
+    await configured;
     await expect(frame.getByTestId('welcome-close')).toHaveCount(0);
     await frame.locator('body').evaluate(() => history.back());
+    // A refused back sends nothing and changes nothing, so there is no state to wait for.
     await page.waitForTimeout(300);
     await expect(frame.getByTestId('welcome-pages')).toBeVisible();
     expect(await navigations(page)).toEqual([]);

@@ -295,7 +295,7 @@ interface EngineResult {
 }
 
 // Plain text, not a function: tsx would wrap the function's inner names in a helper the page lacks.
-const observerScript = (content: string | null) => `(() => {
+export const observerScript = (content: string | null) => `(() => {
   const marks = [['content', ${JSON.stringify(content)}], ['error page', ${JSON.stringify(ROUTER_ERROR_SELECTOR)}]];
   const state = { outcome: null, shownMs: null };
   globalThis.orvelaStartup = state;

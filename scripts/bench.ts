@@ -1,10 +1,10 @@
-// `npm run bench [-- ticker|scroll|startup] [options]`: runs the named benchmark, or all of them in turn. Each one is its
+// `npm run bench [-- ticker|scroll|startup|silent-host] [options]`: runs the named benchmark, or all of them in turn. Each one is its
 // own script with its own options (the ticker one takes `--seconds N`).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const BENCHMARKS = ['ticker', 'scroll', 'startup'] as const;
+const BENCHMARKS = ['ticker', 'scroll', 'startup', 'silent-host'] as const;
 
 function scriptOf(name: string): string {
   return fileURLToPath(new URL(`./bench-${name}.ts`, import.meta.url));

@@ -153,16 +153,20 @@ describe('REST faults', () => {
     expect((await fetch(`${origin}/v1/other`, { method: 'GET' })).status).toBe(200);
   });
 
-  it('delays the answer', async () => {
-    server.faults.update({ rest: [{ route: '/v1/things', delayMs: 300 }] });
+  it('delays the answer of its route only', async () => {
+    server.faults.update({ rest: [{ route: '/v1/things', delayMs: 1000 }] });
     const started = performance.now();
-    const response = await fetch(`${origin}/v1/things`);
-    expect(performance.now() - started).toBeGreaterThanOrEqual(290);
+    let delayedIn = false;
+    const delayed = fetch(`${origin}/v1/things`).then((response) => {
+      delayedIn = true;
+      return response;
+    });
+    // Another route asked later is answered first.
+    expect((await fetch(`${origin}/v1/other`)).status).toBe(200);
+    expect(delayedIn).toBe(false);
+    const response = await delayed;
+    expect(performance.now() - started).toBeGreaterThanOrEqual(990);
     expect(await response.json()).toMatchObject({ things: [1, 2] });
-
-    const quick = performance.now();
-    await fetch(`${origin}/v1/other`);
-    expect(performance.now() - quick).toBeLessThan(200);
   });
 
   it.each([

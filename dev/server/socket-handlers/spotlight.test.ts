@@ -19,7 +19,7 @@ const request = (userId: string, lang: string) => ({
 async function ask(
   userId: string,
   lang = 'en',
-  waitMs = 1_000,
+  waitMs = 10_000,
 ): Promise<Record<string, unknown> | undefined> {
   const before = answers.length;
   socket.send(Buffer.from(JSON.stringify(request(userId, lang))));

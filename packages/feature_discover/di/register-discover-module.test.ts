@@ -28,7 +28,7 @@ const clients = new Set<SocketSend>();
 async function until(condition: () => boolean): Promise<void> {
   const started = Date.now();
   while (!condition()) {
-    if (Date.now() - started > 3_000) throw new Error('Condition not met within 3 s');
+    if (Date.now() - started > 10_000) throw new Error('Condition not met within 10 s');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

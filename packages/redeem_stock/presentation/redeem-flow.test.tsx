@@ -12,7 +12,7 @@ import { CubitResolverProvider } from '@orvela/state';
 import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
 import { GetTradingFeesUseCase } from '@orvela/trading_fees';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registrar } from '@orvela/di';
 import { registerDevRedeemCaller } from '../di/register-dev-redeem-caller';
 import { registerRedeemStockModule } from '../di/register-redeem-stock-module';
@@ -165,7 +165,7 @@ async function result(): Promise<string | null> {
 }
 
 // A busy machine slows the first load of the views and each page's transitions.
-describe('the redemption flow', { timeout: 30_000 }, () => {
+describe('the redemption flow', { timeout: 120_000 }, () => {
   it('redeems referral cash from amount to success and hands the caller the tapped action', async () => {
     const { sent } = await mount();
     await tap(screen.getByTestId('dev-redeem-referral'));
@@ -337,12 +337,14 @@ describe('the redemption flow', { timeout: 30_000 }, () => {
 
   it('goes to the root when the host opens "/redeem/success" with nothing to go back to', async () => {
     const { navigator } = await mount({ initialLocation: '/redeem/success' });
-    await settle();
-    await settle();
-    expect(
-      navigator.stack
-        .filter((entry) => entry.status !== 'exiting')
-        .map((entry) => entry.route.state.location),
-    ).toEqual(['/']);
+    await vi.waitFor(
+      () =>
+        expect(
+          navigator.stack
+            .filter((entry) => entry.status !== 'exiting')
+            .map((entry) => entry.route.state.location),
+        ).toEqual(['/']),
+      { timeout: 10_000 },
+    );
   });
 });

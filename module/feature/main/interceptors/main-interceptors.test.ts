@@ -430,9 +430,8 @@ describe('the common headers', () => {
     settings.getPlatformHeaders = () => slow('headers', new Map([['X-Device-Id', 'd-1']]));
 
     const sent = client(unauthenticatedOrvelaApiClient).send({ method: 'GET', path: '/v1/echo' });
-    await expect.poll(() => asked.length).toBeGreaterThan(0);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(asked.sort()).toEqual(['headers', 'language', 'version']);
+    // None is answered yet, so all three are asked only if they are asked together.
+    await expect.poll(() => [...asked].sort()).toEqual(['headers', 'language', 'version']);
 
     for (const answer of answers) answer();
     expect((await sent).request.headers).toContainEqual(['x-device-id', 'd-1']);

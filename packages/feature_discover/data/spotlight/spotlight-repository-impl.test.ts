@@ -32,7 +32,7 @@ function push(message: unknown): void {
 async function until(condition: () => boolean): Promise<void> {
   const started = Date.now();
   while (!condition()) {
-    if (Date.now() - started > 3_000) throw new Error('condition not met');
+    if (Date.now() - started > 10_000) throw new Error('condition not met');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

@@ -315,8 +315,9 @@ describe('leaving the form', () => {
   it.each(Object.keys(ways))('by %s closes an untouched form at once', async (way) => {
     const form = await mount();
     await ways[way as keyof typeof ways]();
+    // The system back lands when the history gets to it (after the entry of a page closed before is gone).
+    await vi.waitFor(() => expect(form.navigation.closed).toEqual([undefined]), { timeout: 10_000 });
     expect(screen.queryByTestId('create-gift-leave-sheet')).toBeNull();
-    expect(form.navigation.closed).toEqual([undefined]);
   });
 
   it.each(Object.keys(ways))('by %s with changes asks first; resume keeps every field', async (way) => {
@@ -324,7 +325,7 @@ describe('leaving the form', () => {
     await form.typeEmail('lina@example.com');
     await form.typeAmount('$40');
     await ways[way as keyof typeof ways]();
-    expect(screen.getByTestId('create-gift-leave-sheet')).toBeTruthy();
+    expect(await screen.findByTestId('create-gift-leave-sheet')).toBeTruthy();
     fireEvent.click(screen.getByTestId('create-gift-leave-resume'));
     await sheetGone();
     expect(form.navigation.closed).toEqual([]);
@@ -332,7 +333,7 @@ describe('leaving the form', () => {
     expect(form.amount().value).toBe('$40');
 
     await ways[way as keyof typeof ways]();
-    fireEvent.click(screen.getByTestId('create-gift-leave-exit'));
+    fireEvent.click(await screen.findByTestId('create-gift-leave-exit'));
     await settle();
     expect(form.navigation.closed).toEqual([undefined]);
   });

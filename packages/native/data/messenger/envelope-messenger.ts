@@ -11,6 +11,7 @@ import {
   type HostBridgeMessage,
   type HostCallMessage,
 } from './host-bridge-protocol';
+import { hostCallClock, markHostCallTimedOut } from './host-call-marks';
 
 export const defaultReplyTimeoutMs = 5000;
 
@@ -65,9 +66,11 @@ export abstract class EnvelopeMessenger extends BinaryMessenger {
       return Promise.resolve(null);
     }
     const heardBefore = this.heard;
+    const askedAt = hostCallClock();
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         if (this.heard === heardBefore) this.silent = true;
+        if (this.pending.has(id)) markHostCallTimedOut({ channel, askedAt });
         this.settle(id, null);
       }, this.replyTimeoutMs);
       this.pending.set(id, { resolve, reject, timer });

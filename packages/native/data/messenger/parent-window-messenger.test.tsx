@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogCapture } from '@orvela/testing';
 import { bytesToBase64, type HostBridgeMessage } from './host-bridge-protocol';
+import { HOST_CALL_TIMED_OUT_MARK, type HostCallTimedOutDetail } from './host-call-marks';
 import { ParentWindowMessenger } from './parent-window-messenger';
 
 const hostOrigin = 'http://localhost:5174';
@@ -108,6 +109,31 @@ describe('ParentWindowMessenger', () => {
     await vi.advanceTimersByTimeAsync(4000);
     deliver(reply(3, [7]));
     await expect(answered).resolves.toEqual(new Uint8Array([7]));
+  });
+
+  it('marks each call whose time ran out with when it was asked, and not the ones answered at once', async () => {
+    performance.clearMarks(HOST_CALL_TIMED_OUT_MARK);
+    // The clock of the marks stays real.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const before = performance.now();
+    const waiting = [
+      messenger.send('orvela.host.getUser', null),
+      messenger.send('orvela.host.getAppearance', null),
+    ];
+    await vi.advanceTimersByTimeAsync(5000);
+    await Promise.all(waiting);
+    await expect(messenger.send('orvela.host.getLocaleDescriptor', null)).resolves.toBeNull();
+
+    const marks = performance.getEntriesByName(HOST_CALL_TIMED_OUT_MARK) as PerformanceMark[];
+    expect(marks.map((mark) => (mark.detail as HostCallTimedOutDetail).channel)).toEqual([
+      'orvela.host.getUser',
+      'orvela.host.getAppearance',
+    ]);
+    for (const mark of marks) {
+      const { askedAt } = mark.detail as HostCallTimedOutDetail;
+      expect(askedAt).toBeGreaterThanOrEqual(before);
+      expect(askedAt).toBeLessThanOrEqual(mark.startTime);
+    }
   });
 
   it('does not count the host silent when it answered another call while one timed out', async () => {

@@ -53,12 +53,15 @@ describe('StandInRemoteConfigSource against the stand-in server', () => {
     await expect(config.getString('tradingFeesInfo')).rejects.toBe(failure);
   });
 
+  // Only the slow answer runs into the short time-out: its answer is held four times as long, in this process.
   it.each([
-    ['a malformed body', { malformedBody: true }, 'Remote configuration answer is not JSON'],
-    ['a slow answer', { delayMs: 400 }, 'Remote configuration fetch failed: timed out after 100 ms'],
-  ])('fails on %s', async (_name, fault, message) => {
+    ['a malformed body', { malformedBody: true }, 60_000, 'Remote configuration answer is not JSON'],
+    ['a slow answer', { delayMs: 400 }, 100, 'Remote configuration fetch failed: timed out after 100 ms'],
+  ])('fails on %s', async (_name, fault, fetchTimeoutMillis, message) => {
     server.faults.update({ rest: [{ route: standInRemoteConfigPath, ...fault }] });
-    await expect(fetchWith(new StandInRemoteConfigSource(origin), 100)).rejects.toThrow(message);
+    await expect(fetchWith(new StandInRemoteConfigSource(origin), fetchTimeoutMillis)).rejects.toThrow(
+      message,
+    );
   });
 });
 
