@@ -37,11 +37,13 @@ export const firstRoutePreloads: FirstRoutePreloads = {
     '/gifts': [
       'packages/feature_gifts/presentation/gifts-views.ts',
       'packages/feature_gifts/di/gifts-classes.ts',
+      'packages/feature_gifts/data/gifts-repository-impl.ts',
     ],
     '/rewards': ['packages/rewards/presentation/rewards-views.ts', 'packages/rewards/di/rewards-classes.ts'],
     '/lifestyle': [
       'module/feature/lifestyle/presentation/lifestyle-views.ts',
       'module/feature/lifestyle/di/lifestyle-classes.ts',
+      'packages/faq/di/faq-classes.ts',
     ],
     '/welcome': [
       'packages/feature_welcome/presentation/welcome-views.ts',
