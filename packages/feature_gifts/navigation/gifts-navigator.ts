@@ -30,9 +30,9 @@ import {
   type GiftDetailsPostAction,
   type LargeAmountGiftRequested,
 } from './gifts-route-params';
-import { giftsClasses } from '../di/gifts-tokens';
 
-const createGiftViews = () => giftsClasses.loadWith(import('../presentation/create-gift-views'));
+// Only gifting's state holders call the navigator, so the family's classes are in by the time these load.
+const createGiftViews = () => import('../presentation/create-gift-views');
 
 /** What the redemption's success page offers gifting, in this order. */
 export const giftsRedeemPostActions: readonly RedeemPostAction[] = Object.freeze([
@@ -41,8 +41,7 @@ export const giftsRedeemPostActions: readonly RedeemPostAction[] = Object.freeze
 ]);
 
 // The confirmation sheet and the large-gift notice load with the creation success page.
-const confirmationViews = () =>
-  giftsClasses.loadWith(import('../presentation/create-gift-confirmation-views'));
+const confirmationViews = () => import('../presentation/create-gift-confirmation-views');
 
 /** Closes the open confirmation sheet with its result. */
 type ConfirmationCloser = (result: Gift | LargeAmountGiftRequested) => void;
