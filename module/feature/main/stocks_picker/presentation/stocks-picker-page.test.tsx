@@ -159,8 +159,9 @@ describe('StocksPickerPage', () => {
     expect([isolation('Apple Inc.'), isolation('AAPL'), isolation('$190.00'), isolation('1.20%')]).toEqual([
       ['BDI', 'auto', true],
       ['BDI', 'auto', true],
+      // Numbers are never cut short.
       ['BDI', 'ltr', false],
-      ['BDI', 'ltr', true],
+      ['BDI', 'ltr', false],
     ]);
   });
 });
