@@ -19,10 +19,10 @@ test.describe('a text cut by its boxes', () => {
       false,
     ],
     [
-      'half below the end of a scrolling list',
-      `<div style="height: 200px; overflow-y: auto">
+      'half below the end of a scrolling list in a box that clips it at the same edge',
+      `<div style="height: 200px; overflow: hidden"><div style="height: 200px; overflow-y: auto">
          <div style="height: 190px"></div>${line('Last row')}<div style="height: 200px"></div>
-       </div>`,
+       </div></div>`,
       false,
     ],
     [
@@ -33,8 +33,10 @@ test.describe('a text cut by its boxes', () => {
       false,
     ],
     [
-      'half out of a box that does not scroll',
-      `<div style="height: 30px; overflow: hidden"><div style="height: 20px"></div>${line('Cut in half')}</div>`,
+      'half out of a card that does not scroll, in a list that does',
+      `<div style="height: 300px; overflow-y: auto">
+         <div style="height: 30px; overflow: hidden"><div style="height: 20px"></div>${line('Cut in half')}</div>
+       </div>`,
       true,
     ],
     [

@@ -48,31 +48,31 @@ export function screenGeometryProblems(): string[] {
 
   /**
    * What of the element its clipping ancestors let through: `seen`, the part of the viewport it shows in now, and
-   * `kept`, the part its boxes that do not scroll let through. A line outside `seen` but inside `kept` is only
-   * scrolled away (below the screen, or past the end of a strip or pager that scrolls on that axis), not cut.
+   * `kept`, the part that its boxes that do not scroll let through, up to the first box that scrolls on that axis.
+   * A line outside `seen` but inside `kept` is only scrolled away (below the screen, or past the end of a list,
+   * strip or pager that scrolls on that axis), not cut: the boxes around a scroller clip its viewport, and what
+   * lies outside comes into view by scrolling.
    */
   const clipsOf = (element: Element): { seen: Box; kept: Box } => {
     let seen = viewport;
     let kept: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    let scrolledX = false;
+    let scrolledY = false;
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       const style = getComputedStyle(parent);
       if (style.position === 'fixed') break;
       const rect = parent.getBoundingClientRect();
-      const across = { left: rect.left, right: rect.right };
-      const along = { top: rect.top, bottom: rect.bottom };
       if (clips(style.overflowX)) {
-        seen = { ...seen, left: Math.max(seen.left, across.left), right: Math.min(seen.right, across.right) };
-        if (!scrolls(style.overflowX))
-          kept = {
-            ...kept,
-            left: Math.max(kept.left, across.left),
-            right: Math.min(kept.right, across.right),
-          };
+        seen = { ...seen, left: Math.max(seen.left, rect.left), right: Math.min(seen.right, rect.right) };
+        if (scrolls(style.overflowX)) scrolledX = true;
+        else if (!scrolledX)
+          kept = { ...kept, left: Math.max(kept.left, rect.left), right: Math.min(kept.right, rect.right) };
       }
       if (clips(style.overflowY)) {
-        seen = { ...seen, top: Math.max(seen.top, along.top), bottom: Math.min(seen.bottom, along.bottom) };
-        if (!scrolls(style.overflowY))
-          kept = { ...kept, top: Math.max(kept.top, along.top), bottom: Math.min(kept.bottom, along.bottom) };
+        seen = { ...seen, top: Math.max(seen.top, rect.top), bottom: Math.min(seen.bottom, rect.bottom) };
+        if (scrolls(style.overflowY)) scrolledY = true;
+        else if (!scrolledY)
+          kept = { ...kept, top: Math.max(kept.top, rect.top), bottom: Math.min(kept.bottom, rect.bottom) };
       }
     }
     return { seen, kept };
