@@ -24,6 +24,8 @@ describe('the kept low-contrast colour pairs', () => {
   it('matches a finding by its painted colours, and no other pair', () => {
     expect(knownException({ fgColor: '#808080', bgColor: '#ffffff' })?.textToken).toBe('contentLight');
     expect(knownException({ fgColor: '#ffffff', bgColor: '#0ddd00' })?.onToken).toBe('solidGreenPrimary');
+    expect(knownException({ fgColor: '#0ddd00', bgColor: '#f9f9fa' })?.textToken).toBe('solidGreenPrimary');
+    expect(knownException({ fgColor: '#0ddd00', bgColor: '#ffffff' })).toBeUndefined();
     expect(knownException({ fgColor: '#999999', bgColor: '#ffffff' })).toBeUndefined();
     expect(knownException({ fgColor: '#ffffff', bgColor: '#dadada' })).toBeUndefined();
   });

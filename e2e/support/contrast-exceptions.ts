@@ -1,7 +1,7 @@
 /**
  * The design's own colour pairs that fall below the 4.5:1 text contrast and are kept on purpose: the weaker text
- * levels (secondary `contentLight`, faint `contentLighter`) on the backgrounds the screens draw them on, and white on
- * the bright green button. Every other pair below the standard fails
+ * levels (secondary `contentLight`, faint `contentLighter`) on the backgrounds the screens draw them on, white on
+ * the bright green button, and a rising price's green on a light card. Every other pair below the standard fails
  * the accessibility check.
  *
  * `text` and `on` are the theme's token values (CSS "#RRGGBBAA"); `ratio` is the contrast of the text, laid over its
@@ -89,6 +89,15 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     onToken: 'solidGreenPrimary',
     on: '#0DDD00FF',
     ratio: 1.85,
+  },
+  {
+    what: "a rising price's green on a card (top movers)",
+    theme: 'light',
+    textToken: 'solidGreenPrimary',
+    text: '#0DDD00FF',
+    onToken: 'backgroundSecondary',
+    on: '#F9F9FAFF',
+    ratio: 1.76,
   },
 ];
 

@@ -4,7 +4,7 @@
  * - two visible texts that overlap, or that run together on one line with no gap between their blocks;
  * - an element that sticks out of the card or row that paints it, or out of the screen's width;
  * - a page that pans sideways (its vertical scroller is wider than the screen);
- * - a text cut by a clipping box (part of a line hidden), a number cut short with an ellipsis;
+ * - a text cut by a clipping box that does not scroll (part of a line hidden), a number cut short with an ellipsis;
  * - a digit pad whose rows do not read 1-2-3 left to right, a forward chevron not pointing to the reading end.
  */
 export function screenGeometryProblems(): string[] {
@@ -46,20 +46,38 @@ export function screenGeometryProblems(): string[] {
   const clips = (value: string) => value !== 'visible';
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
 
-  /** The part of the viewport the element's clipping ancestors let through. */
-  const clipOf = (element: Element): Box => {
-    let box = viewport;
+  /**
+   * What of the element its clipping ancestors let through: `seen`, the part of the viewport it shows in now, and
+   * `kept`, the part that its boxes that do not scroll let through, up to the first box that scrolls on that axis.
+   * A line outside `seen` but inside `kept` is only scrolled away (below the screen, or past the end of a list,
+   * strip or pager that scrolls on that axis), not cut: the boxes around a scroller clip its viewport, and what
+   * lies outside comes into view by scrolling.
+   */
+  const clipsOf = (element: Element): { seen: Box; kept: Box } => {
+    let seen = viewport;
+    let kept: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    let scrolledX = false;
+    let scrolledY = false;
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       const style = getComputedStyle(parent);
       if (style.position === 'fixed') break;
       const rect = parent.getBoundingClientRect();
-      if (clips(style.overflowX))
-        box = { ...box, left: Math.max(box.left, rect.left), right: Math.min(box.right, rect.right) };
-      if (clips(style.overflowY))
-        box = { ...box, top: Math.max(box.top, rect.top), bottom: Math.min(box.bottom, rect.bottom) };
+      if (clips(style.overflowX)) {
+        seen = { ...seen, left: Math.max(seen.left, rect.left), right: Math.min(seen.right, rect.right) };
+        if (scrolls(style.overflowX)) scrolledX = true;
+        else if (!scrolledX)
+          kept = { ...kept, left: Math.max(kept.left, rect.left), right: Math.min(kept.right, rect.right) };
+      }
+      if (clips(style.overflowY)) {
+        seen = { ...seen, top: Math.max(seen.top, rect.top), bottom: Math.min(seen.bottom, rect.bottom) };
+        if (scrolls(style.overflowY)) scrolledY = true;
+        else if (!scrolledY)
+          kept = { ...kept, top: Math.max(kept.top, rect.top), bottom: Math.min(kept.bottom, rect.bottom) };
+      }
     }
-    return box;
+    return { seen, kept };
   };
+  const clipOf = (element: Element): Box => clipsOf(element).seen;
 
   // A page that pans sideways: a scroller as wide as the screen that scrolls down and is wider than the screen.
   const root = document.scrollingElement ?? document.documentElement;
@@ -90,6 +108,8 @@ export function screenGeometryProblems(): string[] {
     readonly parent: Element;
     readonly box: Box;
     readonly full: Box;
+    /** The part of the line its boxes that do not scroll let through. */
+    readonly kept: Box;
   }
   const lines: TextLine[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -99,17 +119,17 @@ export function screenGeometryProblems(): string[] {
     if (!parent || !(node.textContent ?? '').trim() || !shown(parent)) continue;
     if (parent.closest('svg, script, style, noscript')) continue;
     range.selectNodeContents(node);
-    const clip = clipOf(parent);
+    const clip = clipsOf(parent);
     for (const rect of range.getClientRects()) {
       if (rect.width <= 0.5 || rect.height <= 0.5) continue;
       const full = boxOf(rect);
-      const box = intersect(full, clip);
+      const box = intersect(full, clip.seen);
       if (isEmpty(box)) continue;
       const x = (box.left + box.right) / 2;
       const y = (box.top + box.bottom) / 2;
       const hit = document.elementFromPoint(x, y);
       if (!hit || !(hit === parent || parent.contains(hit) || hit.contains(parent))) continue;
-      lines.push({ node, parent, box, full });
+      lines.push({ node, parent, box, full, kept: intersect(full, clip.kept) });
     }
   }
 
@@ -125,10 +145,10 @@ export function screenGeometryProblems(): string[] {
     return block;
   };
 
-  // A text cut by a clipping box: part of its line hidden across (a line cut in half) or, for numbers, along.
+  // A text cut by a clipping box that does not scroll: part of its line hidden across (a line cut in half).
   const numeric = /^[-+−]?[$€£]?\s?[\d٠-٩][\d٠-٩.,٫٬\s]*(%|٪)?$/;
   for (const line of lines) {
-    const cutAcross = line.full.bottom - line.box.bottom + (line.box.top - line.full.top);
+    const cutAcross = line.full.bottom - line.kept.bottom + (line.kept.top - line.full.top);
     const lineHeight = line.full.bottom - line.full.top;
     const style = getComputedStyle(line.parent);
     const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';

@@ -28,13 +28,16 @@ export function LifestyleOfferCard({ offer }: { readonly offer: LifestyleOffer }
   const localized = useLocalizedWithContext();
   const { brightness } = useOrvelaTheme();
   const placeholder = () => <OrvelaCardPlaceholder />;
+  // White reads on a picture; on the flat fill over the light placeholder it would all but vanish (1.4:1), so
+  // there the texts take the theme's own content colour.
+  const textColor = tokenVar(offer.backgroundUrl ? 'solidWhite' : 'content');
   const strip = (
     <div className="lifestyle-card-strip-content">
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="lifestyle-one-line" style={textStyle(14, 600, tokenVar('solidWhite'))}>
+        <div className="lifestyle-one-line" style={textStyle(14, 600, textColor)}>
           {offer.name}
         </div>
-        <div className="lifestyle-one-line" style={textStyle(14, 400, tokenVar('solidWhite'))}>
+        <div className="lifestyle-one-line" style={textStyle(14, 400, textColor)}>
           {localized(offer.description)}
         </div>
       </div>
