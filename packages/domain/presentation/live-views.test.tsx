@@ -248,7 +248,7 @@ describe('DropdownPill', () => {
   it('keeps "10+" in its English order', async () => {
     const { counts, show } = harness();
     counts.count = 11;
-    show(<DropdownPill />);
+    show(<DropdownPill label="Open the daily digest" />);
     await settle();
     await settle();
     const badge = screen.getByText('10+');
@@ -260,16 +260,20 @@ describe('DropdownPill', () => {
     [1, '1'],
     [10, '10'],
     [11, '10+'],
-  ])('count %d shows badge %s, and an equal count settles', async (count, badge) => {
-    const { counts, show } = harness();
-    counts.count = count;
-    show(<DropdownPill />);
-    await settle();
-    await settle();
-    expect(screen.queryByTestId('notification-count')?.textContent).toBe(badge);
-    const requests = counts.requests;
-    await settle();
-    expect(counts.requests).toBe(requests);
-    expect(requests).toBeLessThanOrEqual(4);
-  });
+  ])(
+    'count %d shows badge %s under the name it is given, and an equal count settles',
+    async (count, badge) => {
+      const { counts, show } = harness();
+      counts.count = count;
+      show(<DropdownPill label="Open the daily digest" />);
+      await settle();
+      await settle();
+      expect(screen.queryByTestId('notification-count')?.textContent).toBe(badge);
+      expect(screen.getByRole('button', { name: 'Open the daily digest' })).toBeTruthy();
+      const requests = counts.requests;
+      await settle();
+      expect(counts.requests).toBe(requests);
+      expect(requests).toBeLessThanOrEqual(4);
+    },
+  );
 });

@@ -62,7 +62,7 @@ export function DevMarketPage(): ReactNode {
         <StockLiveTicker type={StockLiveTickerType.vertical} symbol="AAPL" />
       </div>
       <div style={{ paddingInline: 16 }}>
-        <DropdownPill />
+        <DropdownPill label="Open the daily digest" />
       </div>
     </div>
   );

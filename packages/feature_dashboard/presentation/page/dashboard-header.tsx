@@ -17,7 +17,7 @@ export function DashboardHeader({ isSignedIn, isPaidTier, onTap }: DashboardHead
     <div className="dashboard-header" data-testid="dashboard-header">
       {isSignedIn ? (
         <div className="dashboard-header-pill">
-          <DropdownPill />
+          <DropdownPill label={t('daily_digest.open_digest')} />
         </div>
       ) : null}
       <div className="dashboard-header-row">
