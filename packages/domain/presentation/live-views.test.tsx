@@ -245,10 +245,14 @@ describe('IndicesBar', () => {
 });
 
 describe('DropdownPill', () => {
+  // Names the pill with the count it shows, as the pages' translations do.
+  const pillLabel = (unread: string | undefined) =>
+    unread === undefined ? 'Digest' : `Digest, ${unread} unread`;
+
   it('keeps "10+" in its English order', async () => {
     const { counts, show } = harness();
     counts.count = 11;
-    show(<DropdownPill label="Open the daily digest" />);
+    show(<DropdownPill label={pillLabel} />);
     await settle();
     await settle();
     const badge = screen.getByText('10+');
@@ -265,11 +269,11 @@ describe('DropdownPill', () => {
     async (count, badge) => {
       const { counts, show } = harness();
       counts.count = count;
-      show(<DropdownPill label="Open the daily digest" />);
+      show(<DropdownPill label={pillLabel} />);
       await settle();
       await settle();
       expect(screen.queryByTestId('notification-count')?.textContent).toBe(badge);
-      expect(screen.getByRole('button', { name: 'Open the daily digest' })).toBeTruthy();
+      expect(screen.getByRole('button').getAttribute('aria-label')).toBe(pillLabel(badge));
       const requests = counts.requests;
       await settle();
       expect(counts.requests).toBe(requests);

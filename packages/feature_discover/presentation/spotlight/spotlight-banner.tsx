@@ -1,5 +1,4 @@
-import { DropdownPill } from '@orvela/domain/views';
-import { useTranslate } from '@orvela/localization';
+import { DropdownPill, useDropdownPillLabel } from '@orvela/domain/views';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useRef, type ReactNode } from 'react';
 import type { Story } from '../../domain/spotlight/story';
@@ -17,7 +16,7 @@ export interface SpotlightBannerProps {
 
 /** The band of story cards, one per page, with its page dots and, for a signed-in user, the digest pill. */
 export function SpotlightBanner({ height, stories }: SpotlightBannerProps): ReactNode {
-  const t = useTranslate();
+  const pillLabel = useDropdownPillLabel();
   const cubit = useCubit(SpotlightBannerCubit);
   const state = useCubitState(cubit);
   useInitOnce(cubit, (holder) => void holder.init());
@@ -50,7 +49,7 @@ export function SpotlightBanner({ height, stories }: SpotlightBannerProps): Reac
       </div>
       {state.dailyDigestEnabled ? (
         <div className="spotlight-pill-layer">
-          <DropdownPill label={t('daily_digest.open_digest')} />
+          <DropdownPill label={pillLabel} />
         </div>
       ) : null}
     </div>
