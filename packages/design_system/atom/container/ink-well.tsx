@@ -116,7 +116,8 @@ export function InkWell(props: InkWellProps): ReactNode {
         label={props['aria-label']}
         pressed={pressed}
         className={wellClass}
-        style={wellStyle}
+        // Rounds the focus ring the area draws along its edge.
+        style={{ ...wellStyle, borderRadius: radius }}
         onTap={onTap}
         onPointerDown={onPointerDown}
       >
