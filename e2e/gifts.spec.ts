@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { engineFrame, expectTranslated, openEngine, serverOrigin } from './support/dev-host';
 
 const entry = 'mainGiftsDev';
@@ -64,15 +64,16 @@ test.describe('the gifts hub inside the development host', () => {
       .toContainEqual({ type: 'NavigationTypeRequest.stockDetail', data: 'AAPL' });
   });
 
-  for (const [name, target] of [
-    ['the card', 'gift-card-12'],
-    ['its claim button', 'gift-claim'],
+  for (const [name, press] of [
+    ['tapping the card', (card: Locator) => card.locator('.gifts-card-top').click()],
+    ['tapping its claim button', (card: Locator) => card.getByTestId('gift-claim').click()],
+    // The card's own target for the keyboard and screen readers: a named button beside the claim button.
+    ['Enter on the card', (card: Locator) => card.getByRole('button', { name: /^Gift, / }).press('Enter')],
   ] as const) {
-    test(`tapping ${name} of a received pending gift pushes its details once`, async ({ page }) => {
+    test(`${name} of a received pending gift pushes its details once`, async ({ page }) => {
       await openEngine(page, entry, '/gifts');
       const frame = engineFrame(page, entry);
-      const card = frame.getByTestId('gift-card-12');
-      await (target === 'gift-claim' ? card.getByTestId(target) : card.locator('.gifts-card-top')).click();
+      await press(frame.getByTestId('gift-card-12'));
       const pushed = frame.getByTestId('gift-details-page');
       await expect(pushed).toHaveCount(1);
       // A second push would change nothing else to wait for: a short pause gives it its chance to show.

@@ -14,6 +14,8 @@ export { Separator } from './container/separator';
 export type { SeparatorProps } from './container/separator';
 export { OrvelaTappable, tappableHoverColor } from './container/orvela-tappable';
 export type { OrvelaTappableProps } from './container/orvela-tappable';
+export { CoverTapArea } from './container/cover-tap-area';
+export type { CoverTapAreaProps } from './container/cover-tap-area';
 export { OrvelaRoundedBox, RoundBoxStyle } from './container/orvela-rounded-box';
 export type { OrvelaRoundedBoxProps } from './container/orvela-rounded-box';
 export { RoundedContainer } from './container/rounded-container';

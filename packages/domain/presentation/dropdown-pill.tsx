@@ -7,8 +7,16 @@ import { useAppResumed } from './app-lifecycle';
 import { DropdownPillCubit } from './dropdown-pill-cubit';
 import { NotificationCounterWithArrow } from './notification-counter-with-arrow';
 
+export interface DropdownPillProps {
+  /**
+   * The pill's name for assistive technology, for the unread count it shows (it shows only an icon and a count):
+   * the page passes it translated (`useDropdownPillLabel`).
+   */
+  readonly label: (unread: string | undefined) => string;
+}
+
 /** The unread-digest pill: a tap opens the daily digest. */
-export function DropdownPill(): ReactNode {
+export function DropdownPill({ label }: DropdownPillProps): ReactNode {
   const cubit = useCubit(DropdownPillCubit);
   const state = useCubitState(cubit);
   const resumed = useAppResumed();
@@ -34,7 +42,11 @@ export function DropdownPill(): ReactNode {
         overflow: 'hidden',
       }}
     >
-      <OrvelaTappable radius={100} onTap={() => void cubit.onPillClick(inject(AppRouter))}>
+      <OrvelaTappable
+        radius={100}
+        onTap={() => void cubit.onPillClick(inject(AppRouter))}
+        aria-label={label(count)}
+      >
         <div style={{ display: 'flex', alignItems: 'center', height: 24 }}>
           {count === undefined ? (
             <div style={{ display: 'flex', paddingInline: 16, paddingBlock: 6 }}>

@@ -245,10 +245,14 @@ describe('IndicesBar', () => {
 });
 
 describe('DropdownPill', () => {
+  // Names the pill with the count it shows, as the pages' translations do.
+  const pillLabel = (unread: string | undefined) =>
+    unread === undefined ? 'Digest' : `Digest, ${unread} unread`;
+
   it('keeps "10+" in its English order', async () => {
     const { counts, show } = harness();
     counts.count = 11;
-    show(<DropdownPill />);
+    show(<DropdownPill label={pillLabel} />);
     await settle();
     await settle();
     const badge = screen.getByText('10+');
@@ -260,16 +264,20 @@ describe('DropdownPill', () => {
     [1, '1'],
     [10, '10'],
     [11, '10+'],
-  ])('count %d shows badge %s, and an equal count settles', async (count, badge) => {
-    const { counts, show } = harness();
-    counts.count = count;
-    show(<DropdownPill />);
-    await settle();
-    await settle();
-    expect(screen.queryByTestId('notification-count')?.textContent).toBe(badge);
-    const requests = counts.requests;
-    await settle();
-    expect(counts.requests).toBe(requests);
-    expect(requests).toBeLessThanOrEqual(4);
-  });
+  ])(
+    'count %d shows badge %s under the name it is given, and an equal count settles',
+    async (count, badge) => {
+      const { counts, show } = harness();
+      counts.count = count;
+      show(<DropdownPill label={pillLabel} />);
+      await settle();
+      await settle();
+      expect(screen.queryByTestId('notification-count')?.textContent).toBe(badge);
+      expect(screen.getByRole('button').getAttribute('aria-label')).toBe(pillLabel(badge));
+      const requests = counts.requests;
+      await settle();
+      expect(counts.requests).toBe(requests);
+      expect(requests).toBeLessThanOrEqual(4);
+    },
+  );
 });

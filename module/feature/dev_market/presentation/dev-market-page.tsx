@@ -7,7 +7,13 @@ import {
   tokenVar,
 } from '@orvela/design_system/views';
 import { StockLiveTickerType } from '@orvela/domain';
-import { DropdownPill, IndicesBar, StockLiveTicker, StockTickerWidget } from '@orvela/domain/views';
+import {
+  DropdownPill,
+  IndicesBar,
+  StockLiveTicker,
+  StockTickerWidget,
+  useDropdownPillLabel,
+} from '@orvela/domain/views';
 
 interface Chip {
   readonly id: string;
@@ -23,6 +29,7 @@ const initialChips: readonly Chip[] = [
 /** A development page to try the live stock views against the stand-in server. */
 export function DevMarketPage(): ReactNode {
   const [chips, setChips] = useState(initialChips);
+  const pillLabel = useDropdownPillLabel();
   return (
     <div
       data-testid="dev-market-page"
@@ -62,7 +69,7 @@ export function DevMarketPage(): ReactNode {
         <StockLiveTicker type={StockLiveTickerType.vertical} symbol="AAPL" />
       </div>
       <div style={{ paddingInline: 16 }}>
-        <DropdownPill />
+        <DropdownPill label={pillLabel} />
       </div>
     </div>
   );

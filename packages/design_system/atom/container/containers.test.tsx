@@ -10,6 +10,7 @@ import { OrvelaPromoCard } from './orvela-promo-card';
 import { OrvelaRoundedBox, RoundBoxStyle } from './orvela-rounded-box';
 import type { OrvelaRoundedBoxProps } from './orvela-rounded-box';
 import { OrvelaTappable } from './orvela-tappable';
+import { CoverTapArea } from './cover-tap-area';
 
 afterEach(cleanup);
 
@@ -143,6 +144,83 @@ describe('OrvelaTappable', () => {
     fireEvent.keyDown(well, { key: ' ' });
     fireEvent.keyUp(well, { key: ' ' });
     expect(onTap).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a tap target whose child holds controls of its own', () => {
+  const cases: [string, (onTap: () => void, onClaim: () => void) => ReactElement][] = [
+    [
+      'OrvelaTappable',
+      (onTap, onClaim) => (
+        <OrvelaTappable
+          radius={20}
+          onTap={onTap}
+          holdsControls
+          aria-label="Gift, Sara, $100"
+          data-testid="card"
+        >
+          <span>Sara</span>
+          <button type="button" onClick={onClaim}>
+            Claim
+          </button>
+        </OrvelaTappable>
+      ),
+    ],
+    [
+      'CoverTapArea',
+      (onTap, onClaim) => (
+        <CoverTapArea label="Gift, Sara, $100" onTap={onTap} data-testid="card">
+          <span>Sara</span>
+          <button type="button" onClick={onClaim}>
+            Claim
+          </button>
+        </CoverTapArea>
+      ),
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: is no button itself, its named tap target sits beside the inner control, and taps reach it',
+    (_name, draw) => {
+      const onTap = vi.fn();
+      const onClaim = vi.fn();
+      themed(draw(onTap, onClaim));
+      const card = screen.getByTestId('card');
+      expect([
+        card.getAttribute('role'),
+        card.getAttribute('tabindex'),
+        card.getAttribute('aria-label'),
+      ]).toEqual([null, null, null]);
+      const target = screen.getByRole('button', { name: 'Gift, Sara, $100' });
+      const claim = screen.getByRole('button', { name: 'Claim' });
+      expect(target.parentElement).toBe(card);
+      expect([target.contains(claim), claim.contains(target), target.childElementCount]).toEqual([
+        false,
+        false,
+        0,
+      ]);
+      // The one focusable element of the card's own is its tap target, first in the tab order.
+      expect(card.querySelector('[tabindex]')).toBeNull();
+      expect(card.querySelector('button')).toBe(target);
+
+      fireEvent.click(screen.getByText('Sara'));
+      // A native button turns Enter and Space into a click.
+      fireEvent.click(target);
+      expect(onTap).toHaveBeenCalledTimes(2);
+      fireEvent.click(claim);
+      expect([onClaim.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 3]);
+    },
+  );
+
+  it('keeps its ink over the child', () => {
+    const { container } = themed(
+      <OrvelaTappable radius={20} onTap={() => undefined} holdsControls aria-label="Story">
+        <span>story</span>
+      </OrvelaTappable>,
+    );
+    const card = container.querySelector<HTMLElement>('.orvela-ink-well')!;
+    expect(card.lastElementChild).toBe(container.querySelector('.orvela-ink'));
+    expect(card.style.getPropertyValue('--orvela-ink-hover')).not.toBe('');
   });
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, PointerEvent, ReactNode } from 'react';
 import { useOrvelaTheme } from '../../theme/orvela-theme-provider';
 import type { Brightness } from '../../theme/app-theme';
+import { CoverTapArea } from './cover-tap-area';
 import '../atom.css';
 
 /** The ripple's colour over light and dark surfaces. */
@@ -17,7 +18,19 @@ interface Ripple {
   readonly size: number;
 }
 
-export interface InkWellProps {
+/**
+ * How assistive technology names the well. A child that holds controls of its own makes the well no button
+ * itself: its tap target is then a button of this name, laid behind the child, so no control sits inside another.
+ */
+export type InkWellName =
+  | {
+      /** The name read when the child shows no text (an icon, a picture). */
+      readonly 'aria-label'?: string;
+      readonly holdsControls?: false;
+    }
+  | { readonly 'aria-label': string; readonly holdsControls: true };
+
+interface InkWellOwnProps {
   readonly radius: number;
   readonly onTap: () => void;
   /** Default: the theme's plain hover colour. */
@@ -26,11 +39,11 @@ export interface InkWellProps {
   readonly pressed?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
-  /** The name assistive technology reads when the child shows no text (an icon, a picture). */
-  readonly 'aria-label'?: string;
   readonly 'data-testid'?: string;
   readonly children?: ReactNode;
 }
+
+export type InkWellProps = InkWellOwnProps & InkWellName;
 
 let nextRipple = 0;
 
@@ -38,16 +51,8 @@ let nextRipple = 0;
  * A tap target whose ink (hover colour and ripple) is drawn over its child, rounded by `radius`. Keeps only the
  * ripples it is showing.
  */
-export function InkWell({
-  radius,
-  onTap,
-  hoverColor,
-  pressed,
-  className,
-  style,
-  children,
-  ...rest
-}: InkWellProps): ReactNode {
+export function InkWell(props: InkWellProps): ReactNode {
+  const { radius, onTap, hoverColor, pressed, className, style, children } = props;
   const { brightness } = useOrvelaTheme();
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const spaceDown = useRef(false);
@@ -89,13 +94,46 @@ export function InkWell({
     '--orvela-ink-splash': SPLASH[brightness],
   } as CSSProperties;
 
+  const wellClass = className ? `orvela-box orvela-ink-well ${className}` : 'orvela-box orvela-ink-well';
+  const ink = (
+    <span className="orvela-ink" aria-hidden="true" style={{ borderRadius: radius }}>
+      {ripples.map((ripple) => (
+        <span
+          key={ripple.key}
+          className="orvela-ripple"
+          style={{ left: ripple.left, top: ripple.top, width: ripple.size, height: ripple.size }}
+          onAnimationEnd={() => remove(ripple.key)}
+        />
+      ))}
+    </span>
+  );
+
+  const testId = props['data-testid'];
+  if (props.holdsControls) {
+    return (
+      <CoverTapArea
+        data-testid={testId}
+        label={props['aria-label']}
+        pressed={pressed}
+        className={wellClass}
+        // Rounds the focus ring the area draws along its edge.
+        style={{ ...wellStyle, borderRadius: radius }}
+        onTap={onTap}
+        onPointerDown={onPointerDown}
+      >
+        {children}
+        {ink}
+      </CoverTapArea>
+    );
+  }
   return (
     <div
-      {...rest}
+      data-testid={testId}
+      aria-label={props['aria-label']}
       role="button"
       tabIndex={0}
       aria-pressed={pressed}
-      className={className ? `orvela-box orvela-ink-well ${className}` : 'orvela-box orvela-ink-well'}
+      className={wellClass}
       style={wellStyle}
       onClick={onTap}
       onKeyDown={onKeyDown}
@@ -103,16 +141,7 @@ export function InkWell({
       onPointerDown={onPointerDown}
     >
       {children}
-      <span className="orvela-ink" aria-hidden="true" style={{ borderRadius: radius }}>
-        {ripples.map((ripple) => (
-          <span
-            key={ripple.key}
-            className="orvela-ripple"
-            style={{ left: ripple.left, top: ripple.top, width: ripple.size, height: ripple.size }}
-            onAnimationEnd={() => remove(ripple.key)}
-          />
-        ))}
-      </span>
+      {ink}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import {
   AppTheme,
+  CoverTapArea,
   DimmedImageContainer,
   ForceDarkTheme,
   StockBar,
@@ -45,6 +46,40 @@ export function DailyDigestCard(props: DailyDigestCardProps): ReactNode {
   }, [cubit, tickers]);
 
   const single = stockList.length === 1 ? stockList[0] : undefined;
+  const content = (
+    <DimmedImageContainer
+      gradient={gradient}
+      color={tokenVar('backgroundSecondary')}
+      imageUrl={props.imageUrl ?? undefined}
+    >
+      <div className="daily-digest-card-content">
+        {single === undefined ? null : (
+          <>
+            <StockBar
+              name={single.title}
+              description={single.code}
+              logoUrl={tickers[0]?.styleImageUrl.dark}
+              price={single.stockPrice}
+              percentage={single.changePercentage}
+              direction={single.isGaining ?? undefined}
+              theme={AppTheme.dark}
+              showPrice
+            />
+            <div style={{ height: 12 }} />
+          </>
+        )}
+        <DailyDigestTextContent header={props.header} description={props.description} />
+        {stockList.length > 1 ? (
+          <>
+            <div style={{ height: 12 }} />
+            <StockIndicesRow symbols={stockList.map((stock) => stock.code)} />
+          </>
+        ) : null}
+        <div style={{ height: 12 }} />
+        <DailyDigestMetadataBar elapsedTime={props.elapsedTime} type={props.type} onShare={onShare} />
+      </div>
+    </DimmedImageContainer>
+  );
   return (
     <ForceDarkTheme>
       <SlidableCard
@@ -53,47 +88,22 @@ export function DailyDigestCard(props: DailyDigestCardProps): ReactNode {
         pane={<SlidableDeleteTile onTap={onDismiss} />}
         onDismissed={() => onDismiss?.()}
       >
-        <div
-          className="daily-digest-card"
-          data-testid="daily-digest-card"
-          data-card-id={props.id}
-          role={onTap === undefined ? undefined : 'button'}
-          onClick={onTap}
-          style={{ cursor: onTap === undefined ? undefined : 'pointer' }}
-        >
-          <DimmedImageContainer
-            gradient={gradient}
-            color={tokenVar('backgroundSecondary')}
-            imageUrl={props.imageUrl ?? undefined}
+        {onTap === undefined ? (
+          <div className="daily-digest-card" data-testid="daily-digest-card" data-card-id={props.id}>
+            {content}
+          </div>
+        ) : (
+          // The card holds its share key: its own tap target lies behind its content, named by its header.
+          <CoverTapArea
+            className="daily-digest-card"
+            data-testid="daily-digest-card"
+            data-card-id={props.id}
+            label={props.header}
+            onTap={onTap}
           >
-            <div className="daily-digest-card-content">
-              {single === undefined ? null : (
-                <>
-                  <StockBar
-                    name={single.title}
-                    description={single.code}
-                    logoUrl={tickers[0]?.styleImageUrl.dark}
-                    price={single.stockPrice}
-                    percentage={single.changePercentage}
-                    direction={single.isGaining ?? undefined}
-                    theme={AppTheme.dark}
-                    showPrice
-                  />
-                  <div style={{ height: 12 }} />
-                </>
-              )}
-              <DailyDigestTextContent header={props.header} description={props.description} />
-              {stockList.length > 1 ? (
-                <>
-                  <div style={{ height: 12 }} />
-                  <StockIndicesRow symbols={stockList.map((stock) => stock.code)} />
-                </>
-              ) : null}
-              <div style={{ height: 12 }} />
-              <DailyDigestMetadataBar elapsedTime={props.elapsedTime} type={props.type} onShare={onShare} />
-            </div>
-          </DimmedImageContainer>
-        </div>
+            {content}
+          </CoverTapArea>
+        )}
       </SlidableCard>
     </ForceDarkTheme>
   );

@@ -1,5 +1,5 @@
 import { Assets, ButtonOutlineIcon, tokenVar } from '@orvela/design_system/views';
-import { DropdownPill } from '@orvela/domain/views';
+import { DropdownPill, useDropdownPillLabel } from '@orvela/domain/views';
 import { useTranslate } from '@orvela/localization';
 import type { ReactNode } from 'react';
 
@@ -12,12 +12,13 @@ export interface DashboardHeaderProps {
 /** The unread-digest pill of a signed-in user over the title row with the subscription button. */
 export function DashboardHeader({ isSignedIn, isPaidTier, onTap }: DashboardHeaderProps): ReactNode {
   const t = useTranslate();
+  const pillLabel = useDropdownPillLabel();
   const icon = isPaidTier ? Assets.icons.icReward : Assets.icons.icDiamond;
   return (
     <div className="dashboard-header" data-testid="dashboard-header">
       {isSignedIn ? (
         <div className="dashboard-header-pill">
-          <DropdownPill />
+          <DropdownPill label={pillLabel} />
         </div>
       ) : null}
       <div className="dashboard-header-row">

@@ -32,7 +32,8 @@ export function SpotlightBannerContent({ story, onTap, height }: SpotlightBanner
     </div>
   );
   return (
-    <OrvelaTappable onTap={onTap} radius={0}>
+    // The card holds the tickers' own taps: its tap target lies behind them, named by the story's title.
+    <OrvelaTappable onTap={onTap} radius={0} holdsControls aria-label={story.thumbnailTitle}>
       <div className="spotlight-card" data-testid="spotlight-card" style={{ height }}>
         <OrvelaNetworkImage
           url={story.thumbnailImageUrl}

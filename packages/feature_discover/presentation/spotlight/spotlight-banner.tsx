@@ -1,4 +1,4 @@
-import { DropdownPill } from '@orvela/domain/views';
+import { DropdownPill, useDropdownPillLabel } from '@orvela/domain/views';
 import { useCubit, useCubitState } from '@orvela/state';
 import { useRef, type ReactNode } from 'react';
 import type { Story } from '../../domain/spotlight/story';
@@ -16,6 +16,7 @@ export interface SpotlightBannerProps {
 
 /** The band of story cards, one per page, with its page dots and, for a signed-in user, the digest pill. */
 export function SpotlightBanner({ height, stories }: SpotlightBannerProps): ReactNode {
+  const pillLabel = useDropdownPillLabel();
   const cubit = useCubit(SpotlightBannerCubit);
   const state = useCubitState(cubit);
   useInitOnce(cubit, (holder) => void holder.init());
@@ -48,7 +49,7 @@ export function SpotlightBanner({ height, stories }: SpotlightBannerProps): Reac
       </div>
       {state.dailyDigestEnabled ? (
         <div className="spotlight-pill-layer">
-          <DropdownPill />
+          <DropdownPill label={pillLabel} />
         </div>
       ) : null}
     </div>

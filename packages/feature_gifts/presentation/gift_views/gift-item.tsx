@@ -9,7 +9,7 @@ import {
   tokenVar,
   useOrvelaTheme,
 } from '@orvela/design_system/views';
-import { useOrvelaLocalization } from '@orvela/localization';
+import { useOrvelaLocalization, useTranslate } from '@orvela/localization';
 import type { ReactNode } from 'react';
 import type { Gift } from '../../domain/model/gift';
 import { GiftStatusChip } from './gift-status-chip';
@@ -27,9 +27,13 @@ export interface GiftItemProps {
   readonly onTap?: () => void;
 }
 
+function amountText(gift: Gift): string {
+  return OrvelaInputFormatters.currency({ decimalDigitsEnabled: false }).formatDouble(gift.amount);
+}
+
 function ValuePanel({ gift }: { readonly gift: Gift }): ReactNode {
   const { brightness } = useOrvelaTheme();
-  const amount = OrvelaInputFormatters.currency({ decimalDigitsEnabled: false }).formatDouble(gift.amount);
+  const amount = amountText(gift);
   const stock = gift.stock;
   return (
     <div className="gifts-frosted gifts-value-panel">
@@ -81,13 +85,17 @@ function InfoBar({
 /** A gift card: compact in the pagers, expanded (always dark) on the details page and the create preview. */
 export function GiftItem({ gift, compact, onTap }: GiftItemProps): ReactNode {
   const theme = useOrvelaTheme();
+  const t = useTranslate();
   const background = <OrvelaNetworkImage url={gift.imageUrl} fit="cover" width="100%" height="100%" />;
   if (compact) {
     return (
+      // The card holds its claim button and stock logo: its own tap target lies behind them.
       <OrvelaTappable
         radius={20}
         style={{ display: 'block' }}
         data-testid={`gift-card-${gift.id}`}
+        holdsControls
+        aria-label={t('gifts.card_label', { name: otherPartyName(gift), amount: amountText(gift) })}
         {...(onTap ? { onTap } : {})}
       >
         <div
