@@ -293,8 +293,14 @@ test.describe('screens as drawn', () => {
       const frame = engineFrame(page, 'mainLifestyleDev');
       const title = frame.getByTestId('lifestyle-intro').locator('svg text');
       await expect(title).toHaveCount(1);
-      const svg = frame.getByTestId('lifestyle-intro').locator('svg:has(text)');
-      expectInside(await boxOf(title), await boxOf(svg), 'title text');
+      // Both boxes in one reading: the intro may still be sliding in.
+      const [titleBox, svgBox] = await title.evaluate((node) =>
+        [node, node.closest('svg')!].map((element) => {
+          const { left, right, top, bottom } = element.getBoundingClientRect();
+          return { left, right, top, bottom };
+        }),
+      );
+      expectInside(titleBox!, svgBox!, 'title text');
       const [titleFont, appFont] = await Promise.all([
         title.evaluate((node) => getComputedStyle(node).fontFamily),
         frame.getByTestId('orvela-app').evaluate((node) => getComputedStyle(node).fontFamily),
