@@ -14,6 +14,7 @@ import { loginClasses } from '../feature/auth';
 import { fundingClasses } from '../feature/funding';
 import { lifestyleClasses, lifestylePageClasses } from '../feature/lifestyle';
 import { onboardingClasses } from '../feature/onboarding';
+import { stocksPickerClasses } from '../feature/main/stocks_picker';
 import { profileClasses } from '../feature/profile';
 import { tradingRebateClasses } from '../feature/trading_rebate_program';
 
@@ -42,6 +43,7 @@ export const classModules: readonly ClassModule<object>[] = [
   faqClasses,
   tradingFeesClasses,
   cardScanClasses,
+  stocksPickerClasses,
 ];
 
 /** Loads every module of classes, as a test of the whole container needs. */
