@@ -1,6 +1,7 @@
 import type { ClassModule } from '@orvela/di';
 import { cardScanClasses } from '@orvela/domain';
 import { faqClasses } from '@orvela/faq';
+import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
 import { tradingFeesClasses } from '@orvela/trading_fees';
 import { dailyDigestClasses } from '@orvela/feature_daily_digest';
 import { dashboardClasses } from '@orvela/feature_dashboard';
@@ -44,6 +45,7 @@ export const classModules: readonly ClassModule<object>[] = [
   tradingFeesClasses,
   cardScanClasses,
   stocksPickerClasses,
+  termsAndConditionsClasses,
 ];
 
 /** Loads every module of classes, as a test of the whole container needs. */

@@ -1,4 +1,5 @@
 import { ClassModule } from '@orvela/di';
+import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
 import type * as classes from './gifts-classes';
 
 /** Gifts's classes for its hub, loaded with its routes: the registrations name them by these references. */
@@ -31,6 +32,7 @@ type GiftFlowClasses = Awaited<ReturnType<typeof importGiftFlowClasses>>;
 /** The gift flows' classes, loaded when one of their pages opens. */
 export const giftFlowClasses = new ClassModule<GiftFlowClasses>('Gift flows', importGiftFlowClasses, [
   giftsClasses,
+  termsAndConditionsClasses,
 ]);
 
 export const ClaimGiftSuccessCubit = giftFlowClasses.ref('ClaimGiftSuccessCubit');
