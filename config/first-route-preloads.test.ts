@@ -87,6 +87,12 @@ describe('the deferred start-up script', () => {
     expect(entry.script).toContain('requestAnimationFrame');
   });
 
+  it('runs what must come first (the first-route hints) just before it adds the start-up script', () => {
+    const { script } = deferredEntry(page, 'addHints();');
+    expect(script.indexOf('addHints();')).toBeLessThan(script.indexOf("createElement('script')"));
+    expect(script.indexOf('addHints();')).toBeGreaterThan(script.indexOf('function ready()'));
+  });
+
   it('is required', () => {
     expect(() => deferredEntry('<head></head>')).toThrow('The built page has no start-up script');
   });

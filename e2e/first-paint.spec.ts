@@ -86,13 +86,27 @@ test.describe('no script waits for another before the first content', () => {
         new MutationObserver(seen).observe(document, { childList: true, subtree: true });
       }, marker);
       const { release } = await openHeld(page, entry, route);
-      const hinted = await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
-          (link) => link.href.split('/assets/')[1],
-        ),
-      );
+      const startUp = startUpChunkFiles(moduleDir);
+      const preloaded = () =>
+        page.evaluate(() =>
+          [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+            (link) => link.href.split('/assets/')[1] ?? '',
+          ),
+        );
+      // Nothing but the start-up chunk is hinted before the first frame: each hint is a request and a compile on
+      // the page's thread, which would hold the loading frame back.
+      expect((await preloaded()).filter((file) => !startUp.has(file))).toEqual([]);
       await release();
       await expect(page.locator(marker).first()).toBeVisible();
+      // The hints that count are those in the head before the start-up script the starter adds.
+      const hinted = await page.evaluate(() => {
+        const tags = [...document.head.querySelectorAll('link[rel="modulepreload"], script[src]')];
+        const start = tags.findIndex((tag) => tag instanceof HTMLScriptElement && /\/index-/.test(tag.src));
+        return tags
+          .slice(0, start)
+          .filter((tag): tag is HTMLLinkElement => tag instanceof HTMLLinkElement)
+          .map((link) => link.href.split('/assets/')[1] ?? '');
+      });
       const requested = await page.evaluate(() => {
         const contentAt = (window as { contentAt?: number }).contentAt ?? Infinity;
         return performance
@@ -100,7 +114,6 @@ test.describe('no script waits for another before the first content', () => {
           .filter((entry) => entry.startTime < contentAt && /\/assets\/[^/]+\.js$/.test(entry.name))
           .map((entry) => entry.name.split('/assets/')[1] ?? '');
       });
-      const startUp = startUpChunkFiles(moduleDir);
       const late = [...new Set(requested)].filter((file) => !startUp.has(file) && !hinted.includes(file));
       expect(late, 'scripts fetched only after the start-up script ran').toEqual([]);
     });
