@@ -87,10 +87,11 @@ describe('the deferred start-up script', () => {
     expect(entry.script).toContain('requestAnimationFrame');
   });
 
-  it('runs what must come first (the first-route hints) just before it adds the start-up script', () => {
+  it('runs the first-route hints in the task after it adds the start-up script', () => {
     const { script } = deferredEntry(page, 'addHints();');
-    expect(script.indexOf('addHints();')).toBeLessThan(script.indexOf("createElement('script')"));
-    expect(script.indexOf('addHints();')).toBeGreaterThan(script.indexOf('function ready()'));
+    const hints = script.indexOf('addHints();');
+    expect(hints).toBeGreaterThan(script.indexOf('document.head.appendChild(script)'));
+    expect(script.lastIndexOf('setTimeout(', hints)).toBeGreaterThan(script.indexOf('function ready()'));
   });
 
   it('is required', () => {

@@ -133,8 +133,8 @@ export function preloadTableOf(
 
 /**
  * The page's few lines: they pick the hints from the page address and the last language shown (the settings keep
- * its code in the preferences) and add them. A statement, run by the starter just before the start-up chunk: each
- * hint is a request and a compile on the page's own thread, so asked for before the first frame they hold the
+ * its code in the preferences) and add them. A statement that the starter runs once the first frame is shown:
+ * each hint is a request and a compile on the page's own thread, so asked for before that frame they hold the
  * loading frame back; asked for then, they are still fetched while the start-up chunk evaluates.
  */
 export function preloadScript(table: PreloadTable): string {
@@ -172,7 +172,8 @@ const STYLESHEET = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
  * The start-up chunk runs after the page's first frame and once the start-up styles are in, so the loading frame
  * is on screen before the long evaluation begins and no style sheet holds the first paint back; both downloads
  * start at once through preloads. A hidden web view draws no frame, so it waits for the styles only. `beforeStart`
- * (a statement) runs at the same moment, just before the start-up chunk is added.
+ * (a statement) runs in the task after the start-up script is added: still before the start-up chunk evaluates
+ * (its module is instantiated over several tasks), but its work does not come first in line.
  */
 export function deferredEntry(
   html: string,
@@ -187,12 +188,14 @@ export function deferredEntry(
   var framed = false;
   function ready() {
     if (--waiting > 0) return;
-    ${beforeStart}
     var script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
     script.src = ${JSON.stringify(src)};
     document.head.appendChild(script);
+    setTimeout(function () {
+      ${beforeStart}
+    }, 0);
   }
   function frameShown() {
     if (framed) return;
