@@ -294,6 +294,13 @@ interface EngineResult {
   readonly timeline: readonly TimelineRow[];
 }
 
+/**
+ * Called by the page's observer once the content (or the error page) is shown. The benchmark waits for this call
+ * rather than polling the page: a polling wait makes the browser tools put their own script of some 300 KB into the
+ * page, which compiles on the page's thread (about 110 ms at 4×) in the middle of the start-up it measures.
+ */
+export const SHOWN_BINDING = 'orvelaStartupShown';
+
 // Plain text, not a function: tsx would wrap the function's inner names in a helper the page lacks.
 export const observerScript = (content: string | null) => `(() => {
   const marks = [['content', ${JSON.stringify(content)}], ['error page', ${JSON.stringify(ROUTER_ERROR_SELECTOR)}]];
@@ -308,6 +315,7 @@ export const observerScript = (content: string | null) => `(() => {
         state.outcome = outcome;
         state.shownMs = performance.mark(${JSON.stringify(FIRST_CONTENT_MARK)}).startTime;
         observer.disconnect();
+        if (typeof globalThis.${SHOWN_BINDING} === 'function') void globalThis.${SHOWN_BINDING}();
         return;
       }
     }
@@ -335,6 +343,9 @@ async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Pr
   // A fresh context each time: an empty cache, nothing kept from the run before.
   const context = await browser.newContext();
   try {
+    let shown: () => void = () => undefined;
+    const shownNow = new Promise<void>((resolve) => (shown = resolve));
+    await context.exposeBinding(SHOWN_BINDING, () => shown());
     await context.addInitScript(observerScript(content));
     const page = await context.newPage();
     await throttleCpu(page, setting.cpuThrottle);
@@ -365,13 +376,13 @@ async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Pr
     });
 
     await page.goto(url, { waitUntil: 'commit' });
-    try {
-      await page.waitForFunction(
-        () => (globalThis as { orvelaStartup?: { outcome: unknown } }).orvelaStartup?.outcome != null,
-        undefined,
-        { timeout: SHOWN_TIMEOUT_MS, polling: 50 },
-      );
-    } catch {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<false>(
+      (resolve) => (timer = setTimeout(() => resolve(false), SHOWN_TIMEOUT_MS)),
+    );
+    const wasShown = await Promise.race([shownNow.then(() => true), timedOut]);
+    clearTimeout(timer);
+    if (!wasShown) {
       const hint =
         content === null ? ' (this route has no content marker yet: add one to CONTENT_MARKERS)' : '';
       throw new Error(
