@@ -122,31 +122,19 @@ describe('host controls', () => {
     expect(target.value).toBe('');
   });
 
-  it('lists the newest calls, reads apart from sends, drawn once a frame', async () => {
+  it('lists the newest calls, reads apart from sends', () => {
     const message = (text: string, kind: 'read' | 'send', reply: ModuleMessage['reply'] = 'answer') =>
       ({ entry: 'mainDev', text, kind, reply, problem: null }) as ModuleMessage;
-    const rows = () =>
-      [...byTestId(panel, 'host-messages').children].map((row) => [
-        row.getAttribute('data-kind'),
-        row.querySelector('code')?.textContent,
-      ]);
     log.add(message('navigate NavigationRequest { type: null, data: null }', 'send'));
     log.add(message('getCredentials', 'read'));
     log.add(message('getUser', 'read', 'noAnswer'));
-    expect(rows()).toEqual([]);
-    await vi.waitFor(() =>
-      expect(rows()).toEqual([
-        ['read', 'getCredentials'],
-        ['read', 'getUser (no answer)'],
-      ]),
-    );
-    // Rows drawn in an earlier frame give way to newer ones too.
-    log.add(message('getAppVersion', 'read'));
-    await vi.waitFor(() =>
-      expect(rows()).toEqual([
-        ['read', 'getUser (no answer)'],
-        ['read', 'getAppVersion'],
-      ]),
-    );
+    const rows = [...byTestId(panel, 'host-messages').children].map((row) => [
+      row.getAttribute('data-kind'),
+      row.querySelector('code')?.textContent,
+    ]);
+    expect(rows).toEqual([
+      ['read', 'getCredentials'],
+      ['read', 'getUser (no answer)'],
+    ]);
   });
 });

@@ -236,23 +236,12 @@ export function createHostControls({ store, log, pushEvent }: HostControlsOption
       element('code', {}, `${message.text}${note}`),
     );
   };
-  // The rows are drawn once a frame: the page shares its thread with the engine frames, and reading the list's
-  // scroll position after each row would lay the panel out once per call, a cost no native host puts on them.
-  let waiting: ModuleMessage[] = [];
-  let droppedSince = 0;
-  const drawWaiting = () => {
+  log.subscribe((message, dropped) => {
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 4;
-    list.append(...waiting.map(messageRow));
-    for (let i = 0; i < droppedSince; i++) list.firstElementChild?.remove();
-    waiting = [];
-    droppedSince = 0;
+    for (let i = 0; i < dropped; i++) list.firstElementChild?.remove();
+    list.append(messageRow(message));
     count.textContent = String(list.childElementCount);
     if (atEnd) list.scrollTop = list.scrollHeight;
-  };
-  log.subscribe((message, dropped) => {
-    if (waiting.length === 0) requestAnimationFrame(drawWaiting);
-    waiting.push(message);
-    droppedSince += dropped;
   });
 
   const show = (settings: DevHostSettings) => {
