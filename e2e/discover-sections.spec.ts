@@ -232,6 +232,27 @@ test.describe('the Discover sections inside the development host', () => {
         await expect(
           frame.getByTestId('discover-top-esg').getByTestId('discover-grid-placeholder'),
         ).toHaveCount(6);
+        // The sweep is laid over the group as laid out: its size and each shape's offset in it are measured.
+        await expect
+          .poll(() =>
+            frame
+              .getByTestId('discover-top-esg')
+              .locator('.orvela-shimmer')
+              .first()
+              .evaluate((group) => ({
+                width: parseFloat(group.style.getPropertyValue('--orvela-shimmer-width')),
+                offset: group
+                  .querySelector<HTMLElement>('.orvela-shimmer-shape')
+                  ?.style.getPropertyValue('--orvela-shimmer-x'),
+              })),
+          )
+          .toEqual({ width: expect.any(Number) as number, offset: '0px' });
+        const width = await frame
+          .getByTestId('discover-top-esg')
+          .locator('.orvela-shimmer')
+          .first()
+          .evaluate((group) => parseFloat(group.style.getPropertyValue('--orvela-shimmer-width')));
+        expect(width).toBeGreaterThan(0);
       },
     ],
     [
