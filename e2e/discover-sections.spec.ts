@@ -239,20 +239,13 @@ test.describe('the Discover sections inside the development host', () => {
               .getByTestId('discover-top-esg')
               .locator('.orvela-shimmer')
               .first()
-              .evaluate((group) => ({
-                width: parseFloat(group.style.getPropertyValue('--orvela-shimmer-width')),
-                offset: group
-                  .querySelector<HTMLElement>('.orvela-shimmer-shape')
-                  ?.style.getPropertyValue('--orvela-shimmer-x'),
-              })),
+              .evaluate((group) => {
+                const width = parseFloat(group.style.getPropertyValue('--orvela-shimmer-width'));
+                const shape = group.querySelector<HTMLElement>('.orvela-shimmer-shape');
+                return { sized: width > 0, offset: shape?.style.getPropertyValue('--orvela-shimmer-x') };
+              }),
           )
-          .toEqual({ width: expect.any(Number) as number, offset: '0px' });
-        const width = await frame
-          .getByTestId('discover-top-esg')
-          .locator('.orvela-shimmer')
-          .first()
-          .evaluate((group) => parseFloat(group.style.getPropertyValue('--orvela-shimmer-width')));
-        expect(width).toBeGreaterThan(0);
+          .toEqual({ sized: true, offset: '0px' });
       },
     ],
     [
