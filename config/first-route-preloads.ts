@@ -43,7 +43,6 @@ export const firstRoutePreloads: FirstRoutePreloads = {
     '/lifestyle': [
       'module/feature/lifestyle/presentation/lifestyle-views.ts',
       'module/feature/lifestyle/di/lifestyle-classes.ts',
-      'packages/faq/di/faq-classes.ts',
     ],
     '/welcome': [
       'packages/feature_welcome/presentation/welcome-views.ts',
