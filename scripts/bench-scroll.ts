@@ -171,6 +171,11 @@ async function openDiscover(
     await page.goto(`${kit.origins.module}/${PAGE_URL}`);
     await page.locator(LIVE_MARKER).first().waitFor({ timeout: 60_000 });
     await page.locator('[data-testid="discover-disclaimer"]').waitFor({ state: 'attached', timeout: 60_000 });
+    // Loaded: no placeholder is left (a slowed page still fills its sections and chips for some seconds after
+    // the first card shows, which is start-up, not scrolling).
+    await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, {
+      timeout: 60_000,
+    });
     return { page, subscribed, counter, close };
   } catch (error) {
     await close();
