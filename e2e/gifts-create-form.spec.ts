@@ -75,9 +75,7 @@ test('the system back with changes opens the leave sheet; resume keeps every fie
   await expect(frame.getByTestId('gifts-content')).toBeVisible();
 });
 
-// Open fault: after one form was left by its back button and a second one by the leave sheet, the hub's system
-// back no longer reaches the hub (each way alone works). Kept visible here until it is mended.
-test.fixme('leaving the form by its back button or the leave sheet leaves one history entry, the hub’s own', async ({
+test('leaving the form by its back button or the leave sheet leaves one history entry, the hub’s own', async ({
   page,
 }) => {
   // Something the engine's page could wrongly go back to.
@@ -96,7 +94,8 @@ test.fixme('leaving the form by its back button or the leave sheet leaves one hi
   await frame.getByTestId('create-gift-leave-exit').click();
   await expect(frame.getByTestId('gifts-content')).toBeVisible();
 
-  // The hub's back is the hub's own: it asks the host to close the screen, and the engine's page stays.
+  // The hub's back is the hub's own, also while the leave sheet still slides away: it asks the host to close the
+  // screen, and the engine's page stays.
   await expect.poll(() => ownEntryOnTop(frame)).toBe(true);
   await systemBack(frame);
   await expect

@@ -6,35 +6,32 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
-import { engineFrame, expectTranslated, openEngine, serverOrigin } from './support/dev-host';
-
-const entry = 'mainGiftsDev';
-
-type Language = 'english' | 'arabic';
-type Appearance = 'light' | 'dark';
-
-interface Recorded {
-  readonly count: number;
-  readonly requests: readonly { readonly path: string; readonly body: Record<string, unknown> }[];
-}
+import { expectTranslated, serverOrigin } from './support/dev-host';
+import {
+  fillGift,
+  forgetGiftRequests,
+  giftConfirmation,
+  giftInputOf,
+  openCreateGift,
+  openGiftsHub,
+  recordedGiftRequests,
+} from './support/gifts';
 
 // The hub opens its intro over an empty summary, which another gifts file switches on for everyone now and
 // then: this file runs in the project that takes such files one at a time. Its gift switches and faults belong
 // to each test's own access token.
 test.afterEach(async ({ request }) => {
-  await request.delete(`${serverOrigin}/__dev/gifts/requests?token=${encodeURIComponent(tokenOfTest())}`);
+  await forgetGiftRequests(request, tokenOfTest());
   await request.post(`${serverOrigin}/__dev/token-faults`, { data: { token: tokenOfTest(), rest: [] } });
 });
 
 const tokenOfTest = () => `gifts-create-${test.info().testId}`;
 
-/** The hub in its own engine, whose requests carry an access token of this test alone. */
+/** The hub in its own engine, with an access token of this test alone and its gift switches and faults. */
 async function openHub(
   page: Page,
   request: APIRequestContext,
-  options: {
-    language?: Language;
-    appearance?: Appearance;
+  options: Parameters<typeof openGiftsHub>[2] & {
     switches?: Record<string, unknown>;
     faults?: readonly Record<string, unknown>[];
   } = {},
@@ -46,26 +43,8 @@ async function openHub(
   if (options.faults !== undefined) {
     await request.post(`${serverOrigin}/__dev/token-faults`, { data: { token, rest: options.faults } });
   }
-  await openEngine(page, entry, '/gifts', {
-    credentials: { accessToken: token },
-    language: options.language ?? 'english',
-    appearance: options.appearance ?? 'light',
-  });
-  const frame = engineFrame(page, entry);
-  await expect(frame.getByTestId('gifts-content')).toBeVisible();
-  return frame;
+  return openGiftsHub(page, token, options);
 }
-
-async function openCreate(frame: FrameLocator): Promise<Locator> {
-  await frame.getByTestId('gifts-create').click();
-  const form = frame.getByTestId('create-gift-page');
-  await expect(form.getByTestId('create-gift-submit')).toBeVisible();
-  return form;
-}
-
-/** A field's input, whether the test id sits on the input or on a box around it. */
-const inputOf = (scope: Locator | FrameLocator, id: string) =>
-  scope.locator(`input[data-testid="${id}"], [data-testid="${id}"] input, [data-testid="${id}"] textarea`);
 
 /** The amount field's input (its box is also known as "create-gift-amount-field"). */
 const amountOf = (form: Locator) =>
@@ -73,15 +52,8 @@ const amountOf = (form: Locator) =>
     '[data-testid="create-gift-amount"] input, input[data-testid="create-gift-amount"], [data-testid="create-gift-amount-field"] input',
   );
 
-async function recorded(request: APIRequestContext, path?: string): Promise<Recorded> {
-  const answer = await request.get(
-    `${serverOrigin}/__dev/gifts/requests?token=${encodeURIComponent(tokenOfTest())}`,
-  );
-  const all = (await answer.json()) as Recorded;
-  if (path === undefined) return all;
-  const requests = all.requests.filter((item) => item.path === path);
-  return { count: requests.length, requests };
-}
+const recorded = (request: APIRequestContext, path?: string) =>
+  recordedGiftRequests(request, tokenOfTest(), path);
 
 /** The ids of the sent gifts the stand-in now answers this test's engine, newest first. */
 async function sentGiftIds(request: APIRequestContext): Promise<number[]> {
@@ -128,7 +100,7 @@ async function turnToDesign(form: Locator, index: number) {
 async function writeMessage(frame: FrameLocator, form: Locator, typed: string, chip: number) {
   await form.getByTestId('create-gift-message').click();
   const editor = frame.getByTestId('create-gift-message-page');
-  const field = inputOf(editor, 'create-gift-message-input');
+  const field = giftInputOf(editor, 'create-gift-message-input');
   await expect(field).toBeFocused();
   await expectTranslated(editor);
   const looks = await looksOf(editor);
@@ -169,8 +141,6 @@ async function looksOf(element: Locator) {
   });
 }
 
-const confirmation = (frame: FrameLocator) => frame.getByTestId('create-gift-confirmation');
-
 test.describe('creating a gift inside the development host', () => {
   for (const [language, appearance, dir, seeGifts, warning] of [
     [
@@ -187,7 +157,7 @@ test.describe('creating a gift inside the development host', () => {
       request,
     }) => {
       const frame = await openHub(page, request, { language, appearance, switches: { createDelayMs: 1500 } });
-      const form = await openCreate(frame);
+      const form = await openCreateGift(frame);
       expect(await looksOf(form)).toEqual({ dir, dark: appearance === 'dark' });
       await expectTranslated(form);
       await expect
@@ -195,7 +165,7 @@ test.describe('creating a gift inside the development host', () => {
         .toContainEqual(expect.stringContaining('Gifting - Create Card Started'));
 
       await turnToDesign(form, 1);
-      await inputOf(form, 'create-gift-email').fill('  lina.saleh@example.com ');
+      await giftInputOf(form, 'create-gift-email').fill('  lina.saleh@example.com ');
       const { message, looks } = await writeMessage(frame, form, 'Dear Lina, ', 1);
       expect(looks).toEqual({ dir, dark: appearance === 'dark' });
       await expect(form.getByTestId('create-gift-message')).toContainText(message);
@@ -204,7 +174,7 @@ test.describe('creating a gift inside the development host', () => {
       await expect(form.getByTestId('create-gift-large-amount-hint')).toBeHidden();
       await form.getByTestId('create-gift-submit').click();
 
-      const sheet = confirmation(frame);
+      const sheet = giftConfirmation(frame);
       await expect(sheet.getByTestId('confirm-to')).toContainText('lina.saleh@example.com');
       await expect(sheet.getByTestId('confirm-amount')).toContainText('$100');
       await expect(sheet.getByTestId('confirm-service-fee')).toContainText('$1.99');
@@ -243,14 +213,8 @@ test.describe('creating a gift inside the development host', () => {
         message,
         categoryId: 2,
       };
-      expect(await recorded(request, '/v1/gift/validate')).toEqual({
-        count: 1,
-        requests: [{ path: '/v1/gift/validate', body }],
-      });
-      expect(await recorded(request, '/v1/gift')).toEqual({
-        count: 1,
-        requests: [{ path: '/v1/gift', body }],
-      });
+      expect(await recorded(request, '/v1/gift/validate')).toEqual([{ path: '/v1/gift/validate', body }]);
+      expect(await recorded(request, '/v1/gift')).toEqual([{ path: '/v1/gift', body }]);
 
       await expect(success.getByTestId('create-gift-see-gifts')).toHaveText(seeGifts);
       await success.getByTestId('create-gift-see-gifts').click();
@@ -271,20 +235,20 @@ test.describe('creating a gift inside the development host', () => {
       request,
     }) => {
       const frame = await openHub(page, request, { language, appearance });
-      const form = await openCreate(frame);
+      const form = await openCreateGift(frame);
       expect(await looksOf(form)).toEqual({ dir, dark: appearance === 'dark' });
-      await inputOf(form, 'create-gift-email').fill('omar.haddad@example.com');
+      await giftInputOf(form, 'create-gift-email').fill('omar.haddad@example.com');
       await pickStock(frame, form, 'TSLA');
       await amountOf(form).fill('75');
       await form.getByTestId('create-gift-submit').click();
 
-      const sheet = confirmation(frame);
+      const sheet = giftConfirmation(frame);
       await expect(sheet).toContainText('TSLA');
       await expect(sheet.getByTestId('confirm-current-price')).toContainText(/\$\d[\d,]*\.\d\d/);
       await expect(sheet.getByTestId('confirm-total')).toContainText('$76.99');
       await sheet.getByTestId('create-gift-confirm').click();
       await expect(frame.getByTestId('create-gift-success-amount')).toContainText('$75');
-      expect((await recorded(request, '/v1/gift')).requests.map((r) => r.body)).toEqual([
+      expect((await recorded(request, '/v1/gift')).map((r) => r.body)).toEqual([
         {
           destination: 'omar.haddad@example.com',
           destinationType: 'EMAIL',
@@ -300,7 +264,7 @@ test.describe('creating a gift inside the development host', () => {
       // The first form leaves as the second one comes.
       await expect(frame.getByTestId('create-gift-page')).toHaveCount(1);
       const next = frame.getByTestId('create-gift-page');
-      await expect(inputOf(next, 'create-gift-email')).toHaveValue('');
+      await expect(giftInputOf(next, 'create-gift-email')).toHaveValue('');
       await expect(next.getByTestId('create-gift-stock')).toHaveCount(0);
     });
   }
@@ -312,11 +276,10 @@ test.describe('creating a gift inside the development host', () => {
     const frame = await openHub(page, request, {
       faults: [{ route: '/v1/gift', method: 'POST', status: 500, message: 'down' }],
     });
-    const form = await openCreate(frame);
-    await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
-    await form.getByTestId('gift-amount-25').click();
+    const form = await openCreateGift(frame);
+    await fillGift(form);
     await form.getByTestId('create-gift-submit').click();
-    const confirm = confirmation(frame).getByTestId('create-gift-confirm');
+    const confirm = giftConfirmation(frame).getByTestId('create-gift-confirm');
     // Each failure is logged with the sheet's own line, which the host hears as a crash log.
     const failures = async () =>
       (await crashLogs(page)).filter((message) =>
@@ -338,7 +301,7 @@ test.describe('creating a gift inside the development host', () => {
     await confirm.click();
     await expect(frame.getByTestId('create-gift-success')).toBeVisible();
     // The 5xx never reached the stand-in's creation; the unreadable answer and the last one did.
-    expect((await recorded(request, '/v1/gift')).count).toBe(2);
+    expect((await recorded(request, '/v1/gift')).length).toBe(2);
     expect(await fatalCrashes(page)).toEqual([]);
   });
 
@@ -359,11 +322,10 @@ test.describe('creating a gift inside the development host', () => {
     });
     try {
       const frame = await openHub(page, request, { language: 'arabic' });
-      const form = await openCreate(frame);
-      await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
-      await form.getByTestId('gift-amount-25').click();
+      const form = await openCreateGift(frame);
+      await fillGift(form);
       await form.getByTestId('create-gift-submit').click();
-      await expect(confirmation(frame).getByTestId('confirm-warning')).toHaveText(
+      await expect(giftConfirmation(frame).getByTestId('confirm-warning')).toHaveText(
         'استلمها خلال 90 يومًا؛ بعد 90 يومًا تعود إليك.',
       );
     } finally {
@@ -383,14 +345,14 @@ test.describe('creating a gift inside the development host', () => {
       request,
     }) => {
       const frame = await openHub(page, request, { switches: { overLimitStatus: status } });
-      const form = await openCreate(frame);
-      await inputOf(form, 'create-gift-email').fill('yusuf.karam@example.com');
+      const form = await openCreateGift(frame);
+      await giftInputOf(form, 'create-gift-email').fill('yusuf.karam@example.com');
       await amountOf(form).fill('6000');
       await expect(form.getByTestId('create-gift-large-amount-hint')).toBeVisible();
       await expect(form.getByTestId('create-gift-submit')).toHaveText('Send request');
       await form.getByTestId('create-gift-submit').click();
 
-      const sheet = confirmation(frame);
+      const sheet = giftConfirmation(frame);
       await expect(sheet.getByTestId('confirm-amount')).toContainText('$6,000');
       await sheet.getByTestId('create-gift-confirm').click();
       const notice = frame.getByTestId('gifts-large-amount-notice');
@@ -399,8 +361,8 @@ test.describe('creating a gift inside the development host', () => {
       await expect(frame.getByTestId('create-gift-page')).toHaveCount(0);
       await expect(frame.getByTestId('gifts-content')).toBeVisible();
       await expect(frame.getByTestId('create-gift-success')).toHaveCount(0);
-      expect((await recorded(request, '/v1/gift/overlimit')).count).toBe(1);
-      expect((await recorded(request, '/v1/gift')).count).toBe(0);
+      expect((await recorded(request, '/v1/gift/overlimit')).length).toBe(1);
+      expect((await recorded(request, '/v1/gift')).length).toBe(0);
     });
   }
 
@@ -414,8 +376,8 @@ test.describe('creating a gift inside the development host', () => {
       request,
     }) => {
       const frame = await openHub(page, request, { switches: { validation } });
-      const form = await openCreate(frame);
-      await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
+      const form = await openCreateGift(frame);
+      await giftInputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
       await form.getByTestId('gift-amount-50').click();
       await form.getByTestId('create-gift-submit').click();
       const sheet = frame.getByTestId(sheetId);
@@ -424,9 +386,9 @@ test.describe('creating a gift inside the development host', () => {
       await expectTranslated(sheet);
       await sheet.getByTestId(`${sheetId}-ok`).click();
       await expect(sheet).toBeHidden();
-      await expect(inputOf(form, 'create-gift-email')).toHaveValue('lina.saleh@example.com');
+      await expect(giftInputOf(form, 'create-gift-email')).toHaveValue('lina.saleh@example.com');
       await expect(form.getByTestId('create-gift-submit')).toBeEnabled();
-      await expect(confirmation(frame)).toHaveCount(0);
+      await expect(giftConfirmation(frame)).toHaveCount(0);
     });
   }
 
@@ -435,12 +397,12 @@ test.describe('creating a gift inside the development host', () => {
     request,
   }) => {
     const frame = await openHub(page, request, { switches: { validation: 'emptyBody' } });
-    const form = await openCreate(frame);
-    await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
+    const form = await openCreateGift(frame);
+    await giftInputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
     await form.getByTestId('gift-amount-50').click();
     const submit = form.getByTestId('create-gift-submit');
     await submit.click();
-    await expect.poll(async () => (await recorded(request, '/v1/gift/validate')).count).toBe(1);
+    await expect.poll(async () => (await recorded(request, '/v1/gift/validate')).length).toBe(1);
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
     for (const id of [
       'gifts-monthly-limit-sheet',
@@ -453,7 +415,7 @@ test.describe('creating a gift inside the development host', () => {
       data: { token: tokenOfTest(), validation: 'ok' },
     });
     await submit.click();
-    await expect(confirmation(frame)).toBeVisible();
+    await expect(giftConfirmation(frame)).toBeVisible();
   });
 
   test('back with changes asks first; "resume" keeps every field and "exit" leaves', async ({
@@ -461,8 +423,8 @@ test.describe('creating a gift inside the development host', () => {
     request,
   }) => {
     const frame = await openHub(page, request);
-    const form = await openCreate(frame);
-    await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
+    const form = await openCreateGift(frame);
+    await giftInputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
     const { message } = await writeMessage(frame, form, 'For you: ', 3);
     await pickStock(frame, form, 'AAPL');
     await amountOf(form).fill('40');
@@ -473,7 +435,7 @@ test.describe('creating a gift inside the development host', () => {
     await expectTranslated(leave);
     await leave.getByTestId('create-gift-leave-resume').click();
     await expect(leave).toBeHidden();
-    await expect(inputOf(form, 'create-gift-email')).toHaveValue('lina.saleh@example.com');
+    await expect(giftInputOf(form, 'create-gift-email')).toHaveValue('lina.saleh@example.com');
     await expect(amountOf(form)).toHaveValue('$40');
     await expect(form.getByTestId('create-gift-message')).toContainText(message);
     await expect(form.getByTestId('create-gift-stock')).toContainText('AAPL');
@@ -483,12 +445,12 @@ test.describe('creating a gift inside the development host', () => {
     await frame.getByTestId('create-gift-leave-sheet').getByTestId('create-gift-leave-exit').click();
     await expect(frame.getByTestId('create-gift-page')).toHaveCount(0);
     await expect(frame.getByTestId('gifts-content')).toBeVisible();
-    expect((await recorded(request)).count).toBe(0);
+    expect((await recorded(request)).length).toBe(0);
   });
 
   test('a new form left untouched closes at once, without the leave sheet', async ({ page, request }) => {
     const frame = await openHub(page, request);
-    const form = await openCreate(frame);
+    const form = await openCreateGift(frame);
     await form.getByTestId('create-gift-back').click();
     await expect(frame.getByTestId('create-gift-page')).toHaveCount(0);
     await expect(frame.getByTestId('create-gift-leave-sheet')).toHaveCount(0);
@@ -499,7 +461,7 @@ test.describe('creating a gift inside the development host', () => {
     request,
   }) => {
     let frame = await openHub(page, request);
-    let form = await openCreate(frame);
+    let form = await openCreateGift(frame);
     await expect(form.getByTestId('create-gift-pick-contact')).toHaveCount(0);
 
     // A contact picker whose first pick is cancelled and whose second brings an address.
@@ -517,8 +479,8 @@ test.describe('creating a gift inside the development host', () => {
       });
     });
     frame = await openHub(page, request);
-    form = await openCreate(frame);
-    const email = inputOf(form, 'create-gift-email');
+    form = await openCreateGift(frame);
+    const email = giftInputOf(form, 'create-gift-email');
     await email.fill('typed@example.com');
     await form.getByTestId('create-gift-pick-contact').click();
     await expect(email).toHaveValue('typed@example.com');
@@ -531,10 +493,10 @@ test.describe('creating a gift inside the development host', () => {
     request,
   }) => {
     const frame = await openHub(page, request);
-    const form = await openCreate(frame);
+    const form = await openCreateGift(frame);
     await form.getByTestId('create-gift-message').click();
     const editor = frame.getByTestId('create-gift-message-page');
-    const field = inputOf(editor, 'create-gift-message-input');
+    const field = giftInputOf(editor, 'create-gift-message-input');
     const done = editor.getByTestId('create-gift-message-done');
     await expect(done).toHaveAttribute('aria-disabled', 'true');
 
@@ -572,16 +534,15 @@ test.describe('creating a gift inside the development host', () => {
     request,
   }) => {
     const frame = await openHub(page, request);
-    const form = await openCreate(frame);
+    const form = await openCreateGift(frame);
     const terms = { type: 'NavigationTypeRequest.openUrl', data: `${serverOrigin}/static/terms/en.html` };
     await form.getByTestId('create-gift-terms').getByText('Terms and conditions', { exact: false }).click();
     await expect.poll(() => hostRequests(page, 'navigate')).toContainEqual(terms);
 
-    await inputOf(form, 'create-gift-email').fill('lina.saleh@example.com');
-    await form.getByTestId('gift-amount-25').click();
+    await fillGift(form);
     await form.getByTestId('create-gift-submit').click();
     const before = (await hostRequests(page, 'navigate')).length;
-    await confirmation(frame)
+    await giftConfirmation(frame)
       .getByTestId('confirm-terms')
       .getByText('terms and conditions', { exact: false })
       .click();

@@ -13,12 +13,12 @@ export interface RecordedGiftRequest {
 export async function openGiftsHub(
   page: Page,
   token: string,
-  settings: { readonly language?: 'english' | 'arabic' } = {},
+  settings: { readonly language?: 'english' | 'arabic'; readonly appearance?: 'light' | 'dark' } = {},
 ): Promise<FrameLocator> {
   await openEngine(page, giftsEntry, '/gifts', {
     credentials: { accessToken: token },
     language: settings.language ?? 'english',
-    appearance: 'light',
+    appearance: settings.appearance ?? 'light',
   });
   const frame = engineFrame(page, giftsEntry);
   await expect(frame.getByTestId('gifts-content')).toBeVisible();

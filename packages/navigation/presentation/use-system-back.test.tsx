@@ -135,6 +135,38 @@ describe('useSystemBack', () => {
     expect([page.mock.calls.length, dialog.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('gives the back to the page beneath once the page over it and its sheet are on their way out', async () => {
+    const hub = vi.fn();
+    const form = vi.fn();
+    const sheet = vi.fn();
+    const screen = ({ formGoing, sheetGoing }: { formGoing: boolean; sheetGoing: boolean }) => (
+      <>
+        <PageActiveContext.Provider value={formGoing}>
+          <Guarded onBack={hub} />
+        </PageActiveContext.Provider>
+        <PageActiveContext.Provider value={!formGoing}>
+          <Guarded onBack={form} inert={formGoing} />
+        </PageActiveContext.Provider>
+        {/* A popped sheet still slides away: it stops taking requests before it goes. */}
+        <Guarded onBack={sheet} enabled={!sheetGoing} />
+      </>
+    );
+    const view = render(screen({ formGoing: false, sheetGoing: false }));
+    await systemBack();
+    view.rerender(screen({ formGoing: true, sheetGoing: true }));
+    await systemBack();
+    expect([hub.mock.calls.length, form.mock.calls.length, sheet.mock.calls.length]).toEqual([1, 0, 1]);
+    // Both go; the hub keeps the entry, and its back is still its own.
+    view.rerender(
+      <PageActiveContext.Provider value={true}>
+        <Guarded onBack={hub} />
+      </PageActiveContext.Provider>,
+    );
+    await systemBack();
+    expect(ours()).toBe(true);
+    expect([hub.mock.calls.length, form.mock.calls.length, sheet.mock.calls.length]).toEqual([2, 0, 1]);
+  });
+
   it('leaves the request to the top page when the view’s page is covered', async () => {
     const below = vi.fn();
     const top = vi.fn();
