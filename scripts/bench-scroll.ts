@@ -1,10 +1,10 @@
 // `npm run bench -- scroll`: the Discover page at phone size, its live prices pushed at 100 updates per second in
-// total, scrolled from top to bottom and back at a steady speed, at 1x and 4x CPU throttling (or
-// only at `--cpu-throttle N`), once the page shows no placeholder. Prints the frames dropped and writes
-// bench-scroll-results.json. `--seconds N` changes
-// each run's length (30 by default); `--console-off` replaces the page's console.debug by a no-op; `--trace FILE`
-// also records a DevTools trace of each run into FILE (the rate appended: FILE-4x.json) and prints where the
-// renderer main thread spent its time (tracing slows the page: its frame figures are not comparable).
+// total, scrolled from top to bottom and back at a steady speed, at 1x and 4x CPU throttling (or only at
+// `--cpu-throttle N`), once the page shows no placeholder. Prints the frames dropped and writes
+// bench-scroll-results.json. `--seconds N` changes each run's length (30 by default); `--console-off` replaces the
+// page's console.debug by a no-op; `--trace FILE` also records a DevTools trace of each run into FILE (the rate
+// appended: FILE-4x.json) and prints where the renderer main thread spent its time (tracing slows the page: its
+// frame figures are not comparable).
 import { writeFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import {
