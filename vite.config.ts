@@ -26,6 +26,9 @@ export default defineConfig({
     outDir: '../dist/module',
     emptyOutDir: true,
     sourcemap: true,
+    // Images stay files of their own: written into a script as text they would count against the script an
+    // engine loads before its first content, and a page shows only one theme's image of a light and dark pair.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       output: { keepNames: true },
       treeshake: { moduleSideEffects: moduleHasSideEffects },

@@ -232,6 +232,20 @@ test.describe('the Discover sections inside the development host', () => {
         await expect(
           frame.getByTestId('discover-top-esg').getByTestId('discover-grid-placeholder'),
         ).toHaveCount(6);
+        // The sweep is laid over the group as laid out: its size and each shape's offset in it are measured.
+        await expect
+          .poll(() =>
+            frame
+              .getByTestId('discover-top-esg')
+              .locator('.orvela-shimmer')
+              .first()
+              .evaluate((group) => {
+                const width = parseFloat(group.style.getPropertyValue('--orvela-shimmer-width'));
+                const shape = group.querySelector<HTMLElement>('.orvela-shimmer-shape');
+                return { sized: width > 0, offset: shape?.style.getPropertyValue('--orvela-shimmer-x') };
+              }),
+          )
+          .toEqual({ sized: true, offset: '0px' });
       },
     ],
     [

@@ -1,19 +1,21 @@
 import type { ClassModule } from '@orvela/di';
 import { cardScanClasses } from '@orvela/domain';
 import { faqClasses } from '@orvela/faq';
+import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
 import { tradingFeesClasses } from '@orvela/trading_fees';
 import { dailyDigestClasses } from '@orvela/feature_daily_digest';
 import { dashboardClasses } from '@orvela/feature_dashboard';
 import { discoverClasses } from '@orvela/feature_discover';
-import { giftsClasses } from '@orvela/feature_gifts';
+import { giftFlowClasses, giftsClasses } from '@orvela/feature_gifts';
 import { welcomeClasses } from '@orvela/feature_welcome';
 import { redeemStockClasses } from '@orvela/redeem_stock';
 import { referralProgramClasses } from '@orvela/referral_program';
 import { rewardsClasses } from '@orvela/rewards';
 import { loginClasses } from '../feature/auth';
 import { fundingClasses } from '../feature/funding';
-import { lifestyleClasses } from '../feature/lifestyle';
+import { lifestyleClasses, lifestylePageClasses } from '../feature/lifestyle';
 import { onboardingClasses } from '../feature/onboarding';
+import { stocksPickerClasses } from '../feature/main/stocks_picker';
 import { profileClasses } from '../feature/profile';
 import { tradingRebateClasses } from '../feature/trading_rebate_program';
 
@@ -27,10 +29,12 @@ export const classModules: readonly ClassModule<object>[] = [
   dashboardClasses,
   welcomeClasses,
   giftsClasses,
+  giftFlowClasses,
   redeemStockClasses,
   rewardsClasses,
   referralProgramClasses,
   lifestyleClasses,
+  lifestylePageClasses,
   tradingRebateClasses,
   loginClasses,
   fundingClasses,
@@ -40,6 +44,8 @@ export const classModules: readonly ClassModule<object>[] = [
   faqClasses,
   tradingFeesClasses,
   cardScanClasses,
+  stocksPickerClasses,
+  termsAndConditionsClasses,
 ];
 
 /** Loads every module of classes, as a test of the whole container needs. */

@@ -19,6 +19,7 @@ export {
   termsAndConditionsUrlTtlMs,
 } from './data/cached-terms-and-conditions-repository-impl';
 export { registerTermsAndConditionsModule } from './di/register-terms-and-conditions-module';
+export { termsAndConditionsClasses } from './di/terms-and-conditions-tokens';
 export { TermsAndConditionsRepository } from './domain/terms-and-conditions-repository';
 export { TermsAndConditionsType } from './domain/terms-and-conditions-type';
 export { GetTermsAndConditionsUseCase } from './domain/use-cases/get-terms-and-conditions-use-case';

@@ -134,7 +134,8 @@ export function VerticalContent({ price, change, isPositive, boxRef }: TickerCon
 
 /**
  * Price over change, aligned to the end, for the on-repeat rows. The contained cell sits in a box of its own
- * size: a flex item is never laid out apart from its row, a block inside one can be.
+ * size: a flex item is never laid out apart from its row, a block inside one can be. For the same reason the
+ * cell stacks its two lines as blocks, each line contained on its own, so a new price lays out one line.
  */
 export function OnRepeatContent({ price, change, isPositive, boxRef }: TickerContentProps): ReactNode {
   return (
@@ -143,7 +144,6 @@ export function OnRepeatContent({ price, change, isPositive, boxRef }: TickerCon
         ref={boxRef}
         className="orvela-live-ticker orvela-live-ticker-cell"
         data-testid="stock-live-ticker"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
       >
         <StockPrice price={toPrecision(price)} />
         <Separator size={4} isHorizontal={false} />

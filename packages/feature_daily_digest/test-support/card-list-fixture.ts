@@ -31,19 +31,28 @@ export function cardListSetup({
   fresh = [] as DailyDigest[],
   stored = [] as DailyDigest[],
   dismissFails = false,
+  session = Promise.resolve({}) as Promise<unknown>,
 } = {}) {
   const logs = new LogCapture();
   const journal: string[] = [];
+  // The host reads, in the order they were asked for.
+  const reads: string[] = [];
   const server = { cards: fresh };
   const authorization = new Subject<StreamEvent<boolean>>();
   const language = new Subject<StreamEvent<LanguageType>>();
   const cubit = new DailyDigestCardListCubit(
-    fakeUseCase(() => Promise.resolve({})),
+    fakeUseCase(() => {
+      reads.push('session');
+      return session;
+    }),
     fakeUseCase((_uuid: string, lang: string) => {
       journal.push(`fetch ${lang}`);
       return server.cards instanceof Error ? Promise.reject(server.cards) : Promise.resolve(server.cards);
     }),
-    fakeUseCase(() => Promise.resolve(LanguageType.english)),
+    fakeUseCase(() => {
+      reads.push('language');
+      return Promise.resolve(LanguageType.english);
+    }),
     fakeUseCase(() => Promise.resolve(void journal.push('mark seen'))),
     fakeUseCase((url: string) => {
       journal.push(`destination ${url}`);
@@ -64,7 +73,10 @@ export function cardListSetup({
       journal.push('stored');
       return Promise.resolve(stored);
     }),
-    fakeUseCase(() => Promise.resolve('uuid-1')),
+    fakeUseCase(() => {
+      reads.push('uuid');
+      return Promise.resolve('uuid-1');
+    }),
     {
       closeDailyDigestCardList: () => journal.push('pop'),
       goToShareDigest: () => Promise.resolve(undefined),
@@ -72,5 +84,5 @@ export function cardListSetup({
   );
   const states: string[] = [];
   cubit.stream.subscribe((state) => states.push(String(state)));
-  return { cubit, journal, server, states, logs, authorization, language };
+  return { cubit, journal, reads, server, states, logs, authorization, language };
 }

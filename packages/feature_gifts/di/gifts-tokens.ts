@@ -1,21 +1,52 @@
 import { ClassModule } from '@orvela/di';
+import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
 import type * as classes from './gifts-classes';
 
-/** Gifts's classes, loaded with its routes: the registrations name them by these references. */
+/** Gifts's classes for its hub, loaded with its routes: the registrations name them by these references. */
 export const giftsClasses = new ClassModule<typeof classes>('Gifts', () => import('./gifts-classes'));
 
-export const ClaimGiftSuccessCubit = giftsClasses.ref('ClaimGiftSuccessCubit');
-export type ClaimGiftSuccessCubit = classes.ClaimGiftSuccessCubit;
+/**
+ * The state holders of the gift flows after the hub (create, message, confirmation, success, details, claim). The
+ * flows' views share each of them, so each has a chunk of its own; they are taken from those chunks.
+ */
+async function importGiftFlowClasses() {
+  const [claimSuccess, confirmation, message, success, create, details] = await Promise.all([
+    import('../presentation/claim_gift_success/claim-gift-success-cubit'),
+    import('../presentation/create_gift_confirmation/create-gift-confirmation-cubit'),
+    import('../presentation/create_gift_message/create-gift-message-cubit'),
+    import('../presentation/create_gift_success/create-gift-success-cubit'),
+    import('../presentation/create_gift/create-gift-cubit'),
+    import('../presentation/gift_details/gift-details-cubit'),
+  ]);
+  return {
+    ClaimGiftSuccessCubit: claimSuccess.ClaimGiftSuccessCubit,
+    CreateGiftConfirmationCubit: confirmation.CreateGiftConfirmationCubit,
+    CreateGiftMessageCubit: message.CreateGiftMessageCubit,
+    CreateGiftSuccessCubit: success.CreateGiftSuccessCubit,
+    CreateGiftCubit: create.CreateGiftCubit,
+    GiftDetailsCubit: details.GiftDetailsCubit,
+  };
+}
+type GiftFlowClasses = Awaited<ReturnType<typeof importGiftFlowClasses>>;
+
+/** The gift flows' classes, loaded when one of their pages opens. */
+export const giftFlowClasses = new ClassModule<GiftFlowClasses>('Gift flows', importGiftFlowClasses, [
+  giftsClasses,
+  termsAndConditionsClasses,
+]);
+
+export const ClaimGiftSuccessCubit = giftFlowClasses.ref('ClaimGiftSuccessCubit');
+export type ClaimGiftSuccessCubit = InstanceType<GiftFlowClasses['ClaimGiftSuccessCubit']>;
 export const ClaimGiftUseCase = giftsClasses.ref('ClaimGiftUseCase');
 export type ClaimGiftUseCase = classes.ClaimGiftUseCase;
-export const CreateGiftConfirmationCubit = giftsClasses.ref('CreateGiftConfirmationCubit');
-export type CreateGiftConfirmationCubit = classes.CreateGiftConfirmationCubit;
-export const CreateGiftCubit = giftsClasses.ref('CreateGiftCubit');
-export type CreateGiftCubit = classes.CreateGiftCubit;
-export const CreateGiftMessageCubit = giftsClasses.ref('CreateGiftMessageCubit');
-export type CreateGiftMessageCubit = classes.CreateGiftMessageCubit;
-export const CreateGiftSuccessCubit = giftsClasses.ref('CreateGiftSuccessCubit');
-export type CreateGiftSuccessCubit = classes.CreateGiftSuccessCubit;
+export const CreateGiftConfirmationCubit = giftFlowClasses.ref('CreateGiftConfirmationCubit');
+export type CreateGiftConfirmationCubit = InstanceType<GiftFlowClasses['CreateGiftConfirmationCubit']>;
+export const CreateGiftCubit = giftFlowClasses.ref('CreateGiftCubit');
+export type CreateGiftCubit = InstanceType<GiftFlowClasses['CreateGiftCubit']>;
+export const CreateGiftMessageCubit = giftFlowClasses.ref('CreateGiftMessageCubit');
+export type CreateGiftMessageCubit = InstanceType<GiftFlowClasses['CreateGiftMessageCubit']>;
+export const CreateGiftSuccessCubit = giftFlowClasses.ref('CreateGiftSuccessCubit');
+export type CreateGiftSuccessCubit = InstanceType<GiftFlowClasses['CreateGiftSuccessCubit']>;
 export const CreateGiftUseCase = giftsClasses.ref('CreateGiftUseCase');
 export type CreateGiftUseCase = classes.CreateGiftUseCase;
 export const GetExpirationWarningUseCase = giftsClasses.ref('GetExpirationWarningUseCase');
@@ -28,8 +59,8 @@ export const GetGiftsSummaryUseCase = giftsClasses.ref('GetGiftsSummaryUseCase')
 export type GetGiftsSummaryUseCase = classes.GetGiftsSummaryUseCase;
 export const GiftCategoryDtoMapper = giftsClasses.ref('GiftCategoryDtoMapper');
 export type GiftCategoryDtoMapper = classes.GiftCategoryDtoMapper;
-export const GiftDetailsCubit = giftsClasses.ref('GiftDetailsCubit');
-export type GiftDetailsCubit = classes.GiftDetailsCubit;
+export const GiftDetailsCubit = giftFlowClasses.ref('GiftDetailsCubit');
+export type GiftDetailsCubit = InstanceType<GiftFlowClasses['GiftDetailsCubit']>;
 export const GiftDtoMapper = giftsClasses.ref('GiftDtoMapper');
 export type GiftDtoMapper = classes.GiftDtoMapper;
 export const GiftingConfigDtoMapper = giftsClasses.ref('GiftingConfigDtoMapper');

@@ -20,18 +20,18 @@ import {
   CreateGiftSuccessParams,
   GiftDetailsParams,
 } from './gifts-route-params';
-import { giftsClasses } from '../di/gifts-tokens';
+import { giftFlowClasses } from '../di/gifts-tokens';
 
-const flowViews = () => giftsClasses.loadWith(import('../presentation/gift-flow-views'));
+const flowViews = () => giftFlowClasses.loadWith(import('../presentation/gift-flow-views'));
 const GiftDetailsPage = lazyView(() => flowViews().then((views) => views.GiftDetailsPage));
 const ClaimGiftSuccessPage = lazyView(() => flowViews().then((views) => views.ClaimGiftSuccessPage));
-const createGiftViews = () => giftsClasses.loadWith(import('../presentation/create-gift-views'));
+const createGiftViews = () => giftFlowClasses.loadWith(import('../presentation/create-gift-views'));
 const CreateGiftPage = lazyView(() => createGiftViews().then((views) => views.CreateGiftPage));
-const messageViews = () => giftsClasses.loadWith(import('../presentation/create-gift-message-views'));
+const messageViews = () => giftFlowClasses.loadWith(import('../presentation/create-gift-message-views'));
 const CreateGiftMessagePage = lazyView(() => messageViews().then((views) => views.CreateGiftMessagePage));
 
 const confirmationViews = () =>
-  giftsClasses.loadWith(import('../presentation/create-gift-confirmation-views'));
+  giftFlowClasses.loadWith(import('../presentation/create-gift-confirmation-views'));
 const CreateGiftSuccessPage = lazyView(() =>
   confirmationViews().then((views) => views.CreateGiftSuccessPage),
 );

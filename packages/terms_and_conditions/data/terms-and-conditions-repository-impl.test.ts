@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createStandInServer, type StandInServer } from '../../../dev/server/index';
 import { routeModules } from '../../../dev/server/routes/index';
 import { registerTermsAndConditionsModule } from '../di/register-terms-and-conditions-module';
+import { termsAndConditionsClasses } from '../di/terms-and-conditions-tokens';
 import { TermsAndConditionsRepository } from '../domain/terms-and-conditions-repository';
 import { TermsAndConditionsType } from '../domain/terms-and-conditions-type';
 import { GetTermsAndConditionsUseCase } from '../domain/use-cases/get-terms-and-conditions-use-case';
@@ -161,6 +162,7 @@ describe('GetTermsAndConditionsUseCase against the stand-in server', () => {
     });
     r.registerSingleton(GetLanguageUseCase, new HostLanguage().useCase);
     registerTermsAndConditionsModule(container, 'test');
+    await termsAndConditionsClasses.load();
 
     await container.get(GetTermsAndConditionsUseCase).call();
     await container.get(GetTermsAndConditionsUseCase).call();

@@ -20,6 +20,9 @@ function asMessage(value: unknown, what: string): WebSocketMessage {
   return value as WebSocketMessage;
 }
 
+// One decoder for every frame: a decode without streaming keeps no state between calls.
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
 /** A binary frame holding UTF-8 JSON text of an object; anything else fails. */
 export function decodeBinaryFrame(frame: unknown): WebSocketMessage {
   if (!isBytes(frame)) {
@@ -27,7 +30,7 @@ export function decodeBinaryFrame(frame: unknown): WebSocketMessage {
       `A ${typeof frame === 'string' ? 'text' : typeof frame} frame is not a list of bytes`,
     );
   }
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(frame);
+  const text = utf8.decode(frame);
   const message = asMessage(JSON.parse(text), 'binary frame');
   rawTexts.set(message, text);
   return message;

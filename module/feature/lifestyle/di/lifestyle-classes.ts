@@ -1,4 +1,4 @@
-// Lifestyle's classes: loaded with its routes, never at start-up.
+// Lifestyle's classes for its hub: loaded with its routes, never at start-up.
 export { CachedLifestyleRepositoryImpl } from '../data/cached-lifestyle-repository-impl';
 export { LifestyleCategoryMapper } from '../data/lifestyle-category-mapper';
 export { LifestyleLocalDataSource } from '../data/lifestyle-local-data-source';
@@ -14,11 +14,7 @@ export { GetLifestylePopularOffersUseCase } from '../domain/use-cases/get-lifest
 export { IsLifestyleIntroShownUseCase } from '../domain/use-cases/is-lifestyle-intro-shown-use-case';
 export { MarkLifestyleIntroAsShownUseCase } from '../domain/use-cases/mark-lifestyle-intro-as-shown-use-case';
 export { SearchLifestyleOffersUseCase } from '../domain/use-cases/search-lifestyle-offers-use-case';
-export { LifestyleFaqCubit } from '../presentation/hub/lifestyle-faq-cubit';
 export { LifestyleHubCubit } from '../presentation/hub/lifestyle-hub-cubit';
 export { LifestyleIntroCubit } from '../presentation/hub/lifestyle-intro-cubit';
 export { CategoryOffersCubit } from '../presentation/lists/category-offers-cubit';
 export { PopularOffersCubit } from '../presentation/lists/popular-offers-cubit';
-export { LifestyleOfferDetailsCubit } from '../presentation/offer_details/lifestyle-offer-details-cubit';
-export { LifestyleOfferStoreDetailsCubit } from '../presentation/offer_store_details/lifestyle-offer-store-details-cubit';
-export { LifestyleSearchCubit } from '../presentation/search/lifestyle-search-cubit';

@@ -1,12 +1,19 @@
 import { ClassModule } from '@orvela/di';
 import { faqClasses } from '@orvela/faq';
 import type * as classes from './lifestyle-classes';
+import type * as pageClasses from './lifestyle-page-classes';
 
-/** Lifestyle's classes, loaded with its routes: the registrations name them by these references. */
+/** Lifestyle's classes for its hub, loaded with its routes: the registrations name them by these references. */
 export const lifestyleClasses = new ClassModule<typeof classes>(
   'Lifestyle',
   () => import('./lifestyle-classes'),
-  [faqClasses],
+);
+
+/** The classes of the pages after the hub, loaded when one of them opens. */
+export const lifestylePageClasses = new ClassModule<typeof pageClasses>(
+  'Lifestyle pages',
+  () => import('./lifestyle-page-classes'),
+  [lifestyleClasses, faqClasses],
 );
 
 export const CachedLifestyleRepositoryImpl = lifestyleClasses.ref('CachedLifestyleRepositoryImpl');
@@ -27,28 +34,28 @@ export const IsLifestyleIntroShownUseCase = lifestyleClasses.ref('IsLifestyleInt
 export type IsLifestyleIntroShownUseCase = classes.IsLifestyleIntroShownUseCase;
 export const LifestyleCategoryMapper = lifestyleClasses.ref('LifestyleCategoryMapper');
 export type LifestyleCategoryMapper = classes.LifestyleCategoryMapper;
-export const LifestyleFaqCubit = lifestyleClasses.ref('LifestyleFaqCubit');
-export type LifestyleFaqCubit = classes.LifestyleFaqCubit;
+export const LifestyleFaqCubit = lifestylePageClasses.ref('LifestyleFaqCubit');
+export type LifestyleFaqCubit = pageClasses.LifestyleFaqCubit;
 export const LifestyleHubCubit = lifestyleClasses.ref('LifestyleHubCubit');
 export type LifestyleHubCubit = classes.LifestyleHubCubit;
 export const LifestyleIntroCubit = lifestyleClasses.ref('LifestyleIntroCubit');
 export type LifestyleIntroCubit = classes.LifestyleIntroCubit;
 export const LifestyleLocalDataSource = lifestyleClasses.ref('LifestyleLocalDataSource');
 export type LifestyleLocalDataSource = classes.LifestyleLocalDataSource;
-export const LifestyleOfferDetailsCubit = lifestyleClasses.ref('LifestyleOfferDetailsCubit');
-export type LifestyleOfferDetailsCubit = classes.LifestyleOfferDetailsCubit;
+export const LifestyleOfferDetailsCubit = lifestylePageClasses.ref('LifestyleOfferDetailsCubit');
+export type LifestyleOfferDetailsCubit = pageClasses.LifestyleOfferDetailsCubit;
 export const LifestyleOfferMapper = lifestyleClasses.ref('LifestyleOfferMapper');
 export type LifestyleOfferMapper = classes.LifestyleOfferMapper;
-export const LifestyleOfferStoreDetailsCubit = lifestyleClasses.ref('LifestyleOfferStoreDetailsCubit');
-export type LifestyleOfferStoreDetailsCubit = classes.LifestyleOfferStoreDetailsCubit;
+export const LifestyleOfferStoreDetailsCubit = lifestylePageClasses.ref('LifestyleOfferStoreDetailsCubit');
+export type LifestyleOfferStoreDetailsCubit = pageClasses.LifestyleOfferStoreDetailsCubit;
 export const LifestylePromoCodeMapper = lifestyleClasses.ref('LifestylePromoCodeMapper');
 export type LifestylePromoCodeMapper = classes.LifestylePromoCodeMapper;
 export const LifestyleRemoteDataSource = lifestyleClasses.ref('LifestyleRemoteDataSource');
 export type LifestyleRemoteDataSource = classes.LifestyleRemoteDataSource;
 export const LifestyleRepository = lifestyleClasses.ref('LifestyleRepository');
 export type LifestyleRepository = classes.LifestyleRepository;
-export const LifestyleSearchCubit = lifestyleClasses.ref('LifestyleSearchCubit');
-export type LifestyleSearchCubit = classes.LifestyleSearchCubit;
+export const LifestyleSearchCubit = lifestylePageClasses.ref('LifestyleSearchCubit');
+export type LifestyleSearchCubit = pageClasses.LifestyleSearchCubit;
 export const MarkLifestyleIntroAsShownUseCase = lifestyleClasses.ref('MarkLifestyleIntroAsShownUseCase');
 export type MarkLifestyleIntroAsShownUseCase = classes.MarkLifestyleIntroAsShownUseCase;
 export const PopularOffersCubit = lifestyleClasses.ref('PopularOffersCubit');

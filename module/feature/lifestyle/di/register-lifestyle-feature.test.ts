@@ -24,11 +24,11 @@ import { PopularOffersCubit } from '../presentation/lists/popular-offers-cubit';
 import { LifestyleOfferDetailsCubit } from '../presentation/offer_details/lifestyle-offer-details-cubit';
 import { LifestyleOfferStoreDetailsCubit } from '../presentation/offer_store_details/lifestyle-offer-store-details-cubit';
 import { LifestyleSearchCubit } from '../presentation/search/lifestyle-search-cubit';
-import { lifestyleClasses } from './lifestyle-tokens';
+import { lifestylePageClasses } from './lifestyle-tokens';
 
 beforeAll(async () => {
   // The state holders are built straight from the container, with no route to load their classes first.
-  await lifestyleClasses.load();
+  await lifestylePageClasses.load();
   // The REST clients need an address; nothing is sent.
   vi.stubEnv('ORVELA_DEV_API_URL', 'http://localhost:9');
   vi.stubEnv('ORVELA_DEV_WEB_SOCKET_URL', 'ws://localhost:9');

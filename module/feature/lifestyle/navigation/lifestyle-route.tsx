@@ -11,17 +11,19 @@ import {
   LifestyleOfferDetailsParams,
   LifestyleSearchParams,
 } from './lifestyle-route-params';
-import { lifestyleClasses } from '../di/lifestyle-tokens';
+import { lifestyleClasses, lifestylePageClasses } from '../di/lifestyle-tokens';
 
 export const lifestylePath = '/lifestyle';
 
-const lifestyleViews = () => lifestyleClasses.loadWith(import('../presentation/lifestyle-views'));
-const LifestyleHubPage = lazyView(() => lifestyleViews().then((views) => views.LifestyleHubPage));
-const LifestyleSearchPage = lazyView(() => lifestyleViews().then((views) => views.LifestyleSearchPage));
-const LifestyleFaqPage = lazyView(() => lifestyleViews().then((views) => views.LifestyleFaqPage));
-const CategoryOffersPage = lazyView(() => lifestyleViews().then((views) => views.CategoryOffersPage));
+// The hub is the first screen; the pages after it load when one of them opens.
+const hubViews = () => lifestyleClasses.loadWith(import('../presentation/lifestyle-views'));
+const pageViews = () => lifestylePageClasses.loadWith(import('../presentation/lifestyle-page-views'));
+const LifestyleHubPage = lazyView(() => hubViews().then((views) => views.LifestyleHubPage));
+const LifestyleSearchPage = lazyView(() => pageViews().then((views) => views.LifestyleSearchPage));
+const LifestyleFaqPage = lazyView(() => pageViews().then((views) => views.LifestyleFaqPage));
+const CategoryOffersPage = lazyView(() => pageViews().then((views) => views.CategoryOffersPage));
 const LifestyleOfferDetailsPage = lazyView(() =>
-  lifestyleViews().then((views) => views.LifestyleOfferDetailsPage),
+  pageViews().then((views) => views.LifestyleOfferDetailsPage),
 );
 
 /**

@@ -1,10 +1,12 @@
 import { ClassModule } from '@orvela/di';
+import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
 import type * as classes from './onboarding-classes';
 
 /** Onboarding's classes, loaded with its routes: the registrations name them by these references. */
 export const onboardingClasses = new ClassModule<typeof classes>(
   'Onboarding',
   () => import('./onboarding-classes'),
+  [termsAndConditionsClasses],
 );
 
 export const AddressGetPreSignedUploadRequestUseCase = onboardingClasses.ref(

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { tokenVar } from '../../theme/app-theme';
 import { Placeholder, SHIMMER_SHAPE_CLASS } from './placeholder';
+import { followShimmerGroup } from './shimmer-geometry';
 import '../atom.css';
 
 /** One sweep of the highlight. */
@@ -36,37 +37,8 @@ function ShimmerGroup({
 }): ReactNode {
   const root = useRef<HTMLDivElement>(null);
 
-  // The sweep is one gradient over the whole group: each shape shows its own slice of it. The wrapper has no box
-  // of its own (so the child lays out as if it were not there): the group's bounds are its children's.
-  useLayoutEffect(() => {
-    const element = root.current;
-    if (!element) return;
-    const children = [...element.children];
-    const measure = () => {
-      const rects = children.map((child) => child.getBoundingClientRect());
-      const left = Math.min(...rects.map((rect) => rect.left));
-      const top = Math.min(...rects.map((rect) => rect.top));
-      const width = Math.max(...rects.map((rect) => rect.right)) - left || 0;
-      const height = Math.max(...rects.map((rect) => rect.bottom)) - top || 0;
-      // From the top-left corner to the middle of the right edge.
-      const angle = 90 + (Math.atan2(height / 2, width || 1) * 180) / Math.PI;
-      element.style.setProperty('--orvela-shimmer-width', `${width}px`);
-      element.style.setProperty('--orvela-shimmer-height', `${height}px`);
-      element.style.setProperty('--orvela-shimmer-angle', `${angle}deg`);
-      for (const shape of element.querySelectorAll<HTMLElement>(`.${SHIMMER_SHAPE_CLASS}`)) {
-        if (shape.closest('.orvela-shimmer') !== element) continue;
-        const rect = shape.getBoundingClientRect();
-        shape.style.setProperty('--orvela-shimmer-x', `${rect.left - left}px`);
-        shape.style.setProperty('--orvela-shimmer-y', `${rect.top - top}px`);
-      }
-    };
-    if (children.length === 0) return;
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const child of children) observer.observe(child);
-    return () => observer.disconnect();
-  });
+  // Re-followed after every render: the children may have changed.
+  useLayoutEffect(() => (root.current ? followShimmerGroup(root.current) : undefined));
 
   const colours = dark ? DARK : NORMAL;
   const style = {

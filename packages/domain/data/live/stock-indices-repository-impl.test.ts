@@ -1,5 +1,5 @@
 import { LogCapture } from '@orvela/testing';
-import type { Observable, Subscription } from 'rxjs';
+import { filter, type Observable, type Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UuidGenerator } from '@orvela/extensions';
 import type { StreamEvent } from '@orvela/settings';
@@ -211,6 +211,52 @@ describe('the ticker stream', () => {
       ['AAPL', 4],
     ]);
     expect(apple.values().map((ticker) => ticker.time)).toEqual([1, 4]);
+  });
+
+  it("hands a symbol's streams what the every-symbol stream filtered to the symbol gives, repeats, errors and late subscribers included", async () => {
+    const useCase = new GetStockTickerStreamUseCase(repository);
+    const filtered = (symbol: string) =>
+      collect(
+        repository
+          .getStockTickerStream('7', 'en', symbol)
+          .pipe(filter((event) => event.kind !== 'N' || event.value.symbol === symbol)),
+      );
+    const described = ({ events }: Collected<StockTicker>) =>
+      events.map((event) => (event.kind === 'N' ? `${event.value.symbol} ${event.value.time}` : 'error'));
+    // Both kinds of stream take each answer in the same task, so the reference having it means both have.
+    const reached = (stream: Collected<StockTicker>, last: string) =>
+      until(() => described(stream).at(-1) === last);
+    const routed = ['AAPL', 'MSFT'].map((symbol) => collect(useCase.call('7', 'en', symbol)));
+    const [appleReference, microsoftReference] = ['AAPL', 'MSFT'].map(filtered);
+    await until(() => server.requestsOf('TICKER').length === 4);
+
+    server.push(tick('AAPL', 10, 9, 1));
+    server.push(tick('AAPL', 10, 9, 2)); // a repeat: dropped
+    server.push(tick('MSFT', 10, 9, 3));
+    server.push(tick('AAPL', 10, 9, 4)); // another symbol in between: kept
+    const { price: _price, ...withoutPrice } = tick('AAPL', 1);
+    server.push(withoutPrice); // an error for every stream, which does not count as the last ticker
+    server.push(tick('AAPL', 10, 9, 5)); // equal to the last ticker: dropped
+    server.push(tick('MSFT', 11, 9, 6));
+    await reached(microsoftReference!, 'MSFT 6');
+
+    // The cached answer, replayed for each late subscription: the second replay is a repeat of the first.
+    const lateReference = filtered('AAPL');
+    await reached(lateReference, 'AAPL 5');
+    const late = collect(useCase.call('7', 'en', 'AAPL'));
+    await reached(late, 'AAPL 5');
+    server.push(tick('AAPL', 12, 9, 7));
+    server.push(tick('AAPL', 12, 9, 8)); // a repeat for all
+    server.push(tick('MSFT', 12, 9, 9));
+    await reached(microsoftReference!, 'MSFT 9');
+
+    expect(routed.map(described)).toEqual([appleReference!, microsoftReference!].map(described));
+    expect(described(late)).toEqual(described(lateReference));
+    expect(routed.map(described)).toEqual([
+      ['AAPL 1', 'AAPL 4', 'error', 'AAPL 5', 'AAPL 7'],
+      ['MSFT 3', 'error', 'MSFT 6', 'MSFT 9'],
+    ]);
+    expect(described(late)).toEqual(['AAPL 5', 'AAPL 7']);
   });
 
   it('decodes each answer once however many ticker streams listen', async () => {

@@ -1,4 +1,4 @@
-import { Observable, defer, filter, map } from 'rxjs';
+import { Observable, defer, filter, map, type Subscription } from 'rxjs';
 import { Logger } from '@orvela/app_logger';
 import { decodeJson, type UuidGenerator } from '@orvela/extensions';
 import type { StreamEvent } from '@orvela/settings';
@@ -27,6 +27,20 @@ function decoded<T>(decode: () => T): StreamEvent<T> {
   }
 }
 
+/** One stream of one symbol's tickers, fed by the repository's one listener of every ticker answer. */
+interface SymbolListener {
+  readonly symbol: string;
+  /** How many answers had come when it subscribed: it takes the ones after. */
+  readonly since: number;
+  readonly subscriber: { next(event: StreamEvent<StockTicker>): void; complete(): void };
+  active: boolean;
+}
+
+function without<T>(list: T[], item: T): void {
+  const at = list.indexOf(item);
+  if (at >= 0) list.splice(at, 1);
+}
+
 function sameQuote(a: StockTicker, b: StockTicker): boolean {
   return a.symbol === b.symbol && a.price === b.price && a.closePrice === b.closePrice;
 }
@@ -46,6 +60,18 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
    */
   private lastDecodedAnswer: WebSocketMessage | undefined;
   private lastDecodedTicker: StreamEvent<StockTicker> | undefined;
+
+  /**
+   * The symbol streams, by symbol and all of them in subscription order. One listener of the ticker answers hands
+   * each answer to its own symbol's streams only (errors to all), instead of every stream filtering every answer.
+   */
+  private readonly symbolListeners = new Map<string, SymbolListener[]>();
+  private readonly allSymbolListeners: SymbolListener[] = [];
+  private symbolAnswers: Subscription | undefined;
+  private symbolAnswersEnded = false;
+  /** Ticker answers seen by that listener, and the last one that decoded, with its number. */
+  private answersSeen = 0;
+  private lastQuote: { readonly at: number; readonly ticker: StockTicker } | undefined;
 
   constructor(
     private readonly manager: WebSocketManager,
@@ -109,6 +135,32 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
     return this.whileListened(held, tickers, ticker);
   }
 
+  /**
+   * What `getStockTickerStream` filtered to the symbol gives, answer for answer: each stream drops a ticker equal
+   * (symbol, price and close price) to the last one of any symbol it took, as that one is always equal to the last
+   * ticker it saw, and the answers of every symbol reach every stream in the same order.
+   */
+  override getSymbolTickerStream(
+    userId: string,
+    lang: string,
+    symbol: string,
+  ): Observable<StreamEvent<StockTicker>> {
+    const request = new StockTickerRequestDto(userId, lang, symbol, true).toJson();
+    Logger.d(`${tag} getStockIndexStream -> ${valueText(request)}`);
+    const held = this.manager.hold(request);
+    const cached = this.lastTickerAnswers.get(symbol);
+    if (symbol !== '' && cached !== undefined) {
+      Logger.d(`${tag} getStockIndexStream -> add cached message to stream ${valueText(cached)}`);
+      setTimeout(() => this.addCached(this.lastTickerAnswers.get(symbol) ?? cached), cachedAnswerDelayMs);
+    }
+    const tickers = new Observable<StreamEvent<StockTicker>>((subscriber) => {
+      const listener: SymbolListener = { symbol, since: this.answersSeen, subscriber, active: true };
+      this.addSymbolListener(listener);
+      return () => this.removeSymbolListener(listener);
+    });
+    return this.whileListened(held, tickers, symbol);
+  }
+
   async unsubscribeStockTicker(userId: string, lang: string, ticker: string): Promise<void> {
     // Another view still shows this symbol: the server must keep sending it.
     if ((this.tickerListeners.get(ticker) ?? 0) > 0) return;
@@ -126,6 +178,60 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
       this.lastDecodedAnswer = message;
     }
     return this.lastDecodedTicker;
+  }
+
+  private addSymbolListener(listener: SymbolListener): void {
+    // As every stream of a socket that has closed: it ends at once.
+    if (this.symbolAnswersEnded) {
+      listener.subscriber.complete();
+      return;
+    }
+    const same = this.symbolListeners.get(listener.symbol);
+    if (same === undefined) this.symbolListeners.set(listener.symbol, [listener]);
+    else same.push(listener);
+    this.allSymbolListeners.push(listener);
+    this.symbolAnswers ??= this.manager.getMessageStream('TICKER').subscribe({
+      next: (message) => this.routeTicker(message),
+      complete: () => {
+        this.symbolAnswersEnded = true;
+        for (const each of [...this.allSymbolListeners]) each.subscriber.complete();
+      },
+    });
+  }
+
+  private removeSymbolListener(listener: SymbolListener): void {
+    if (!listener.active) return;
+    listener.active = false;
+    const same = this.symbolListeners.get(listener.symbol) ?? [];
+    without(same, listener);
+    if (same.length === 0) this.symbolListeners.delete(listener.symbol);
+    without(this.allSymbolListeners, listener);
+    if (this.allSymbolListeners.length > 0) return;
+    this.symbolAnswers?.unsubscribe();
+    this.symbolAnswers = undefined;
+  }
+
+  private routeTicker(message: WebSocketMessage): void {
+    const at = ++this.answersSeen;
+    const symbol = message.symbol;
+    if (typeof symbol === 'string' && this.symbolListeners.has(symbol)) this.cacheTicker(symbol, message);
+    const event = this.decodedTicker(message);
+    // A stream that subscribed while this answer was being handed on does not take it.
+    const takes = (listener: SymbolListener) => listener.active && listener.since < at;
+    if (event.kind !== 'N') {
+      for (const listener of [...this.allSymbolListeners])
+        if (takes(listener)) listener.subscriber.next(event);
+      return;
+    }
+    const last = this.lastQuote;
+    this.lastQuote = { at, ticker: event.value };
+    const listeners = this.symbolListeners.get(event.value.symbol);
+    if (listeners === undefined) return;
+    const repeated = last !== undefined && sameQuote(last.ticker, event.value);
+    for (const listener of [...listeners]) {
+      // Dropped only where that stream saw the equal ticker before.
+      if (takes(listener) && !(repeated && last.at > listener.since)) listener.subscriber.next(event);
+    }
   }
 
   private cacheTicker(ticker: string, message: WebSocketMessage): void {

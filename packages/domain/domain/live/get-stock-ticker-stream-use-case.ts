@@ -1,4 +1,4 @@
-import { filter, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { StreamEvent } from '@orvela/settings';
 import type { StockIndicesRepository } from './stock-indices-repository';
 import type { StockTicker } from './stock-ticker';
@@ -10,8 +10,6 @@ export class GetStockTickerStreamUseCase {
   constructor(private readonly repository: StockIndicesRepository) {}
 
   call(userId: string, lang: string, symbol: string): Observable<StreamEvent<StockTicker>> {
-    return this.repository
-      .getStockTickerStream(userId, lang, symbol)
-      .pipe(filter((event) => event.kind !== 'N' || event.value.symbol === symbol));
+    return this.repository.getSymbolTickerStream(userId, lang, symbol);
   }
 }

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { filter, type Observable } from 'rxjs';
 import type { StreamEvent } from '@orvela/settings';
 import type { StockIndex } from './stock-index';
 import type { StockTicker } from './stock-ticker';
@@ -22,6 +22,16 @@ export abstract class StockIndicesRepository {
     lang: string,
     ticker: string,
   ): Observable<StreamEvent<StockTicker>>;
+
+  /**
+   * Subscribes to `symbol` as `getStockTickerStream` does, and carries only that symbol's tickers (error events of
+   * any symbol pass, as the socket cannot tell whose they are).
+   */
+  getSymbolTickerStream(userId: string, lang: string, symbol: string): Observable<StreamEvent<StockTicker>> {
+    return this.getStockTickerStream(userId, lang, symbol).pipe(
+      filter((event) => event.kind !== 'N' || event.value.symbol === symbol),
+    );
+  }
 
   /** Completes once the unsubscription was handed to the socket, or at once when none is due. */
   abstract unsubscribeStockTicker(userId: string, lang: string, ticker: string): Promise<void>;

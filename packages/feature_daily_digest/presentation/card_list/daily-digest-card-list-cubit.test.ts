@@ -26,6 +26,27 @@ describe('the digest card list', () => {
     ]);
   });
 
+  it('asks for the session, the uuid and the language together, and loads nothing before the session is in', async () => {
+    let giveSession: (value: unknown) => void = () => undefined;
+    const { cubit, journal, reads } = cardListSetup({
+      session: new Promise((resolve) => (giveSession = resolve)),
+    });
+    const starting = cubit.init();
+    await Promise.resolve();
+    expect(reads).toEqual(['session', 'uuid', 'language']);
+    expect(journal).toEqual([]);
+    giveSession({});
+    await starting;
+    expect(journal).toEqual(['stored', 'mark seen', 'fetch en']);
+  });
+
+  it('shows the error state and asks for no cards when the session read fails', async () => {
+    const { cubit, journal } = cardListSetup({ session: Promise.reject(new Error('host gone')) });
+    await cubit.init();
+    expect(String(cubit.state)).toBe('DailyDigestCardListState.error()');
+    expect(journal).toEqual([]);
+  });
+
   it('clears all with one dismissal of every dismissible id in order, hiding them at once', async () => {
     const { cubit, journal, server } = cardListSetup({
       fresh: [card(1, true), card(2, false), card(3, true)],

@@ -46,9 +46,13 @@ export class DailyDigestCardListCubit extends Cubit<DailyDigestCardListState> {
   async init(): Promise<void> {
     Logger.d(`${tag} -> init`);
     try {
-      await this.getUserSessionUseCase.call();
-      const uuid = await this.getUserUuidUseCase.call();
-      await this.loadCardsCached(uuid);
+      // The host reads do not depend on each other, so they are asked together; the session's value is not used,
+      // and nothing is loaded until it is in.
+      const reads = Promise.all([this.getUserSessionUseCase.call(), this.getUserUuidUseCase.call()]);
+      const language = this.languageCode();
+      language.catch(() => undefined);
+      const [, uuid] = await reads;
+      await this.loadCardsCached(uuid, language);
       await this.markAllDailyDigestNotificationsSeenUseCase.call(uuid);
       if (this.isClosed) return;
       this.observeAuthorization();
@@ -138,9 +142,9 @@ export class DailyDigestCardListCubit extends Cubit<DailyDigestCardListState> {
     return (await this.getLanguageUseCase.call()).code;
   }
 
-  private async loadCardsCached(uuid: string): Promise<void> {
+  private async loadCardsCached(uuid: string, language: Promise<string>): Promise<void> {
     try {
-      const cards = await this.getDailyDigestListCachedUseCase.call(uuid, await this.languageCode());
+      const cards = await this.getDailyDigestListCachedUseCase.call(uuid, await language);
       if (this.isClosed) return;
       this.emit(SuccessDailyDigestCardListState.of(cards));
       Logger.d(`${tag} -> loadCardsCached`);

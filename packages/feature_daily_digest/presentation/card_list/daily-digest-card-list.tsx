@@ -3,7 +3,7 @@ import { textStyle, tokenVar } from '@orvela/design_system/views';
 import { useAppResumed } from '@orvela/domain/views';
 import { useTranslate } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import type { DailyDigest } from '../../domain/daily-digest';
 import { DailyDigestCard } from '../card/daily-digest-card';
 import { DailyDigestAssets } from '../daily-digest-assets';
@@ -63,8 +63,12 @@ function EmptyCardListPlaceholder(): ReactNode {
   );
 }
 
-/** The digest's cards: permanent ones first, then the dismissible ones under a bar that clears them all. */
-export function DailyDigestCardList(): ReactNode {
+/**
+ * The digest's cards: permanent ones first, then the dismissible ones under a bar that clears them all. It takes
+ * no props, so the page's own builds (one per live index price) leave it alone: the loading cards' shimmer
+ * measures its shapes on every build.
+ */
+export const DailyDigestCardList = memo(function DailyDigestCardList(): ReactNode {
   const cubit = useCubit(DailyDigestCardListCubit);
   const state = useCubitState(cubit);
   const resumed = useAppResumed();
@@ -116,4 +120,4 @@ export function DailyDigestCardList(): ReactNode {
       )}
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { ShimmerWrap, textStyle, tokenVar } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StockIndicesRow } from '../card/stock-indices-row';
 import { DailyDigestPerformanceCardCubit } from './daily-digest-performance-card-cubit';
 import { SuccessDailyDigestPerformanceCardState, todayMovement } from './daily-digest-performance-card-state';
@@ -21,8 +21,11 @@ function TodayMovement({ state }: { readonly state: SuccessDailyDigestPerformanc
   );
 }
 
-/** How the portfolio did today, with its stocks as live chips in two rows; hidden without stocks. */
-export function DailyDigestPerformanceCard(): ReactNode {
+/**
+ * How the portfolio did today, with its stocks as live chips in two rows; hidden without stocks. Without props,
+ * it is not built again for the page's builds.
+ */
+export const DailyDigestPerformanceCard = memo(function DailyDigestPerformanceCard(): ReactNode {
   const cubit = useCubit(DailyDigestPerformanceCardCubit);
   const state = useCubitState(cubit);
 
@@ -63,4 +66,4 @@ export function DailyDigestPerformanceCard(): ReactNode {
       </div>
     </ShimmerWrap>
   );
-}
+});

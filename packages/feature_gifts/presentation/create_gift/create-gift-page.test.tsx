@@ -27,7 +27,7 @@ import type { EmailContactPicker } from './contact-picker';
 import { CreateGiftCubit } from './create-gift-cubit';
 import type { CreateGiftNavigation } from './create-gift-navigation';
 import { CreateGiftPage } from './create-gift-page';
-import { giftsClasses } from '../../di/gifts-tokens';
+import { giftFlowClasses } from '../../di/gifts-tokens';
 
 const config = new GiftingConfig({
   minGiftingAmount: 10,
@@ -138,7 +138,7 @@ beforeAll(async () => {
   // The translations load once, as in an engine that has shown a page before.
   await import('@orvela/localization').then((l) => l.loadTranslations('en'));
   // And the gifting classes, which the hub's route loads.
-  await giftsClasses.load();
+  await giftFlowClasses.load();
 }, 60_000);
 
 afterEach(async () => {

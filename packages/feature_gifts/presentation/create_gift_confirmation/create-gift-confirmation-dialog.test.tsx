@@ -22,7 +22,7 @@ import { GiftsNavigator } from '../../navigation/gifts-navigator';
 import { LargeAmountGiftRequested } from '../../navigation/gifts-route-params';
 import { CreateGiftState, type ContentCreateGiftStateFields } from '../create_gift/create-gift-state';
 import { CreateGiftConfirmationCubit } from './create-gift-confirmation-cubit';
-import { giftsClasses } from '../../di/gifts-tokens';
+import { giftFlowClasses } from '../../di/gifts-tokens';
 
 const fake = <T,>(value: object) => value as unknown as T;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -79,7 +79,7 @@ let host: string[];
 
 beforeAll(async () => {
   await import('../create-gift-confirmation-views');
-  await giftsClasses.load();
+  await giftFlowClasses.load();
 }, 60_000);
 
 beforeEach(() => {

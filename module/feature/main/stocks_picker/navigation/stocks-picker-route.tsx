@@ -1,11 +1,14 @@
 import { adaptivePageTransition, lazyView, type RouteDefinition } from '@orvela/navigation';
+import { stocksPickerClasses } from '../di/stocks-picker-tokens';
 import { StocksPickerSelectionMode } from '../presentation/stocks-picker-selection-mode';
 
 export const stocksPickerPath = '/stocksPicker';
 
-// The picker's view loads when the page is first pushed (or preloaded).
+// The picker's view and state holder load when the page is first pushed (or preloaded).
 export const StocksPickerPage = lazyView(() =>
-  import('../presentation/stocks-picker-page').then((views) => views.StocksPickerPage),
+  stocksPickerClasses
+    .loadWith(import('../presentation/stocks-picker-page'))
+    .then((views) => views.StocksPickerPage),
 );
 
 /** The shell's "/stocksPicker" route; it reads no parameters. */

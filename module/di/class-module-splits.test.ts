@@ -1,0 +1,27 @@
+import { giftFlowClasses, giftsClasses } from '@orvela/feature_gifts';
+import type { ClassModule } from '@orvela/di';
+import { describe, expect, it } from 'vitest';
+import { lifestyleClasses, lifestylePageClasses } from '../feature/lifestyle';
+import { stocksPickerClasses } from '../feature/main/stocks_picker';
+
+// A family's first screen loads its hub's classes only; the classes of the pages after it come with those pages.
+describe('the classes of the pages after a hub', () => {
+  it.each<[string, ClassModule<object> | null, ClassModule<object>, string]>([
+    ['the gift flows', giftsClasses, giftFlowClasses, 'CreateGiftCubit'],
+    ['the lifestyle pages', lifestyleClasses, lifestylePageClasses, 'LifestyleSearchCubit'],
+    ['the stocks picker', null, stocksPickerClasses, 'StocksPickerCubit'],
+  ])(
+    'of %s stay unloaded with the hub, fail clearly, and load with their pages',
+    async (_, hub, pages, name) => {
+      await hub?.load();
+      expect(pages.isLoaded).toBe(false);
+      expect(() => pages.classNamed(name)).toThrow(
+        `"${name}" is not loaded yet: its module "${pages.name}" loads with its routes`,
+      );
+
+      await pages.load();
+      expect(pages.classNamed(name)).toEqual(expect.any(Function));
+      expect(hub?.isLoaded ?? true).toBe(true);
+    },
+  );
+});

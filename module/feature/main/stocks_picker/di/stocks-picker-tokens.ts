@@ -1,0 +1,10 @@
+import { ClassModule } from '@orvela/di';
+import type * as classes from './stocks-picker-classes';
+
+/** The picker's state holder, loaded with its page: the registration names it by this reference. */
+export const stocksPickerClasses = new ClassModule<typeof classes>(
+  'Stocks picker',
+  () => import('./stocks-picker-classes'),
+);
+
+export const StocksPickerCubit = stocksPickerClasses.ref('StocksPickerCubit');
