@@ -107,7 +107,7 @@ export interface BenchEngine {
   readonly route: string;
 }
 
-/** The engines measured: Discover's, the development pages, and each other family's first screen. */
+/** The engines measured: Discover's, the development pages, and each other family's first screen, dev and production. */
 export const BENCH_ENGINES: readonly BenchEngine[] = [
   { entry: 'mainDiscover', route: '/' },
   { entry: 'mainDiscoverDev', route: '/' },
@@ -121,6 +121,13 @@ export const BENCH_ENGINES: readonly BenchEngine[] = [
   { entry: 'mainRewardsDev', route: '/rewards' },
   { entry: 'mainLifestyleDev', route: '/lifestyle' },
   { entry: 'mainWelcomeDev', route: '/welcome' },
+  // The engines a phone ships: no developer log, no development pages.
+  { entry: 'mainDashboard', route: '/dashboard' },
+  { entry: 'mainDailyDigest', route: '/dailyDigest' },
+  { entry: 'mainGifts', route: '/gifts' },
+  { entry: 'mainRewards', route: '/rewards' },
+  { entry: 'mainLifestyle', route: '/lifestyle' },
+  { entry: 'mainWelcome', route: '/welcome' },
 ];
 
 const pathOf = (location: string) => location.split(/[?#]/, 1)[0] ?? location;
