@@ -3,11 +3,27 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { moduleAliases } from './config/ui-runtime.ts';
 import { moduleHasSideEffects } from './config/package-barrels.ts';
-import { firstRoutePreloadsPlugin } from './config/first-route-preloads.ts';
+import { firstRoutePreloads, firstRoutePreloadsPlugin } from './config/first-route-preloads.ts';
 import { entryPointTable } from './module/bootstrap/entry-point-table.ts';
+import { firstRouteChunkNamer } from './scripts/first-route-chunks.ts';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 const developmentEntries = entryPointTable.filter((row) => row.env !== 'prod').map((row) => row.name);
+
+/**
+ * Every first route's modules, by a label for its chunks ("/" is Discover's first page). The development kit's
+ * pieces are left out: grouped too, they cost the development engines more files and bytes, not fewer.
+ */
+const firstRouteRoots = {
+  root: repoRoot,
+  startUp: 'module/main.tsx',
+  roots: Object.fromEntries(
+    Object.entries(firstRoutePreloads.routes).map(([route, modules]) => [
+      route.slice(1) || 'discover',
+      modules,
+    ]),
+  ),
+};
 
 // The module's production build. Class names are kept: state text forms, crash keys and
 // "not registered" errors print them.
@@ -30,7 +46,18 @@ export default defineConfig({
     // engine loads before its first content, and a page shows only one theme's image of a light and dark pair.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      output: { keepNames: true },
+      output: {
+        keepNames: true,
+        // Each first route's code in a few chunks (`scripts/first-route-chunks.ts`); the rest as the bundler splits it.
+        codeSplitting: {
+          // The start-up chunk is named as a group of its own first: without it, the modules it shares with the
+          // first routes' chunks would leave it for common chunks of their own.
+          groups: [
+            { name: 'start-up', tags: ['$initial'], priority: 1 },
+            { name: firstRouteChunkNamer(firstRouteRoots), includeDependenciesRecursively: false },
+          ],
+        },
+      },
       treeshake: { moduleSideEffects: moduleHasSideEffects },
     },
   },

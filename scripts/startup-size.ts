@@ -9,7 +9,7 @@ import type { EngineName } from '../module/bootstrap/entry-point-table';
  * chunk, its static imports and preloads, the first route's lazy chunks and the language's texts. The goal is
  * 120 KB; this is the figure measured now rounded up to the next 5 KB, so nothing grows it unseen.
  */
-export const STARTUP_SCRIPT_BUDGET_KB = 150;
+export const STARTUP_SCRIPT_BUDGET_KB = 145;
 
 /** Gzip level 6, as a web server would send the file. */
 export const gzipSizeOf = (code: Buffer | string): number => gzipSync(code, { level: 6 }).length;
@@ -47,6 +47,10 @@ const ON_DEMAND_CLASS_FOLDERS =
 /** A file that holds state holders, use cases, repositories, data sources or mappers, by the names we give them. */
 const CLASS_FILE =
   /(^|[-/])(cubits?|use-cases?|repositor(y|y-impl|ies)|data-sources?|data-source-(remote|local)|mappers?|notifier|trackers|[\w-]+-classes)\.ts$/;
+
+/** The family's, account flow's or redemption flow's folder that holds a source, if any. */
+export const onDemandFolderOf = (source: string): string | null =>
+  ON_DEMAND_CLASS_FOLDERS.exec(source)?.[1] ?? null;
 
 /**
  * The sources among these that are a family's or an account flow's classes. Their registrations, route tables,

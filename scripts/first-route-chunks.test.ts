@@ -1,0 +1,75 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { firstRouteChunkPlan, type ModuleGraph } from './first-route-chunks';
+
+// A small repository: a component package whose index only re-exports (one level through a nested index), the
+// start-up module, two first routes' views, a family's own model and a development page.
+const files: Record<string, { code: string; imports?: string[]; exports?: string[] }> = {
+  'packages/kit/index.ts': {
+    code: "export { Button } from './button';\nexport * from './theme/index';\nexport { Card } from './card';",
+    imports: ['packages/kit/button.tsx', 'packages/kit/theme/index.ts', 'packages/kit/card.tsx'],
+  },
+  'packages/kit/theme/index.ts': {
+    code: "export * from './color';",
+    imports: ['packages/kit/theme/color.ts'],
+  },
+  'packages/kit/button.tsx': { code: 'export const Button = 1;', exports: ['Button'] },
+  'packages/kit/card.tsx': { code: 'export const Card = 1;', exports: ['Card'] },
+  'packages/kit/theme/color.ts': { code: 'export const color = 1;', exports: ['color'] },
+  'module/main.tsx': {
+    code: "import { Card } from '../packages/kit/index';",
+    imports: ['packages/kit/index.ts'],
+  },
+  'home/views.ts': {
+    code: "import { Button } from '../packages/kit/index';\nimport type { color } from '../packages/kit/index';",
+    imports: ['packages/kit/index.ts'],
+  },
+  'shop/views.ts': {
+    code: "import { Button, color } from '../packages/kit/index';\nimport { model } from '../packages/feature_shop/model';\nconst later = () => import('./later');",
+    imports: ['packages/kit/index.ts', 'packages/feature_shop/model.ts'],
+  },
+  'shop/later.ts': { code: 'export const later = 1;' },
+  'packages/feature_shop/model.ts': { code: 'export const model = 1;', exports: ['model'] },
+  'dev/page.tsx': {
+    code: "import * as kit from '../packages/kit/index';",
+    imports: ['packages/kit/index.ts'],
+  },
+};
+
+function repository(): { root: string; graph: ModuleGraph } {
+  const root = `${mkdtempSync(join(tmpdir(), 'first-route-chunks-'))}/`;
+  for (const [name, { code }] of Object.entries(files)) {
+    mkdirSync(dirname(root + name), { recursive: true });
+    writeFileSync(root + name, code);
+  }
+  const graph: ModuleGraph = {
+    getModuleInfo: (id) => {
+      const file = files[id.slice(root.length)];
+      if (file === undefined) return null;
+      return { importedIds: (file.imports ?? []).map((name) => root + name), exports: file.exports ?? [] };
+    },
+  };
+  return { root, graph };
+}
+
+describe('the chunks of the first routes', () => {
+  it('names each module by the first routes that need it, seen through the index files', () => {
+    const { root, graph } = repository();
+    const plan = firstRouteChunkPlan(graph, {
+      root,
+      startUp: 'module/main.tsx',
+      roots: { home: ['home/views.ts'], shop: ['shop/views.ts'], development: ['dev/page.tsx'] },
+    });
+    expect(Object.fromEntries([...plan].map(([id, name]) => [id.slice(root.length), name]))).toEqual({
+      // Taken by name by both routes, and as a whole by the development page.
+      'packages/kit/button.tsx': 'first-development-home-shop',
+      // Home imports its type only.
+      'packages/kit/theme/color.ts': 'first-development-shop',
+      // A family's own code has a chunk of its own.
+      'packages/feature_shop/model.ts': 'feature_shop-first-shop',
+      // Not listed: the start-up chunk's card, the routes' own modules, the index files and what `import()` loads.
+    });
+  });
+});

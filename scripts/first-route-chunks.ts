@@ -1,0 +1,178 @@
+// How the build groups the code of each engine's first route into a few chunks.
+import { readFileSync } from 'node:fs';
+import { basename, dirname, resolve } from 'node:path';
+import ts from 'typescript';
+import { orvelaAliases } from '../config/aliases.ts';
+import { moduleHasSideEffects } from '../config/package-barrels.ts';
+import { onDemandFolderOf } from './startup-size.ts';
+
+interface ModuleFacts {
+  readonly importedIds: readonly string[];
+  readonly exports: readonly string[];
+}
+
+/** The bundler's view of the module graph while it plans the chunks. */
+export interface ModuleGraph {
+  getModuleInfo(id: string): ModuleFacts | null;
+}
+
+const isIndexFile = (id: string) => moduleHasSideEffects(id) === false;
+
+const parsed = new Map<string, ts.SourceFile | null>();
+function sourceOf(id: string): ts.SourceFile | null {
+  if (!parsed.has(id)) {
+    const ours = /\.tsx?$/.test(id) && !id.includes('/node_modules/');
+    parsed.set(id, ours ? ts.createSourceFile(id, readFileSync(id, 'utf8'), ts.ScriptTarget.Latest) : null);
+  }
+  return parsed.get(id) ?? null;
+}
+
+/** The module among `from`'s imports that a specifier names, or null for a library's. */
+function resolvedImport(graph: ModuleGraph, from: string, specifier: string): string | null {
+  const target = specifier.startsWith('.') ? resolve(dirname(from), specifier) : orvelaAliases[specifier];
+  if (target === undefined) return null;
+  const candidates = [target, ...['.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => target + end)];
+  return graph.getModuleInfo(from)?.importedIds.find((id) => candidates.includes(id)) ?? null;
+}
+
+/** The names a module takes from each module it imports (`*` for all), type-only imports left out. */
+function namesImportedBy(graph: ModuleGraph, id: string): Map<string, Set<string>> | null {
+  const source = sourceOf(id);
+  if (source === null) return null;
+  const names = new Map<string, Set<string>>();
+  const add = (specifier: ts.Expression | undefined, imported: readonly string[]) => {
+    if (specifier === undefined || !ts.isStringLiteral(specifier)) return;
+    const target = resolvedImport(graph, id, specifier.text);
+    if (target !== null) names.set(target, new Set([...(names.get(target) ?? []), ...imported]));
+  };
+  const valueNames = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) =>
+    elements
+      .filter((element) => !element.isTypeOnly)
+      .map((element) => (element.propertyName ?? element.name).text);
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      if (clause?.isTypeOnly === true) continue;
+      const bindings = clause?.namedBindings;
+      add(statement.moduleSpecifier, [
+        ...(clause?.name === undefined ? [] : ['default']),
+        ...(bindings !== undefined && ts.isNamespaceImport(bindings) ? ['*'] : []),
+        ...(bindings !== undefined && ts.isNamedImports(bindings) ? valueNames(bindings.elements) : []),
+      ]);
+    } else if (ts.isExportDeclaration(statement) && !statement.isTypeOnly) {
+      const clause = statement.exportClause;
+      add(
+        statement.moduleSpecifier,
+        clause !== undefined && ts.isNamedExports(clause) ? valueNames(clause.elements) : ['*'],
+      );
+    }
+  }
+  return names;
+}
+
+/** The modules that hold what an index file re-exports under a name (`*`: everything it re-exports). */
+function providersOf(
+  graph: ModuleGraph,
+  indexFile: string,
+  name: string,
+  seen: ReadonlySet<string>,
+): string[] {
+  const source = sourceOf(indexFile);
+  if (seen.has(indexFile) || source === null) return [];
+  const inner = new Set([...seen, indexFile]);
+  const through = (target: string, exported: string) =>
+    isIndexFile(target) ? providersOf(graph, target, exported, inner) : [target];
+  return source.statements.flatMap((statement) => {
+    if (!ts.isExportDeclaration(statement) || statement.isTypeOnly) return [];
+    const specifier = statement.moduleSpecifier;
+    const target =
+      specifier !== undefined && ts.isStringLiteral(specifier)
+        ? resolvedImport(graph, indexFile, specifier.text)
+        : null;
+    if (target === null) return [];
+    const clause = statement.exportClause;
+    if (clause === undefined) {
+      if (isIndexFile(target)) return providersOf(graph, target, name, inner);
+      return name === '*' || graph.getModuleInfo(target)?.exports.includes(name) === true ? [target] : [];
+    }
+    if (ts.isNamespaceExport(clause))
+      return name === '*' || clause.name.text === name ? through(target, '*') : [];
+    return clause.elements
+      .filter((element) => !element.isTypeOnly && (name === '*' || element.name.text === name))
+      .flatMap((element) => through(target, (element.propertyName ?? element.name).text));
+  });
+}
+
+/**
+ * The modules a module needs, seen through the index files that only re-export (the bundler leaves those out): a
+ * view that takes one component from a package's index needs that component's file, not the whole package.
+ */
+export function importsThroughIndexFiles(graph: ModuleGraph, id: string): string[] {
+  const names = namesImportedBy(graph, id);
+  return (graph.getModuleInfo(id)?.importedIds ?? []).flatMap((imported) => {
+    if (!isIndexFile(imported)) return [imported];
+    const taken = names?.get(imported) ?? new Set(['*']);
+    return [...taken].flatMap((name) => providersOf(graph, imported, name, new Set()));
+  });
+}
+
+/** The modules that `from` imports, directly or not, without crossing an `import()` or entering `stopAt`. */
+function staticClosure(graph: ModuleGraph, from: Iterable<string>, stopAt: ReadonlySet<string>): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...from];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id) || stopAt.has(id)) continue;
+    reached.add(id);
+    pending.push(...importsThroughIndexFiles(graph, id));
+  }
+  return reached;
+}
+
+export interface FirstRouteRoots {
+  /** The repository root, ending in a slash, that module names are relative to. */
+  readonly root: string;
+  /** The module that starts the page. */
+  readonly startUp: string;
+  /** The modules each first route (or the development kit) loads on demand, by a short label. */
+  readonly roots: Readonly<Record<string, readonly string[]>>;
+}
+
+/**
+ * The chunk of each module that a first route's chunks import, named by the labels of the first routes that
+ * import it: "first-gifts", "first-gifts-lifestyle", ... Each such chunk is loaded whole by every first route named
+ * in it, so a first route fetches no code it does not use, in a few files instead of dozens (a small file gzipped
+ * on its own compresses worse). A family's or account flow's own code goes in a chunk of its own folder's
+ * ("feature_gifts-first-gifts"), so that a page of another family that shares a component with it does not bring
+ * it along. The start-up chunk's modules and the modules an `import()` names are left to the bundler.
+ */
+export function firstRouteChunkPlan(
+  graph: ModuleGraph,
+  { root, startUp, roots }: FirstRouteRoots,
+): Map<string, string> {
+  const absolute = (module: string) => `${root}${module}`;
+  const startUpModules = staticClosure(graph, [absolute(startUp)], new Set());
+  const rootModules = new Set(Object.values(roots).flatMap((modules) => modules.map(absolute)));
+  const labelsOf = new Map<string, string[]>();
+  for (const [label, modules] of Object.entries(roots))
+    for (const id of staticClosure(graph, modules.map(absolute), startUpModules))
+      if (!rootModules.has(id)) labelsOf.set(id, [...(labelsOf.get(id) ?? []), label]);
+  return new Map(
+    [...labelsOf].map(([id, labels]) => {
+      const folder = onDemandFolderOf(id.slice(root.length));
+      const name = `first-${[...new Set(labels)].sort().join('-')}`;
+      return [id, folder === null ? name : `${basename(folder)}-${name}`];
+    }),
+  );
+}
+
+/** The group's `name` for the bundler: each first route's chunk as planned, null for every other module. */
+export function firstRouteChunkNamer(
+  roots: FirstRouteRoots,
+): (id: string, graph: ModuleGraph) => string | null {
+  const plans = new WeakMap<ModuleGraph, Map<string, string>>();
+  return (id, graph) => {
+    const plan = plans.get(graph) ?? firstRouteChunkPlan(graph, roots);
+    plans.set(graph, plan);
+    return plan.get(id) ?? null;
+  };
+}
