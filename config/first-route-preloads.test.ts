@@ -87,6 +87,13 @@ describe('the deferred start-up script', () => {
     expect(entry.script).toContain('requestAnimationFrame');
   });
 
+  it('runs the first-route hints in the task after it adds the start-up script', () => {
+    const { script } = deferredEntry(page, 'addHints();');
+    const hints = script.indexOf('addHints();');
+    expect(hints).toBeGreaterThan(script.indexOf('document.head.appendChild(script)'));
+    expect(script.lastIndexOf('setTimeout(', hints)).toBeGreaterThan(script.indexOf('function ready()'));
+  });
+
   it('is required', () => {
     expect(() => deferredEntry('<head></head>')).toThrow('The built page has no start-up script');
   });

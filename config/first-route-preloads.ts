@@ -43,7 +43,6 @@ export const firstRoutePreloads: FirstRoutePreloads = {
     '/lifestyle': [
       'module/feature/lifestyle/presentation/lifestyle-views.ts',
       'module/feature/lifestyle/di/lifestyle-classes.ts',
-      'packages/faq/di/faq-classes.ts',
     ],
     '/welcome': [
       'packages/feature_welcome/presentation/welcome-views.ts',
@@ -133,7 +132,9 @@ export function preloadTableOf(
 
 /**
  * The page's few lines: they pick the hints from the page address and the last language shown (the settings keep
- * its code in the preferences), and add them before the start-up chunk runs.
+ * its code in the preferences) and add them. A statement that the starter runs once the first frame is shown:
+ * each hint is a request and a compile on the page's own thread, so asked for before that frame they hold the
+ * loading frame back; asked for then, they are still fetched while the start-up chunk evaluates.
  */
 export function preloadScript(table: PreloadTable): string {
   return `(function (t) {
@@ -154,8 +155,9 @@ export function preloadScript(table: PreloadTable): string {
       link.as = 'style';
     } else {
       link.rel = 'modulepreload';
-      link.crossOrigin = '';
     }
+    // The same request mode as the loader's own tags, so they find the hinted file instead of fetching it again.
+    link.crossOrigin = '';
     link.href = './' + file;
     document.head.appendChild(link);
   });
@@ -168,9 +170,14 @@ const STYLESHEET = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 /**
  * The start-up chunk runs after the page's first frame and once the start-up styles are in, so the loading frame
  * is on screen before the long evaluation begins and no style sheet holds the first paint back; both downloads
- * start at once through preloads. A hidden web view draws no frame, so it waits for the styles only.
+ * start at once through preloads. A hidden web view draws no frame, so it waits for the styles only. `beforeStart`
+ * (a statement) runs in the task after the start-up script is added: still before the start-up chunk evaluates
+ * (its module is instantiated over several tasks), but its work does not come first in line.
  */
-export function deferredEntry(html: string): { readonly html: string; readonly script: string } {
+export function deferredEntry(
+  html: string,
+  beforeStart = '',
+): { readonly html: string; readonly script: string } {
   const match = ENTRY_SCRIPT.exec(html);
   if (match === null) throw new Error('The built page has no start-up script');
   const src = match[1] ?? '';
@@ -185,6 +192,9 @@ export function deferredEntry(html: string): { readonly html: string; readonly s
     script.crossOrigin = '';
     script.src = ${JSON.stringify(src)};
     document.head.appendChild(script);
+    setTimeout(function () {
+      ${beforeStart}
+    }, 0);
   }
   function frameShown() {
     if (framed) return;
@@ -239,14 +249,8 @@ export function firstRoutePreloadsPlugin(options: {
           });
         }
         const table = preloadTableOf(firstRoutePreloads, chunks, options.root, options.developmentEntries);
-        const entry = deferredEntry(html);
-        return {
-          html: entry.html,
-          tags: [
-            { tag: 'script', children: preloadScript(table), injectTo: 'head-prepend' },
-            { tag: 'script', children: entry.script, injectTo: 'body' },
-          ],
-        };
+        const entry = deferredEntry(html, preloadScript(table));
+        return { html: entry.html, tags: [{ tag: 'script', children: entry.script, injectTo: 'body' }] };
       },
     },
   };

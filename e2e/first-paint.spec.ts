@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { contentMarkerFor, startUpChunkFiles } from '../scripts/bench-startup';
 import { join } from 'node:path';
+import { STARTUP_MARKS } from '../module/bootstrap/startup-marks';
 
 const moduleOrigin = `http://localhost:${process.env.ORVELA_MODULE_PORT ?? '15173'}`;
 const moduleDir = join(import.meta.dirname, '..', process.env.ORVELA_DIST_DIR ?? 'dist', 'module');
@@ -56,6 +57,28 @@ test.describe('the page before the engine runs', () => {
   }
 });
 
+test('keeps the loading frame over a first render that shows nothing yet, until the first screen has content', async ({
+  page,
+}) => {
+  // The page's views are held back: the engine renders its shell, but the first screen has nothing to show.
+  const views = /\/assets\/discover-views-[^/]+\.js$/;
+  const held: Route[] = [];
+  let arrived: () => void = () => undefined;
+  const heldNow = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route(views, (request) => {
+    held.push(request);
+    arrived();
+  });
+  await page.goto(`${moduleOrigin}/index.html?entry=mainDiscover&route=%2F`);
+  await heldNow;
+  await expect(page.locator('#root > *').first()).toBeAttached();
+  await expect(frame(page)).toBeVisible();
+  for (const request of held) await request.continue();
+  await page.unroute(views);
+  await expect(page.getByTestId('discover-search-filter')).toBeVisible();
+  await expect(frame(page)).toBeHidden();
+});
+
 /** The first screens of the families, with a development engine (which also loads the kit's own pieces). */
 const engines = [
   ['mainDiscover', '/'],
@@ -72,7 +95,7 @@ test.describe('no script waits for another before the first content', () => {
   test.describe.configure({ mode: 'parallel' });
 
   for (const [entry, route] of engines) {
-    test(`${entry} ${route}: every script it needs is asked for before the start-up script runs`, async ({
+    test(`${entry} ${route}: every script it needs is asked for before the start-up code runs`, async ({
       page,
     }) => {
       const marker = contentMarkerFor(route) ?? 'body';
@@ -86,23 +109,32 @@ test.describe('no script waits for another before the first content', () => {
         new MutationObserver(seen).observe(document, { childList: true, subtree: true });
       }, marker);
       const { release } = await openHeld(page, entry, route);
-      const hinted = await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
-          (link) => link.href.split('/assets/')[1],
+      const startUp = startUpChunkFiles(moduleDir);
+      // Nothing but the start-up chunk is hinted before the first frame: each hint is a request and a compile on
+      // the page's thread, which would hold the loading frame back.
+      const preloaded = await page.evaluate(() =>
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+          (link) => link.href.split('/assets/')[1] ?? '',
         ),
       );
+      expect(preloaded.filter((file) => !startUp.has(file))).toEqual([]);
       await release();
       await expect(page.locator(marker).first()).toBeVisible();
-      const requested = await page.evaluate(() => {
-        const contentAt = (window as { contentAt?: number }).contentAt ?? Infinity;
-        return performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < contentAt && /\/assets\/[^/]+\.js$/.test(entry.name))
-          .map((entry) => entry.name.split('/assets/')[1] ?? '');
-      });
-      const startUp = startUpChunkFiles(moduleDir);
-      const late = [...new Set(requested)].filter((file) => !startUp.has(file) && !hinted.includes(file));
-      expect(late, 'scripts fetched only after the start-up script ran').toEqual([]);
+      // Asked for before the start-up's first step ran: by the page's hints, not by the code it was waiting for.
+      const late = await page.evaluate(
+        ({ mark, startUpFiles }) => {
+          const contentAt = (window as { contentAt?: number }).contentAt ?? Infinity;
+          const started = performance.getEntriesByName(mark)[0]?.startTime ?? -Infinity;
+          const files = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < contentAt && /\/assets\/[^/]+\.js$/.test(entry.name))
+            .filter((entry) => entry.startTime >= started)
+            .map((entry) => entry.name.split('/assets/')[1] ?? '');
+          return [...new Set(files)].filter((file) => !startUpFiles.includes(file));
+        },
+        { mark: STARTUP_MARKS.settingsRead, startUpFiles: [...startUp] },
+      );
+      expect(late, 'scripts fetched only once the start-up code ran').toEqual([]);
     });
   }
 });

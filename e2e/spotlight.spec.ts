@@ -126,6 +126,18 @@ test.describe('the spotlight carousel and story viewer inside the development ho
     expect(errors).toEqual([]);
   });
 
+  test('a card picture that has faded in holds no animation, so it is drawn with the page', async ({
+    page,
+  }) => {
+    await openEngine(page, entry, '/', { user: { id: userOf() } });
+    const frame = engineFrame(page, entry);
+    const picture = frame.getByTestId('spotlight-card').first().locator('.spotlight-card-picture > img');
+    await expect(picture).toBeVisible();
+    // A fade-in that still filled once ended would be listed for as long as the card stands.
+    await expect.poll(() => picture.evaluate((image) => image.getAnimations().length)).toBe(0);
+    expect(await picture.evaluate((image) => getComputedStyle(image).opacity)).toBe('1');
+  });
+
   test('the host is asked to hide its bar before the viewer opens', async ({ page }) => {
     await openEngine(page, entry, '/', {
       user: { id: userOf() },

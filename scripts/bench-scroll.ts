@@ -1,9 +1,12 @@
 // `npm run bench -- scroll`: the Discover page at phone size, its live prices pushed at 100 updates per second in
-// total, scrolled from top to bottom and back at a steady speed, at 1x and 4x CPU throttling (or
-// only at `--cpu-throttle N`). Prints the frames dropped and writes bench-scroll-results.json. `--seconds N` changes
-// each run's length (30 by default); `--console-off` replaces the page's console.debug by a no-op.
+// total, scrolled from top to bottom and back at a steady speed, at 1x and 4x CPU throttling (or only at
+// `--cpu-throttle N`), once the page shows no placeholder. Prints the frames dropped and writes
+// bench-scroll-results.json. `--seconds N` changes each run's length (30 by default); `--console-off` replaces the
+// page's console.debug by a no-op; `--trace FILE` also records a DevTools trace of each run into FILE (the rate
+// appended: FILE-4x.json) and prints where the renderer main thread spent its time (tracing slows the page: its
+// frame figures are not comparable).
 import { writeFileSync } from 'node:fs';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import {
   benchPorts,
   buildBenchKit,
@@ -27,6 +30,7 @@ import {
   type MainThreadTime,
   type StartDevKit,
 } from './bench-kit';
+import { breakdownText, mainThreadBreakdown, startTrace, stopTrace } from './trace-breakdown';
 
 const UPDATES_PER_SECOND = 100;
 const DEFAULT_SECONDS = 30;
@@ -48,6 +52,8 @@ interface Options {
   readonly seconds: number;
   readonly consoleOff: boolean;
   readonly throttles: readonly number[];
+  /** Where to write each run's trace, without its ".json". */
+  readonly trace: string | undefined;
 }
 
 interface ScrollResult extends FrameFigures {
@@ -79,21 +85,32 @@ function optionsFrom(allArgs: readonly string[]): Options {
   }
   const throttles = allArgs.includes('--cpu-throttle') ? [rate] : DEFAULT_THROTTLES;
   const at = args.indexOf('--seconds');
+  const traceAt = args.indexOf('--trace');
   const unknown = args.filter(
-    (arg, index) => arg !== '--seconds' && index !== at + 1 && !FLAGS.includes(arg),
+    (arg, index) =>
+      arg !== '--seconds' &&
+      index !== at + 1 &&
+      arg !== '--trace' &&
+      (traceAt < 0 || index !== traceAt + 1) &&
+      !FLAGS.includes(arg),
   );
   if (unknown.length > 0) {
     fail(
-      `Unknown option ${unknown.join(' ')}; the options are --seconds N, --cpu-throttle N, ${FLAGS.join(', ')}`,
+      `Unknown option ${unknown.join(' ')}; the options are --seconds N, --cpu-throttle N, --trace FILE, ${FLAGS.join(', ')}`,
     );
   }
   const consoleOff = args.includes('--console-off');
-  if (at < 0) return { seconds: DEFAULT_SECONDS, consoleOff, throttles };
+  let trace: string | undefined;
+  if (traceAt >= 0) {
+    trace = args[traceAt + 1]?.replace(/\.json$/, '');
+    if (trace === undefined || trace === '' || trace.startsWith('--')) fail('--trace needs a file name');
+  }
+  if (at < 0) return { seconds: DEFAULT_SECONDS, consoleOff, throttles, trace };
   const seconds = Number(args[at + 1]);
   if (!Number.isInteger(seconds) || seconds < 1) {
     fail(`--seconds must be a positive whole number, got "${args[at + 1] ?? ''}"`);
   }
-  return { seconds, consoleOff, throttles };
+  return { seconds, consoleOff, throttles, trace };
 }
 
 interface OpenPage {
@@ -155,6 +172,11 @@ async function openDiscover(
     await page.goto(`${kit.origins.module}/${PAGE_URL}`);
     await page.locator(LIVE_MARKER).first().waitFor({ timeout: 60_000 });
     await page.locator('[data-testid="discover-disclaimer"]').waitFor({ state: 'attached', timeout: 60_000 });
+    // Loaded: no placeholder is left (a slowed page still fills its sections and chips for some seconds after
+    // the first card shows, which is start-up, not scrolling).
+    await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, {
+      timeout: 60_000,
+    });
     return { page, subscribed, counter, close };
   } catch (error) {
     await close();
@@ -231,6 +253,7 @@ async function runAt(
       .evaluate((scroller) => scroller.scrollHeight - scroller.clientHeight);
     await page.evaluate(SCROLL_COUNTER_SCRIPT);
     await page.evaluate(frameMeterScript('[data-testid="discover-on-repeat-card"]'));
+    if (options.trace !== undefined) await startTrace(session);
     const busyStart = await mainThreadSeconds(session);
     counter.counting = true;
     const started = Date.now();
@@ -248,6 +271,7 @@ async function runAt(
     counter.counting = false;
     const meter = await stopFrameMeter(page);
     const busyEnd = await mainThreadSeconds(session);
+    if (options.trace !== undefined) await writeTrace(session, `${options.trace}-${cpuThrottle}x.json`);
     const scrollEvents = await page.evaluate(
       () => (globalThis as typeof globalThis & { orvelaScrollEvents: number }).orvelaScrollEvents,
     );
@@ -268,6 +292,14 @@ async function runAt(
   } finally {
     await close();
   }
+}
+
+async function writeTrace(session: CDPSession, file: string): Promise<void> {
+  const events = await stopTrace(session);
+  writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  const breakdown = mainThreadBreakdown(events);
+  console.log(`Trace written to ${file}`);
+  if (breakdown !== undefined) console.log(breakdownText(breakdown));
 }
 
 function printResults(results: readonly ScrollResult[]): void {

@@ -107,7 +107,7 @@ export interface BenchEngine {
   readonly route: string;
 }
 
-/** The engines measured: Discover's, the development pages, and each other family's first screen. */
+/** The engines measured: Discover's, the development pages, and each other family's first screen, dev and production. */
 export const BENCH_ENGINES: readonly BenchEngine[] = [
   { entry: 'mainDiscover', route: '/' },
   { entry: 'mainDiscoverDev', route: '/' },
@@ -121,6 +121,13 @@ export const BENCH_ENGINES: readonly BenchEngine[] = [
   { entry: 'mainRewardsDev', route: '/rewards' },
   { entry: 'mainLifestyleDev', route: '/lifestyle' },
   { entry: 'mainWelcomeDev', route: '/welcome' },
+  // The engines a phone ships: no developer log, no development pages.
+  { entry: 'mainDashboard', route: '/dashboard' },
+  { entry: 'mainDailyDigest', route: '/dailyDigest' },
+  { entry: 'mainGifts', route: '/gifts' },
+  { entry: 'mainRewards', route: '/rewards' },
+  { entry: 'mainLifestyle', route: '/lifestyle' },
+  { entry: 'mainWelcome', route: '/welcome' },
 ];
 
 const pathOf = (location: string) => location.split(/[?#]/, 1)[0] ?? location;
@@ -294,6 +301,13 @@ interface EngineResult {
   readonly timeline: readonly TimelineRow[];
 }
 
+/**
+ * Called by the page's observer once the content (or the error page) is shown. The benchmark waits for this call
+ * rather than polling the page: a polling wait makes the browser tools put their own script of some 300 KB into the
+ * page, which compiles on the page's thread (about 110 ms at 4×) in the middle of the start-up it measures.
+ */
+export const SHOWN_BINDING = 'orvelaStartupShown';
+
 // Plain text, not a function: tsx would wrap the function's inner names in a helper the page lacks.
 export const observerScript = (content: string | null) => `(() => {
   const marks = [['content', ${JSON.stringify(content)}], ['error page', ${JSON.stringify(ROUTER_ERROR_SELECTOR)}]];
@@ -308,6 +322,7 @@ export const observerScript = (content: string | null) => `(() => {
         state.outcome = outcome;
         state.shownMs = performance.mark(${JSON.stringify(FIRST_CONTENT_MARK)}).startTime;
         observer.disconnect();
+        if (typeof globalThis.${SHOWN_BINDING} === 'function') void globalThis.${SHOWN_BINDING}();
         return;
       }
     }
@@ -335,6 +350,9 @@ async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Pr
   // A fresh context each time: an empty cache, nothing kept from the run before.
   const context = await browser.newContext();
   try {
+    let shown: () => void = () => undefined;
+    const shownNow = new Promise<void>((resolve) => (shown = resolve));
+    await context.exposeBinding(SHOWN_BINDING, () => shown());
     await context.addInitScript(observerScript(content));
     const page = await context.newPage();
     await throttleCpu(page, setting.cpuThrottle);
@@ -365,13 +383,13 @@ async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Pr
     });
 
     await page.goto(url, { waitUntil: 'commit' });
-    try {
-      await page.waitForFunction(
-        () => (globalThis as { orvelaStartup?: { outcome: unknown } }).orvelaStartup?.outcome != null,
-        undefined,
-        { timeout: SHOWN_TIMEOUT_MS, polling: 50 },
-      );
-    } catch {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<false>(
+      (resolve) => (timer = setTimeout(() => resolve(false), SHOWN_TIMEOUT_MS)),
+    );
+    const wasShown = await Promise.race([shownNow.then(() => true), timedOut]);
+    clearTimeout(timer);
+    if (!wasShown) {
       const hint =
         content === null ? ' (this route has no content marker yet: add one to CONTENT_MARKERS)' : '';
       throw new Error(
@@ -646,39 +664,50 @@ function verdictOf(results: readonly EngineResult[]): Verdict {
 interface Options {
   readonly runs: number;
   readonly cpuThrottle: number;
+  /** The engines to load, by entry point name; all of them when empty. */
+  readonly entries: readonly string[];
 }
+
+const OPTIONS_HELP = 'the options are --runs N, --cpu-throttle N, --entry NAME (repeatable)';
 
 function optionsFrom(args: readonly string[]): Options {
   try {
     const { rate, rest } = takeCpuThrottle(args);
-    return { runs: runsFrom(rest), cpuThrottle: rate };
+    return { ...benchOptionsFrom(rest), cpuThrottle: rate };
   } catch (error) {
     console.error((error as Error).message);
     process.exit(2);
   }
 }
 
-function runsFrom(args: readonly string[]): number {
-  const at = args.indexOf('--runs');
-  const unknown = args.filter((arg, index) => arg !== '--runs' && index !== at + 1);
-  if (unknown.length > 0 || (at >= 0 && args[at + 1] === undefined)) {
-    console.error(
-      `Unknown option ${unknown.join(' ') || '--runs without a value'}; the options are --runs N, --cpu-throttle N`,
-    );
-    process.exit(2);
+/** `--runs N` and any number of `--entry NAME`; throws with the message to show on anything else. */
+export function benchOptionsFrom(args: readonly string[]): Pick<Options, 'runs' | 'entries'> {
+  let runs = DEFAULT_RUNS;
+  const entries: string[] = [];
+  for (let at = 0; at < args.length; at += 2) {
+    const option = args[at];
+    const value = args[at + 1];
+    if (option !== '--runs' && option !== '--entry')
+      throw new Error(`Unknown option ${option}; ${OPTIONS_HELP}`);
+    if (value === undefined) throw new Error(`${option} without a value; ${OPTIONS_HELP}`);
+    if (option === '--entry') {
+      if (!BENCH_ENGINES.some((engine) => engine.entry === value))
+        throw new Error(
+          `--entry "${value}" is not measured; the engines are ${[...new Set(BENCH_ENGINES.map((engine) => engine.entry))].join(', ')}`,
+        );
+      entries.push(value);
+      continue;
+    }
+    runs = Number(value);
+    if (!Number.isInteger(runs) || runs < 1)
+      throw new Error(`--runs must be a positive whole number, got "${value}"`);
   }
-  if (at < 0) return DEFAULT_RUNS;
-  const runs = Number(args[at + 1]);
-  if (!Number.isInteger(runs) || runs < 1) {
-    console.error(`--runs must be a positive whole number, got "${args[at + 1]}"`);
-    process.exit(2);
-  }
-  return runs;
+  return { runs, entries };
 }
 
 async function measureAll(
   startDevKit: StartDevKit,
-  { runs, cpuThrottle }: Options,
+  { runs, cpuThrottle, entries }: Options,
 ): Promise<{ results: EngineResult[]; references: ReferenceResult[]; chromium: string }> {
   const moduleDir = resolve(REPO_ROOT, BENCH_DIST_DIR, 'module');
   const referencePages = await buildReferencePages(moduleDir, resolve(REPO_ROOT, BENCH_DIST_DIR));
@@ -686,10 +715,12 @@ async function measureAll(
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const results: EngineResult[] = [];
+    const engines =
+      entries.length === 0 ? BENCH_ENGINES : BENCH_ENGINES.filter((engine) => entries.includes(engine.entry));
     // One load first, not counted: the servers' own first-request work is not the engine's start-up.
-    const first = BENCH_ENGINES[0];
+    const first = engines[0];
     if (first) await measureEngine(browser, kit.origins.module, moduleDir, first, 1, cpuThrottle);
-    for (const engine of BENCH_ENGINES) {
+    for (const engine of engines) {
       console.log(`Loading ${engine.entry} at "${engine.route}" ${runs} times ...`);
       results.push(await measureEngine(browser, kit.origins.module, moduleDir, engine, runs, cpuThrottle));
     }

@@ -171,19 +171,20 @@ export class HostChannel {
     }
     const { operation } = described;
     const reply = operation === null ? 'answer' : settings.answers[operation];
-    this.options.log.add({ ...described, reply });
-    if (reply === 'noAnswer') return;
-
-    let list: unknown[] | null;
-    if (operation === null) {
-      // As on the platform: a channel nobody handles gets an empty reply.
-      list = null;
-    } else if (described.problem !== null) {
-      list = [UNREADABLE_CALL_CODE, described.problem, null];
-    } else {
-      list = replyFor(operation, settings);
+    // The reply goes out before the call is listed: the module waits for it, nobody waits for the list.
+    if (reply !== 'noAnswer') {
+      let list: unknown[] | null;
+      if (operation === null) {
+        // As on the platform: a channel nobody handles gets an empty reply.
+        list = null;
+      } else if (described.problem !== null) {
+        list = [UNREADABLE_CALL_CODE, described.problem, null];
+      } else {
+        list = replyFor(operation, settings);
+      }
+      this.post(source, { kind: hostReplyKind, id, payload: encodePayload(apiCodec.encodeMessage(list)) });
     }
-    this.post(source, { kind: hostReplyKind, id, payload: encodePayload(apiCodec.encodeMessage(list)) });
+    this.options.log.add({ ...described, reply });
   }
 
   private post(target: Window, message: HostBridgeMessage): void {

@@ -62,6 +62,24 @@ describe('CrashlyticsStateObserver', () => {
     );
   });
 
+  it('writes the key once for holders created together, with the text the last creation left', async () => {
+    const writes: string[] = [];
+    const setCustomKey = crashes.setCustomKey.bind(crashes);
+    crashes.setCustomKey = (key, value) => (writes.push(String(value)), setCustomKey(key, value));
+    new OrvelaAppCubit(0);
+    const row = new StockLiveTickerCubit(0);
+    new StockLiveTickerCubit(0);
+    // A close in the same task leaves the text of the creation before it.
+    await row.close();
+    await flush();
+    new DiscoverCubit(0);
+    await flush();
+    expect(writes).toEqual([
+      'StockLiveTickerCubit(2) <- OrvelaAppCubit',
+      'DiscoverCubit <- StockLiveTickerCubit <- OrvelaAppCubit',
+    ]);
+  });
+
   it('pops on close without rewriting the key until the next creation', async () => {
     new A(0);
     new B(0);

@@ -12,11 +12,23 @@ export class CrashlyticsStateObserver implements CubitObserver {
     private readonly stack: Stack<string> = new Stack<string>((name) => name),
   ) {}
 
+  // The stack's text as of the newest creation, waiting to be written.
+  private pendingStack: string | undefined;
+
+  // A screen creates its holders in bursts (a list of live prices makes one per row): the key is written once per
+  // task, with the text the last creation left, as writing it for each would say the same in the end.
   onCreate(cubit: Cubit<unknown>): void {
     this.stack.push(typeNameOf(cubit));
-    void this.quietly(() =>
-      getCrashReporter().setCustomKey(crashKeys.liveStateHolders(this.engineName), this.stack.toString()),
-    );
+    const scheduled = this.pendingStack !== undefined;
+    this.pendingStack = this.stack.toString();
+    if (scheduled) return;
+    queueMicrotask(() => {
+      const text = this.pendingStack ?? '';
+      this.pendingStack = undefined;
+      void this.quietly(() =>
+        getCrashReporter().setCustomKey(crashKeys.liveStateHolders(this.engineName), text),
+      );
+    });
   }
 
   // Pops the newest, whichever holder closed; the key shows the new stack at the next creation.

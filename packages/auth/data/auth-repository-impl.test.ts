@@ -115,6 +115,16 @@ describe('getUserSession', () => {
     ]);
   });
 
+  it('asks the host once for reads made while it answers, and again for a read after', async () => {
+    host.user = new UserResponse({ id: 5n, uuid: 'u-5' });
+    const repository = repositoryOver();
+    const ids = await Promise.all([repository.getUserId(), repository.getUserId(), repository.getUuid()]);
+    expect(ids).toEqual(['5', '5', 'u-5']);
+    expect(host.reads).toEqual(['getUser']);
+    await repository.getUserId();
+    expect(host.reads).toEqual(['getUser', 'getUser']);
+  });
+
   it('counts a stored empty id as present but asks the host for an empty uuid', async () => {
     host.user = new UserResponse({ id: 7n, uuid: 'u-7' });
     const session = await repositoryOver({ userId: '', userUuid: '' }).getUserSession();

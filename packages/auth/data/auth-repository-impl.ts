@@ -74,12 +74,23 @@ export class AuthRepositoryImpl extends AuthRepository {
     );
   }
 
+  // Reads made while the host is still answering share its answer: a screen of live prices asks for the user once
+  // per row, and each would otherwise wait its turn on the host channel. A later read asks the host again.
+  private userInFlight: ReturnType<HostLocalDataSource['getUser']> | undefined;
+
+  private hostUser(): ReturnType<HostLocalDataSource['getUser']> {
+    this.userInFlight ??= this.host.getUser().finally(() => {
+      this.userInFlight = undefined;
+    });
+    return this.userInFlight;
+  }
+
   /** A stored id counts even when empty. */
   private async readUserId(): Promise<string | null> {
     const stored = await this.local.getUserId();
     if (stored !== null) return stored;
     Logger.d(`${tag} - missing user Id in db`);
-    const user = await this.host.getUser();
+    const user = await this.hostUser();
     if (user?.id != null) return user.id.toString();
     Logger.e(`${tag} - problem with fetch UserId from Native`);
     return null;
@@ -89,7 +100,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   private async readUserUuid(): Promise<string | null> {
     const stored = await this.local.getUserUuid();
     if (stored !== null && stored !== '') return stored;
-    const user = await this.host.getUser();
+    const user = await this.hostUser();
     if (user?.uuid != null) {
       Logger.d(`${tag} - missing user Uuid in db`);
       return user.uuid;

@@ -110,8 +110,9 @@ describe('the Discover frame', () => {
 describe('the pinned indices bar', () => {
   it.each([
     [0, { visibility: 'hidden', pointerEvents: 'none', opacity: 0 }],
-    [1, { opacity: 0.01 }],
-    [50, { opacity: 0.5 }],
+    [1, { opacity: 0.01, willChange: 'opacity' }],
+    [50, { opacity: 0.5, willChange: 'opacity' }],
+    [99, { opacity: 0.99, willChange: 'opacity' }],
     [100, { opacity: 1 }],
     [640, { opacity: 1 }],
     [Number.POSITIVE_INFINITY, { opacity: 1 }],

@@ -83,7 +83,12 @@ async function scrollTo(offset: number): Promise<void> {
 }
 
 const bar = () => screen.getByTestId('discover-pinned-indices');
-const look = () => [bar().style.opacity, bar().style.visibility, bar().style.pointerEvents];
+const look = () => [
+  bar().style.opacity,
+  bar().style.visibility,
+  bar().style.pointerEvents,
+  bar().style.willChange,
+];
 
 /** Answers the calendar's weekly events call with these events. */
 async function answerCalendar(
@@ -105,15 +110,17 @@ const dateReports = (log: Awaited<ReturnType<typeof mount>>['log']) =>
 describe('scrolling the Discover page', () => {
   it('builds no section and no indices bar, while the pinned bar fades with the offset', async () => {
     await mount();
-    expect(look()).toEqual(['0', 'hidden', 'none']);
+    expect(look()).toEqual(['0', 'hidden', 'none', '']);
     renders.clear();
 
     await scrollTo(50);
-    expect(look()).toEqual(['0.5', '', '']);
+    expect(look()).toEqual(['0.5', '', '', 'opacity']);
     await scrollTo(150);
-    expect(look()).toEqual(['1', '', '']);
+    expect(look()).toEqual(['1', '', '', '']);
+    await scrollTo(50);
+    expect(look()).toEqual(['0.5', '', '', 'opacity']);
     await scrollTo(0);
-    expect(look()).toEqual(['0', 'hidden', 'none']);
+    expect(look()).toEqual(['0', 'hidden', 'none', '']);
     await settle();
 
     expect(Object.fromEntries(renders)).toEqual({});

@@ -126,8 +126,11 @@ function LoadingImage({
         objectFit: OBJECT_FIT[fit ?? 'default'],
         opacity: loaded ? 1 : 0,
         transition: `opacity ${IMAGE_FADE_IN_MS}ms ease-in`,
-        // Placed anew by the builder, the picture fades in by an animation of its own.
-        animation: loaded && imageBuilder ? `orvela-fade-in ${IMAGE_FADE_IN_MS}ms ease-in both` : undefined,
+        // Placed anew by the builder, the picture fades in by an animation of its own. Once ended it holds
+        // nothing (its end is the picture's own opacity): an ended animation that still filled would keep the
+        // picture, and what is drawn over it, on compositor layers the page pays for on every frame.
+        animation:
+          loaded && imageBuilder ? `orvela-fade-in ${IMAGE_FADE_IN_MS}ms ease-in backwards` : undefined,
       }}
     />
   );

@@ -1,3 +1,4 @@
+import { followLayout } from '../layout/after-layout';
 import { SHIMMER_SHAPE_CLASS } from './placeholder';
 
 interface GroupWrites {
@@ -45,49 +46,10 @@ function write({ group, vars, shapes }: GroupWrites): void {
   }
 }
 
-/** Every group is read before any is written, so a screen of placeholders costs one layout, not one per group. */
-function measure(groups: Iterable<HTMLElement>): void {
-  const writes = [...groups].map(readGroup);
-  for (const groupWrites of writes) if (groupWrites) write(groupWrites);
-}
-
-const groupOfChild = new WeakMap<Element, HTMLElement>();
-let observer: ResizeObserver | null = null;
-
-// One observer for every group on the page: its callback runs once per frame after layout and before paint, so the
-// first frame already shows the sweep in place, with no layout forced while the tree commits.
-function sharedObserver(): ResizeObserver {
-  observer ??= new ResizeObserver((entries) => {
-    const groups = new Set<HTMLElement>();
-    for (const entry of entries) {
-      const group = groupOfChild.get(entry.target);
-      if (group?.isConnected) groups.add(group);
-    }
-    measure(groups);
-  });
-  return observer;
-}
-
-/**
- * Keeps a shimmer group's sweep laid over its children as they are laid out and resized. Returns the function that
- * stops following it.
- */
+/** Keeps a shimmer group's sweep laid over its children as they are laid out and resized; returns the release. */
 export function followShimmerGroup(group: HTMLElement): () => void {
-  const children = [...group.children];
-  if (children.length === 0) return () => undefined;
-  if (typeof ResizeObserver === 'undefined') {
-    measure([group]);
-    return () => undefined;
-  }
-  const shared = sharedObserver();
-  for (const child of children) {
-    groupOfChild.set(child, group);
-    shared.observe(child);
-  }
-  return () => {
-    for (const child of children) {
-      shared.unobserve(child);
-      if (groupOfChild.get(child) === group) groupOfChild.delete(child);
-    }
-  };
+  return followLayout([...group.children], () => {
+    const writes = readGroup(group);
+    return writes ? () => write(writes) : undefined;
+  });
 }

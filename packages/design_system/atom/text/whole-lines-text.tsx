@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { followLayout } from '../layout/after-layout';
 
 export interface WholeLinesTextProps {
   readonly text: string;
@@ -18,16 +19,12 @@ export function WholeLinesText({ text, style, ...rest }: WholeLinesTextProps): R
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const measure = () => {
+    return followLayout([element], () => {
       const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
-      if (!(lineHeight > 0)) return;
-      setLines(Math.floor((element.clientHeight + 0.5) / lineHeight));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+      if (!(lineHeight > 0)) return undefined;
+      const fit = Math.floor((element.clientHeight + 0.5) / lineHeight);
+      return () => setLines(fit);
+    });
   }, []);
 
   return (

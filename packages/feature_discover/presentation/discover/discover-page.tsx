@@ -28,13 +28,15 @@ const fadeDistance = 100;
 
 /**
  * The opacity and visibility of the pinned indices bar at a scroll offset: hidden (not painted, no taps) at
- * exactly 0, then fading in over the first 100 pixels.
+ * exactly 0, then fading in over the first 100 pixels. While it fades the bar is its own compositor layer, so each
+ * frame of the fade changes one opacity value there instead of laying out the page's layers again. Only then:
+ * a bar on a layer of its own at full opacity would no longer blur the page behind it.
  */
 export function pinnedBarStyle(scrollOffset: number): CSSProperties {
   const fade = scrollOffset / fadeDistance;
   if (fade === 0) return { visibility: 'hidden', pointerEvents: 'none', opacity: 0 };
   const opacity = Number.isFinite(fade) ? Math.min(1, Math.max(0, fade)) : 1;
-  return { opacity };
+  return opacity < 1 ? { opacity, willChange: 'opacity' } : { opacity };
 }
 
 /**
@@ -46,6 +48,7 @@ export function applyPinnedBarStyle(bar: HTMLElement, scrollOffset: number): voi
   bar.style.opacity = String(style.opacity);
   bar.style.visibility = style.visibility === 'hidden' ? 'hidden' : '';
   bar.style.pointerEvents = style.pointerEvents === 'none' ? 'none' : '';
+  bar.style.willChange = style.willChange ?? '';
 }
 
 /**
