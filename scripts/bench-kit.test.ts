@@ -70,7 +70,7 @@ describe('mainThreadFromMetrics', () => {
 
 describe('TICKER_FRAME_COUNTER_SCRIPT', () => {
   type Counter = { counting: boolean; received: number };
-  const scope = globalThis as typeof globalThis & { WebSocket: unknown; orvelaTickerFrames?: Counter };
+  const scope = globalThis as unknown as { WebSocket: unknown; orvelaTickerFrames?: Counter };
 
   it('counts the ticker frames of every socket the page opens, text and binary, only while counting', () => {
     const pageSocket = scope.WebSocket;
