@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cpuThrottleLabel, frameFigures, median, takeCpuThrottle } from './bench-kit';
+import {
+  cpuThrottleLabel,
+  frameFigures,
+  mainThreadFromMetrics,
+  median,
+  takeCpuThrottle,
+  TICKER_FRAME_COUNTER_SCRIPT,
+} from './bench-kit';
 
 describe('takeCpuThrottle', () => {
   it.each([
@@ -46,5 +53,57 @@ describe('frameFigures', () => {
     ['two separate missed slots', at60Hz([0, 2, 3, 4, 5, 6, 7, 8, 10]), 2, 25, 20],
   ])('counts %s', (_name, times, dropped, droppedPercent, slotsMissedPercent) => {
     expect(frameFigures(times)).toMatchObject({ framesDropped: dropped, droppedPercent, slotsMissedPercent });
+  });
+});
+
+describe('mainThreadFromMetrics', () => {
+  it('takes the four main-thread times by name, 0 for a missing one', () => {
+    const metrics = [
+      { name: 'Nodes', value: 600 },
+      { name: 'TaskDuration', value: 2.5 },
+      { name: 'ScriptDuration', value: 1.25 },
+      { name: 'LayoutDuration', value: 0.5 },
+    ];
+    expect(mainThreadFromMetrics(metrics)).toEqual({ task: 2.5, script: 1.25, layout: 0.5, style: 0 });
+  });
+});
+
+describe('TICKER_FRAME_COUNTER_SCRIPT', () => {
+  type Counter = { counting: boolean; received: number };
+  const scope = globalThis as unknown as { WebSocket: unknown; orvelaTickerFrames?: Counter };
+
+  it('counts the ticker frames of every socket the page opens, text and binary, only while counting', () => {
+    const pageSocket = scope.WebSocket;
+    // Stands in for the browser's socket: the page's sockets are created after the script ran.
+    scope.WebSocket = class extends EventTarget {
+      constructor(readonly url: string) {
+        super();
+      }
+    };
+    try {
+      new Function(TICKER_FRAME_COUNTER_SCRIPT)();
+      const counter = scope.orvelaTickerFrames as Counter;
+      const Socket = scope.WebSocket as new (url: string) => EventTarget & { url: string };
+      const first = new Socket('ws://one');
+      const second = new Socket('ws://two');
+      const send = (socket: EventTarget, data: unknown) =>
+        socket.dispatchEvent(new MessageEvent('message', { data }));
+      const ticker = '{"rt":"TICKER","p":{"s":"AAA"}}';
+
+      send(first, ticker);
+      counter.counting = true;
+      send(first, ticker);
+      send(second, new TextEncoder().encode(ticker).buffer);
+      send(first, '{"rt":"INDICES"}');
+      send(second, new ArrayBuffer(4));
+      counter.counting = false;
+      send(second, ticker);
+
+      expect(first.url).toBe('ws://one');
+      expect(counter.received).toBe(2);
+    } finally {
+      scope.WebSocket = pageSocket;
+      delete scope.orvelaTickerFrames;
+    }
   });
 });

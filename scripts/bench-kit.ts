@@ -274,3 +274,57 @@ export function isTickerFrame(payload: string | Buffer): boolean {
   const text = typeof payload === 'string' ? payload : payload.toString('utf8');
   return text.includes('"rt":"TICKER"');
 }
+
+// What a benchmark needs to run without Playwright (the bare DevTools driver, `scripts/bench-cdp.ts`): the same
+// page-side readings as expressions, and the main-thread figures from a raw Performance.getMetrics answer.
+
+/** Stops the page's frame meter and gives its reading, as page script text (see `stopFrameMeter`). */
+export const STOP_FRAME_METER_SCRIPT = `(() => {
+  const bench = globalThis.orvelaBench;
+  bench.running = false;
+  return { frameTimes: bench.frameTimes, rowRenders: bench.rowRenders, longestTaskMs: bench.longestTaskMs };
+})()`;
+
+/** The used JS heap after a forced garbage collection, as page script text (see `heapBytes`). */
+export const HEAP_BYTES_SCRIPT = `(() => {
+  globalThis.gc?.();
+  return performance.memory ? performance.memory.usedJSHeapSize : null;
+})()`;
+
+/** The main-thread times (s) in the metrics of a Performance.getMetrics answer. */
+export function mainThreadFromMetrics(
+  metrics: readonly { readonly name: string; readonly value: number }[],
+): MainThreadTime {
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    task: value(MAIN_THREAD_METRICS.task),
+    script: value(MAIN_THREAD_METRICS.script),
+    layout: value(MAIN_THREAD_METRICS.layout),
+    style: value(MAIN_THREAD_METRICS.style),
+  };
+}
+
+const TICKER_FRAME_MARK = '"rt":"TICKER"';
+
+/**
+ * Counts, in the page, the TICKER answers its sockets receive while `globalThis.orvelaTickerFrames.counting` is
+ * on, where no DevTools client reports socket frames (`isTickerFrame` on the page's side): every socket the page
+ * opens gets one more message listener, which reads text frames as they are and decodes binary ones.
+ */
+export const TICKER_FRAME_COUNTER_SCRIPT = `(() => {
+  const counter = { counting: false, received: 0 };
+  globalThis.orvelaTickerFrames = counter;
+  const decoder = new TextDecoder();
+  const mark = ${JSON.stringify(TICKER_FRAME_MARK)};
+  const PageSocket = globalThis.WebSocket;
+  globalThis.WebSocket = class extends PageSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        if (!counter.counting) return;
+        const text = typeof event.data === 'string' ? event.data : event.data instanceof ArrayBuffer ? decoder.decode(event.data) : '';
+        if (text.includes(mark)) counter.received++;
+      });
+    }
+  };
+})()`;

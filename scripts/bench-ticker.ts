@@ -3,9 +3,12 @@
 // table and writes bench-results.json. `--seconds N` changes each run's length; `--heap` instead samples the heap
 // after garbage collection every 10 s at 100 and 500 updates per second (`--seconds`, 240 by default);
 // `--console-off` replaces the page's console.debug by a no-op, to show what the developer log costs;
-// `--cpu-throttle N` slows the page's CPU N times (1 by default).
+// `--cpu-throttle N` slows the page's CPU N times (1 by default); `--bare` drives the same Chromium over the
+// DevTools protocol itself (`scripts/bench-cdp.ts`) instead of Playwright, without the Network domain that reports
+// every socket frame to the client.
 import { writeFileSync } from 'node:fs';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
+import { BareBrowser } from './bench-cdp';
 import {
   benchPorts,
   buildBenchKit,
@@ -15,19 +18,24 @@ import {
   FRAME_BENCH_CHROMIUM_ARGS,
   frameFigures,
   frameMeterScript,
+  HEAP_BYTES_SCRIPT,
   heapBytes,
   isTickerFrame,
   launchFrameBenchBrowser,
   machineInfo,
+  mainThreadFromMetrics,
   mainThreadSeconds,
   megabytes,
   printTable,
   round1,
   setMarketTick,
+  STOP_FRAME_METER_SCRIPT,
   stopFrameMeter,
   takeCpuThrottle,
+  TICKER_FRAME_COUNTER_SCRIPT,
   throttleCpu,
   type FrameFigures,
+  type FrameMeterReading,
   type MainThreadTime,
   type StartDevKit,
 } from './bench-kit';
@@ -78,11 +86,14 @@ interface Options {
   readonly heap: boolean;
   readonly consoleOff: boolean;
   readonly cpuThrottle: number;
+  readonly bare: boolean;
 }
 
 const MEASURE_SCRIPT = frameMeterScript('[data-testid^="dev-bench-row-"]');
 
-const FLAGS = ['--heap', '--console-off'];
+const FLAGS = ['--heap', '--console-off', '--bare'];
+
+const CONSOLE_OFF_SCRIPT = 'console.debug = () => {}';
 
 function optionsFrom(allArgs: readonly string[]): Options {
   let args: readonly string[];
@@ -105,36 +116,68 @@ function optionsFrom(allArgs: readonly string[]): Options {
   }
   const heap = args.includes('--heap');
   const consoleOff = args.includes('--console-off');
+  const bare = args.includes('--bare');
   if (at < 0)
-    return { seconds: heap ? DEFAULT_HEAP_SECONDS : DEFAULT_SECONDS, heap, consoleOff, cpuThrottle };
+    return { seconds: heap ? DEFAULT_HEAP_SECONDS : DEFAULT_SECONDS, heap, consoleOff, cpuThrottle, bare };
   const seconds = Number(args[at + 1]);
   if (!Number.isInteger(seconds) || seconds < 1) {
     console.error(`--seconds must be a positive whole number, got "${args[at + 1]}"`);
     process.exit(2);
   }
-  return { seconds, heap, consoleOff, cpuThrottle };
+  return { seconds, heap, consoleOff, cpuThrottle, bare };
 }
 
+/** A measured page, driven by Playwright or by the bare DevTools driver. */
 interface OpenBench {
-  readonly page: Page;
   readonly tickMs: number;
-  /** Counts the ticker frames the page receives while `counting` is on. */
-  readonly counter: { counting: boolean; received: number };
+  evaluate(script: string): Promise<void>;
+  heapBytes(): Promise<number | null>;
+  /** Turns the DevTools protocol's Performance metrics on, for `mainThread`. */
+  enableMetrics(): Promise<void>;
+  /** The main thread's time so far. */
+  mainThread(): Promise<MainThreadTime>;
+  /** Counts the ticker frames the page receives while on. */
+  setCounting(on: boolean): Promise<void>;
+  received(): Promise<number>;
+  stopFrameMeter(): Promise<FrameMeterReading>;
   close(): Promise<void>;
 }
 
-async function openBench(
+/** The browser of a run: Playwright's, or the same Chromium with only the protocol the figures need. */
+type BenchBrowser =
+  | { readonly bare: false; readonly browser: Browser }
+  | { readonly bare: true; readonly browser: BareBrowser };
+
+const tickMsAt = (rate: number): number => (rate === 0 ? IDLE_TICK_MS : Math.round((ROWS * 1000) / rate));
+
+const PAGE_PATH = 'index.html?entry=mainDiscoverTest&route=%2FdevBench';
+
+function openBench(
+  browser: BenchBrowser,
+  startDevKit: StartDevKit,
+  rate: number,
+  options: Options,
+  releaseConsoleArguments = false,
+): Promise<OpenBench> {
+  return browser.bare
+    ? openBareBench(browser.browser, startDevKit, rate, options)
+    : openPlaywrightBench(browser.browser, startDevKit, rate, options, releaseConsoleArguments);
+}
+
+async function openPlaywrightBench(
   browser: Browser,
   startDevKit: StartDevKit,
   rate: number,
   { consoleOff, cpuThrottle }: Options,
-  releaseConsoleArguments = false,
+  releaseConsoleArguments: boolean,
 ): Promise<OpenBench> {
-  const tickMs = rate === 0 ? IDLE_TICK_MS : Math.round((ROWS * 1000) / rate);
+  const tickMs = tickMsAt(rate);
   setMarketTick(tickMs);
   const kit = await startDevKit({ ports: BENCH_PORTS, build: false });
   const page = await browser.newPage();
+  let session: CDPSession | null = null;
   const close = async () => {
+    await session?.detach();
     await page.close();
     await kit.close();
   };
@@ -147,7 +190,7 @@ async function openBench(
     });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     await throttleCpu(page, cpuThrottle);
-    if (consoleOff) await page.addInitScript('console.debug = () => {}');
+    if (consoleOff) await page.addInitScript(CONSOLE_OFF_SCRIPT);
     // Playwright holds a handle on every object passed to the console and never lets go of it, even after dropping
     // the message from its list of the newest 200, so the page would keep every developer-log record alive.
     if (releaseConsoleArguments) {
@@ -156,12 +199,81 @@ async function openBench(
       });
     }
 
-    await page.goto(`${kit.origins.module}/index.html?entry=mainDiscoverTest&route=%2FdevBench`);
+    await page.goto(`${kit.origins.module}/${PAGE_PATH}`);
     await page
       .getByTestId('stock-live-ticker')
       .nth(ROWS - 1)
       .waitFor({ timeout: 30_000 });
-    return { page, tickMs, counter, close };
+    return {
+      tickMs,
+      evaluate: async (script) => {
+        await page.evaluate(script);
+      },
+      heapBytes: () => heapBytes(page),
+      enableMetrics: async () => {
+        session = await page.context().newCDPSession(page);
+        await session.send('Performance.enable');
+      },
+      mainThread: () => {
+        if (session === null) throw new Error('The Performance metrics are not on');
+        return mainThreadSeconds(session);
+      },
+      setCounting: async (on) => {
+        counter.counting = on;
+      },
+      received: async () => counter.received,
+      stopFrameMeter: () => stopFrameMeter(page),
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+async function openBareBench(
+  browser: BareBrowser,
+  startDevKit: StartDevKit,
+  rate: number,
+  { consoleOff, cpuThrottle }: Options,
+): Promise<OpenBench> {
+  const tickMs = tickMsAt(rate);
+  setMarketTick(tickMs);
+  const kit = await startDevKit({ ports: BENCH_PORTS, build: false });
+  const page = await browser.newPage();
+  const close = async () => {
+    await page.close();
+    await kit.close();
+  };
+  try {
+    if (cpuThrottle !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    await page.addInitScript(TICKER_FRAME_COUNTER_SCRIPT);
+    if (consoleOff) await page.addInitScript(CONSOLE_OFF_SCRIPT);
+    await page.goto(`${kit.origins.module}/${PAGE_PATH}`);
+    await page.waitFor(
+      `document.querySelectorAll('[data-testid="stock-live-ticker"]').length >= ${ROWS}`,
+      30_000,
+    );
+    return {
+      tickMs,
+      evaluate: async (script) => {
+        await page.evaluate(script);
+      },
+      heapBytes: () => page.evaluate<number | null>(HEAP_BYTES_SCRIPT),
+      enableMetrics: async () => {
+        await page.send('Performance.enable');
+      },
+      mainThread: async () => {
+        const { metrics } = (await page.send('Performance.getMetrics')) as {
+          metrics: { name: string; value: number }[];
+        };
+        return mainThreadFromMetrics(metrics);
+      },
+      setCounting: (on) => page.evaluate(`void (globalThis.orvelaTickerFrames.counting = ${on})`),
+      received: () => page.evaluate<number>('globalThis.orvelaTickerFrames.received'),
+      stopFrameMeter: () => page.evaluate<FrameMeterReading>(STOP_FRAME_METER_SCRIPT),
+      close,
+    };
   } catch (error) {
     await close();
     throw error;
@@ -169,41 +281,39 @@ async function openBench(
 }
 
 async function runAt(
-  browser: Browser,
+  browser: BenchBrowser,
   startDevKit: StartDevKit,
   rate: number,
   options: Options,
 ): Promise<RunResult> {
   const { seconds } = options;
-  const { page, tickMs, counter, close } = await openBench(browser, startDevKit, rate, options);
+  const bench = await openBench(browser, startDevKit, rate, options);
   try {
-    const session = await page.context().newCDPSession(page);
-    await session.send('Performance.enable');
-    const heapStart = await heapBytes(page);
-    const busyStart = await mainThreadSeconds(session);
-    await page.evaluate(MEASURE_SCRIPT);
-    counter.counting = true;
-    await page.waitForTimeout(seconds * 1000);
-    counter.counting = false;
-    const figures = await stopFrameMeter(page);
-    const busyEnd = await mainThreadSeconds(session);
-    const heapEnd = await heapBytes(page);
-    await session.detach();
+    await bench.enableMetrics();
+    const heapStart = await bench.heapBytes();
+    const busyStart = await bench.mainThread();
+    await bench.evaluate(MEASURE_SCRIPT);
+    await bench.setCounting(true);
+    await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+    await bench.setCounting(false);
+    const figures = await bench.stopFrameMeter();
+    const busyEnd = await bench.mainThread();
+    const heapEnd = await bench.heapBytes();
     return {
       updatesPerSecond: rate,
-      tickMsPerSymbol: tickMs,
+      tickMsPerSymbol: bench.tickMs,
       seconds,
       ...frameFigures(figures.frameTimes),
       longestTaskMs: figures.longestTaskMs === null ? null : round1(figures.longestTaskMs),
       heapStartMb: megabytes(heapStart),
       heapEndMb: megabytes(heapEnd),
       updatesExpected: rate * seconds,
-      updatesReceived: counter.received,
+      updatesReceived: await bench.received(),
       rowRenders: figures.rowRenders,
       busyMsPerSecond: busyPerSecond(busyStart, busyEnd, seconds),
     };
   } finally {
-    await close();
+    await bench.close();
   }
 }
 
@@ -212,22 +322,22 @@ async function runAt(
  * the console arguments the harness holds are released (see `openBench`).
  */
 async function heapSeriesAt(
-  browser: Browser,
+  browser: BenchBrowser,
   startDevKit: StartDevKit,
   rate: number,
   options: Options,
 ): Promise<HeapSeries> {
-  const { page, close } = await openBench(browser, startDevKit, rate, options, true);
+  const bench = await openBench(browser, startDevKit, rate, options, true);
   try {
-    const samples: (readonly [number, number | null])[] = [[0, megabytes(await heapBytes(page))]];
+    const samples: (readonly [number, number | null])[] = [[0, megabytes(await bench.heapBytes())]];
     const started = Date.now();
     for (let at = HEAP_SAMPLE_MS; at <= options.seconds * 1000; at += HEAP_SAMPLE_MS) {
-      await page.waitForTimeout(Math.max(0, started + at - Date.now()));
-      samples.push([at / 1000, megabytes(await heapBytes(page))]);
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, started + at - Date.now())));
+      samples.push([at / 1000, megabytes(await bench.heapBytes())]);
     }
     return { updatesPerSecond: rate, samples };
   } finally {
-    await close();
+    await bench.close();
   }
 }
 
@@ -286,8 +396,10 @@ function printHeapSeries(series: readonly HeapSeries[]): void {
 async function main(): Promise<void> {
   const options = optionsFrom(process.argv.slice(2));
   const startDevKit = await buildBenchKit(BENCH_DIST_DIR, BENCH_PORTS);
-  const browser = await launchFrameBenchBrowser();
-  const chromiumVersion = browser.version();
+  const browser: BenchBrowser = options.bare
+    ? { bare: true, browser: await BareBrowser.launch(FRAME_BENCH_CHROMIUM_ARGS) }
+    : { bare: false, browser: await launchFrameBenchBrowser() };
+  const chromiumVersion = browser.browser.version();
   const results: (RunResult | FailedRun)[] = [];
   const heapSeries: HeapSeries[] = [];
   try {
@@ -313,11 +425,12 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
+    await browser.browser.close();
   }
 
   const log = options.consoleOff ? 'developer log off' : 'developer log on';
-  console.log(`\nLive prices, ${cpuThrottleLabel(options.cpuThrottle)}, ${log}:`);
+  const driver = options.bare ? ', bare DevTools protocol' : '';
+  console.log(`\nLive prices, ${cpuThrottleLabel(options.cpuThrottle)}, ${log}${driver}:`);
   if (options.heap) printHeapSeries(heapSeries);
   else printRuns(results);
   const machine = { ...machineInfo(chromiumVersion), chromiumArgs: FRAME_BENCH_CHROMIUM_ARGS };
@@ -331,6 +444,7 @@ async function main(): Promise<void> {
         rows: ROWS,
         consoleOff: options.consoleOff,
         cpuThrottle: options.cpuThrottle,
+        bare: options.bare,
         ...figures,
       },
       null,

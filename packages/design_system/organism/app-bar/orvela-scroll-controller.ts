@@ -1,3 +1,4 @@
+import { followLayout } from '../../atom/layout/after-layout';
 import { Curves } from './curves';
 import type { Curve } from './curves';
 
@@ -29,10 +30,14 @@ export class OrvelaScrollController {
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
   private animation: { frame: number; stop: (scrollingAfter: boolean) => void } | undefined;
   private detachElement: (() => void) | undefined;
+  // The offset as last seen: at a scroll event, a jump, an animation step, or once the view is laid out or
+  // resized. Views read it while they render and commit, where reading the element's geometry would force a
+  // layout of the half-built page.
+  private seenOffset = 0;
 
   /** The attached view's offset from the top; 0 while none is attached. Negative while overscrolled at the top. */
   get offset(): number {
-    return this.element?.scrollTop ?? 0;
+    return this.element ? this.seenOffset : 0;
   }
 
   get hasClients(): boolean {
@@ -63,6 +68,7 @@ export class OrvelaScrollController {
     this.element = element;
 
     const onScroll = () => {
+      this.seenOffset = element.scrollTop;
       if (!this.animation) {
         this.setScrolling(true);
         this.restartIdleTimer();
@@ -95,7 +101,18 @@ export class OrvelaScrollController {
     element.addEventListener('touchcancel', onTouchEnd, passive);
     element.addEventListener('wheel', onUserInput, passive);
     element.addEventListener('pointerdown', onUserInput, passive);
+    // A new view starts at its top; one that opens elsewhere is read once it is laid out.
+    this.seenOffset = 0;
+    const stopFollowingLayout = followLayout([element], () => {
+      const offset = element.scrollTop;
+      if (offset === this.seenOffset) return undefined;
+      return () => {
+        this.seenOffset = offset;
+        for (const listener of [...this.offsetListeners]) listener();
+      };
+    });
     this.detachElement = () => {
+      stopFollowingLayout();
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
       element.removeEventListener('touchstart', onTouchStart);
@@ -120,7 +137,10 @@ export class OrvelaScrollController {
 
   jumpTo(offset: number): void {
     this.stopAnimation(false);
-    if (this.element) this.element.scrollTop = offset;
+    if (!this.element) return;
+    this.element.scrollTop = offset;
+    // Read back as the view clamped it: writing the offset has laid the view out already.
+    this.seenOffset = this.element.scrollTop;
   }
 
   /** Moves to `target` over the duration; settles early when the user takes over or the view goes away. */
@@ -143,6 +163,7 @@ export class OrvelaScrollController {
         start ??= now;
         const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
         element.scrollTop = from + (target - from) * curve(t);
+        this.seenOffset = element.scrollTop;
         if (t >= 1) stop(false);
         else if (this.animation) this.animation.frame = requestAnimationFrame(step);
       };

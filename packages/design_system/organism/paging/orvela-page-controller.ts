@@ -1,3 +1,5 @@
+import { followLayout } from '../../atom/layout/after-layout';
+
 export interface OrvelaPageControllerOptions {
   /** The page shown before the pager is attached. Default 0. */
   readonly initialPage?: number;
@@ -16,7 +18,14 @@ export class OrvelaPageController {
   readonly viewportFraction: number;
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
-  private readonly onScroll = () => this.notify();
+  // The page as last measured: at a scroll event, or once the pager is laid out or resized. Views read it while
+  // they render and commit, where reading the element's geometry would force a layout of the half-built page.
+  private measuredPage: number | undefined;
+  private stopFollowingLayout: (() => void) | undefined;
+  private readonly onScroll = () => {
+    this.measuredPage = this.measurePage();
+    this.notify();
+  };
 
   constructor({ initialPage = 0, viewportFraction = 1 }: OrvelaPageControllerOptions = {}) {
     this.initialPage = initialPage;
@@ -27,8 +36,21 @@ export class OrvelaPageController {
   readonly attach = (element: HTMLElement | null): void => {
     if (element === this.element) return;
     this.element?.removeEventListener('scroll', this.onScroll);
+    this.stopFollowingLayout?.();
+    this.stopFollowingLayout = undefined;
     this.element = element;
-    element?.addEventListener('scroll', this.onScroll, { passive: true });
+    this.measuredPage = undefined;
+    if (element) {
+      element.addEventListener('scroll', this.onScroll, { passive: true });
+      this.stopFollowingLayout = followLayout([element], () => {
+        const page = this.measurePage();
+        if (page === this.measuredPage) return undefined;
+        return () => {
+          this.measuredPage = page;
+          this.notify();
+        };
+      });
+    }
     this.notify();
   };
 
@@ -38,6 +60,11 @@ export class OrvelaPageController {
 
   /** Pages scrolled from the first, fractional between two pages. */
   get page(): number {
+    if (!this.element) return this.initialPage;
+    return this.measuredPage ?? this.initialPage;
+  }
+
+  private measurePage(): number {
     const element = this.element;
     const width = element ? element.clientWidth * this.viewportFraction : 0;
     // Right to left, the offset runs from 0 down to negative values.
