@@ -233,13 +233,7 @@ export type MainThreadTime = Record<keyof typeof MAIN_THREAD_METRICS, number>;
 /** The renderer main thread's time so far (s), from the DevTools protocol's Performance metrics. */
 export async function mainThreadSeconds(session: CDPSession): Promise<MainThreadTime> {
   const { metrics } = await session.send('Performance.getMetrics');
-  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-  return {
-    task: value(MAIN_THREAD_METRICS.task),
-    script: value(MAIN_THREAD_METRICS.script),
-    layout: value(MAIN_THREAD_METRICS.layout),
-    style: value(MAIN_THREAD_METRICS.style),
-  };
+  return mainThreadFromMetrics(metrics);
 }
 
 /** Main-thread time per second of a run (ms/s) between two readings. */
