@@ -6,7 +6,7 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
-import { engineFrame, openEngine, serverOrigin } from './support/dev-host';
+import { forgetGiftRequests, openCreateGift, openGiftsHub, recordedGiftRequests } from './support/gifts';
 
 // What a user types or pastes into the gift form, on its way to the server: free text loses the control and
 // bidi override characters as they are entered, and an amount field takes only a whole amount.
@@ -14,28 +14,16 @@ import { engineFrame, openEngine, serverOrigin } from './support/dev-host';
 const tokenOfTest = () => `free-text-${test.info().testId}`;
 
 test.afterEach(async ({ request }) => {
-  await request.delete(`${serverOrigin}/__dev/gifts/requests?token=${encodeURIComponent(tokenOfTest())}`);
+  await forgetGiftRequests(request, tokenOfTest());
 });
 
 async function openGiftForm(page: Page): Promise<{ frame: FrameLocator; form: Locator }> {
-  await openEngine(page, 'mainGiftsDev', '/gifts', {
-    credentials: { accessToken: tokenOfTest() },
-    language: 'english',
-    appearance: 'light',
-  });
-  const frame = engineFrame(page, 'mainGiftsDev');
-  await frame.getByTestId('gifts-create').click();
-  const form = frame.getByTestId('create-gift-page');
-  await expect(form.getByTestId('create-gift-content')).toBeVisible();
-  return { frame, form };
+  const frame = await openGiftsHub(page, tokenOfTest());
+  return { frame, form: await openCreateGift(frame) };
 }
 
 async function giftRequests(request: APIRequestContext, path: string) {
-  const answer = await request.get(
-    `${serverOrigin}/__dev/gifts/requests?token=${encodeURIComponent(tokenOfTest())}`,
-  );
-  const all = (await answer.json()) as { requests: { path: string; body: Record<string, unknown> }[] };
-  return all.requests.filter((item) => item.path === path).map((item) => item.body);
+  return (await recordedGiftRequests(request, tokenOfTest(), path)).map((item) => item.body);
 }
 
 test('"1e12" typed at once, pasted or typed key by key into the amount is never taken as 112', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { engineFrame, openEngine, serverOrigin } from './support/dev-host';
+import { engineFrame, openEngine } from './support/dev-host';
+import { forgetGiftRequests, openCreateGift, openGiftsHub } from './support/gifts';
 
 // Fields that re-format or judge what is typed, driven one key at a time as a user types: every key is its own
 // edit, and the field must show the formatted value after each of them (not only after a whole-text fill).
@@ -7,20 +8,12 @@ import { engineFrame, openEngine, serverOrigin } from './support/dev-host';
 const tokenOfTest = () => `typing-${test.info().testId}`;
 
 test.afterEach(async ({ request }) => {
-  await request.delete(`${serverOrigin}/__dev/gifts/requests?token=${encodeURIComponent(tokenOfTest())}`);
+  await forgetGiftRequests(request, tokenOfTest());
 });
 
 async function openGiftForm(page: Page): Promise<{ frame: FrameLocator; form: Locator }> {
-  await openEngine(page, 'mainGiftsDev', '/gifts', {
-    credentials: { accessToken: tokenOfTest() },
-    language: 'english',
-    appearance: 'light',
-  });
-  const frame = engineFrame(page, 'mainGiftsDev');
-  await frame.getByTestId('gifts-create').click();
-  const form = frame.getByTestId('create-gift-page');
-  await expect(form.getByTestId('create-gift-content')).toBeVisible();
-  return { frame, form };
+  const frame = await openGiftsHub(page, tokenOfTest());
+  return { frame, form: await openCreateGift(frame) };
 }
 
 /** Presses the keys one after another, checking what the field shows after each. */
