@@ -27,15 +27,12 @@ export function socketAddress(url: string, base: string | undefined): string {
   try {
     address = new URL(url, base);
   } catch {
-    throw new DOMException(`The URL '${url}' is invalid.`, 'SyntaxError');
+    throw new DOMException(`Invalid URL ${url}`, 'SyntaxError');
   }
   if (address.protocol === 'http:') address.protocol = 'ws:';
   else if (address.protocol === 'https:') address.protocol = 'wss:';
-  if (address.protocol !== 'ws:' && address.protocol !== 'wss:') {
-    throw new DOMException(`The URL's scheme must be either 'ws' or 'wss'.`, 'SyntaxError');
-  }
-  if (address.hash !== '' || url.includes('#')) {
-    throw new DOMException('The URL contains a fragment identifier.', 'SyntaxError');
+  if ((address.protocol !== 'ws:' && address.protocol !== 'wss:') || url.includes('#')) {
+    throw new DOMException(`Not a socket address without a fragment: ${url}`, 'SyntaxError');
   }
   return address.href;
 }
@@ -43,13 +40,10 @@ export function socketAddress(url: string, base: string | undefined): string {
 /** The page's `WebSocket` checks of a close's code and reason, with the errors it throws. */
 function checkClose(code: number | undefined, reason: string | undefined): void {
   if (code !== undefined && code !== 1000 && (code < 3000 || code > 4999)) {
-    throw new DOMException(
-      `The close code must be either 1000, or between 3000 and 4999. ${code} is neither.`,
-      'InvalidAccessError',
-    );
+    throw new DOMException(`Close code ${code} is neither 1000 nor 3000 to 4999`, 'InvalidAccessError');
   }
   if (reason !== undefined && new TextEncoder().encode(reason).length > maximumReasonBytes) {
-    throw new DOMException('The close reason must not be greater than 123 UTF-8 bytes.', 'SyntaxError');
+    throw new DOMException('Close reason over 123 bytes', 'SyntaxError');
   }
 }
 
@@ -59,7 +53,9 @@ function call<E>(listeners: Iterable<(event: E) => void>, event: E): void {
       listener(event);
     } catch (error) {
       // As with the page's own events: one failing listener neither stops the others nor the socket.
-      globalThis.reportError(error);
+      globalThis.setTimeout(() => {
+        throw error;
+      });
     }
   }
 }
@@ -112,10 +108,7 @@ export class WorkerSocket implements SocketConnection {
       return;
     }
     if (this.state === connecting) {
-      throw new DOMException(
-        "Failed to execute 'send' on 'WebSocket': Still in CONNECTING state.",
-        'InvalidStateError',
-      );
+      throw new DOMException('Still in CONNECTING state', 'InvalidStateError');
     }
     // As the page's socket does, a closing or closed socket drops what it is given.
     if (this.state === open) this.post({ op: 'send', id: this.id, data });
