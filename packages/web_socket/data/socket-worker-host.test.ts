@@ -131,3 +131,87 @@ describe('the main socket in a worker', () => {
     expect(lastFrame).toBeLessThan(lost);
   });
 });
+
+describe('the worker side on its own', () => {
+  /** A socket of the test whose events it fires itself. */
+  class FakeHostedSocket {
+    binaryType = 'blob';
+    private readonly listeners = new Map<string, ((event: never) => void)[]>();
+
+    send(): void {}
+
+    close(): void {}
+
+    addEventListener(type: string, listener: (event: never) => void): void {
+      this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+    }
+
+    fire(type: string, event?: unknown): void {
+      for (const listener of this.listeners.get(type) ?? []) listener(event as never);
+    }
+  }
+
+  function hostWith(openSocket: (url: string) => HostedSocket) {
+    const posted: { message: SocketWorkerMessage; transfer: ArrayBuffer[] }[] = [];
+    const checks: (() => void)[] = [];
+    const host = new SocketWorkerHost({
+      post: (message, transfer) => posted.push({ message, transfer }),
+      openSocket,
+      schedule: (run) => void checks.push(run),
+    });
+    const runCheck = () => checks.shift()?.();
+    return { host, posted, runCheck, pendingChecks: () => checks.length };
+  }
+
+  const frame = (text: string) => ({ data: new TextEncoder().encode(text).buffer });
+
+  it('waits while more of a burst keeps arriving, then posts it once, its buffers moved', () => {
+    const socket = new FakeHostedSocket();
+    const { host, posted, runCheck, pendingChecks } = hostWith(() => socket as unknown as HostedSocket);
+    host.receive({ op: 'open', id: 3, url: 'ws://server.example/api' });
+    expect(socket.binaryType).toBe('arraybuffer');
+
+    socket.fire('message', frame('a'));
+    socket.fire('message', frame('b'));
+    runCheck();
+    socket.fire('message', { data: 'c' });
+    runCheck();
+    expect(posted).toEqual([]);
+    // A check that finds nothing new posts what is waiting.
+    runCheck();
+    expect(pendingChecks()).toBe(0);
+    expect(posted).toHaveLength(1);
+    const [{ message, transfer } = { message: undefined, transfer: [] }] = posted;
+    expect(message?.events.map((event) => [event.id, event.type])).toEqual([
+      [3, 'message'],
+      [3, 'message'],
+      [3, 'message'],
+    ]);
+    expect(transfer).toHaveLength(2);
+  });
+
+  it('posts after eight waits even while frames keep coming, so a steady stream is not held back', () => {
+    const socket = new FakeHostedSocket();
+    const { host, posted, runCheck } = hostWith(() => socket as unknown as HostedSocket);
+    host.receive({ op: 'open', id: 1, url: 'ws://server.example/api' });
+    socket.fire('message', frame('0'));
+    for (let check = 1; posted.length === 0 && check <= 20; check++) {
+      socket.fire('message', frame(String(check)));
+      runCheck();
+    }
+    expect(posted[0]?.message.events).toHaveLength(10);
+  });
+
+  it('reports a socket it could not make as failed and closed, in that order', () => {
+    const { host, posted, runCheck } = hostWith(() => {
+      throw new Error('no sockets here');
+    });
+    host.receive({ op: 'open', id: 1, url: 'ws://server.example/api' });
+    runCheck();
+    runCheck();
+    expect(posted[0]?.message.events).toEqual([
+      { id: 1, type: 'error' },
+      { id: 1, type: 'close', code: 1006, reason: '', wasClean: false },
+    ]);
+  });
+});
