@@ -7,7 +7,6 @@ import { SendAnalyticsEventUseCase, SendNavigationEventUseCase } from '@orvela/n
 import { AppRouter } from '@orvela/navigation';
 import { RemoteConfig } from '@orvela/remote_config';
 
-import { GiftsNavigator } from '../navigation/gifts-navigator';
 import { registerGiftFlows } from './register-gift-flows';
 import { registerCreateGift } from './register-create-gift';
 import { registerCreateGiftMessage } from './register-create-gift-message';
@@ -36,6 +35,7 @@ import {
   ValidateGiftUseCase,
   GiftsCubit,
   GiftsIntroCubit,
+  GiftsNavigator,
 } from './gifts-tokens';
 
 /**
@@ -54,9 +54,8 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
     r.registerLazySingleton(GiftsLocalDataSource, (c) =>
       GiftsLocalDataSource.create(c.get(PreferencesStore)),
     );
-    r.registerLazySingleton(
-      GiftsNavigator,
-      (c) => new GiftsNavigator(c.get(AppRouter), stocksPickerPath, showGiftsIntro),
+    r.registerLazySingleton(GiftsNavigator, (c) =>
+      GiftsNavigator.create(c.get(AppRouter), stocksPickerPath, showGiftsIntro),
     );
     r.registerLazySingleton(GiftsRemoteDataSource, (c) =>
       GiftsRemoteDataSource.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
