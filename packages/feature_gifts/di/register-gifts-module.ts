@@ -42,8 +42,9 @@ import {
  * Gifting's registrations, in every environment. The shell's stocks picker path comes from the caller, since the
  * picker is the shell's page.
  */
-// The intro sheet loads with the gifting views.
-const showGiftsIntro = () => import('../presentation/gifts-views').then((views) => views.showGiftsIntro());
+// The intro sheet shows once, after the hub's first content: it loads when it opens, not with the hub.
+const showGiftsIntro = () =>
+  import('../presentation/gifts_intro/show-gifts-intro').then((views) => views.showGiftsIntro());
 
 export function createGiftsModule(stocksPickerPath: string): RegistrationFunction {
   return (container, env, filter) => {
