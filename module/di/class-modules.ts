@@ -5,7 +5,12 @@ import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
 import { tradingFeesClasses } from '@orvela/trading_fees';
 import { dailyDigestClasses } from '@orvela/feature_daily_digest';
 import { dashboardClasses } from '@orvela/feature_dashboard';
-import { discoverClasses } from '@orvela/feature_discover';
+import {
+  discoverClasses,
+  discoverRegisteredOnlyClasses,
+  infoSheetClasses,
+  spotlightDialogClasses,
+} from '@orvela/feature_discover';
 import { giftFlowClasses, giftsClasses } from '@orvela/feature_gifts';
 import { welcomeClasses } from '@orvela/feature_welcome';
 import { redeemStockClasses } from '@orvela/redeem_stock';
@@ -25,6 +30,9 @@ import { tradingRebateClasses } from '../feature/trading_rebate_program';
  */
 export const classModules: readonly ClassModule<object>[] = [
   discoverClasses,
+  spotlightDialogClasses,
+  discoverRegisteredOnlyClasses,
+  infoSheetClasses,
   dailyDigestClasses,
   dashboardClasses,
   welcomeClasses,

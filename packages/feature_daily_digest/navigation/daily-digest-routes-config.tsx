@@ -6,7 +6,7 @@ import {
   SlideDownTransitionPage,
   type RouteDefinition,
 } from '@orvela/navigation';
-import { dailyDigestPath } from './daily-digest-navigator';
+import { dailyDigestPath } from './daily-digest-paths';
 import { dailyDigestClasses } from '../di/daily-digest-tokens';
 
 const digestViews = () => dailyDigestClasses.loadWith(import('../presentation/daily-digest-views'));

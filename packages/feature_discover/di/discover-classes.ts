@@ -1,20 +1,14 @@
 // Discover's classes: loaded with its routes, never at start-up.
-export { HeatmapRepositoryImpl } from '../data/heatmap-repository-impl';
 export { CalendarEventDtoMapper } from '../data/investor_calendar/calendar-event-dto-mapper';
 export { InvestorCalendarRepositoryImpl } from '../data/investor_calendar/investor-calendar-repository-impl';
-export { PopularStockRepositoryImpl } from '../data/popular-stock-repository-impl';
 export { SectorsRepositoryImpl } from '../data/sectors/sectors-repository-impl';
 export { SpotlightRepositoryImpl } from '../data/spotlight/spotlight-repository-impl';
 export { StoryDtoMapper, StoryTickerDtoMapper } from '../data/spotlight/story-dto-mapper';
 export { ThemeDtoMapper } from '../data/themes/theme-dto-mapper';
 export { ThemeRemoteDataSource } from '../data/themes/theme-remote-data-source';
 export { ThemesRepositoryImpl } from '../data/themes/themes-repository-impl';
-export { GetHeatmapListUseCase } from '../domain/get-heatmap-list-use-case';
-export { GetPopularStockListUseCase } from '../domain/get-popular-stock-list-use-case';
-export { HeatmapRepository } from '../domain/heatmap-repository';
 export { GetInvestorCalendarListUseCase } from '../domain/investor_calendar/get-investor-calendar-list-use-case';
 export { InvestorCalendarRepository } from '../domain/investor_calendar/investor-calendar-repository';
-export { PopularStockRepository } from '../domain/popular-stock-repository';
 export { GetSectorsListUseCase } from '../domain/sectors/get-sectors-list-use-case';
 export { SectorsRepository } from '../domain/sectors/sectors-repository';
 export { GetSpotlightStoryListUseCase } from '../domain/spotlight/get-spotlight-story-list-use-case';
@@ -24,15 +18,10 @@ export { GetThemesListUseCase } from '../domain/themes/get-themes-list-use-case'
 export { ThemesRepository } from '../domain/themes/themes-repository';
 export { DisclaimerCubit } from '../presentation/discover/disclaimer-cubit';
 export { DiscoverCubit } from '../presentation/discover/discover-cubit';
-export { InfoBottomModalCubit } from '../presentation/info/info-bottom-modal-cubit';
 export { InvestorCalendarCubit } from '../presentation/investor_calendar/investor-calendar-cubit';
 export { OnRepeatCubit } from '../presentation/on_repeat/on-repeat-cubit';
-export { HeatmapCubit } from '../presentation/registered_only/heatmap-cubit';
-export { PopularStockCubit } from '../presentation/registered_only/popular-stock-cubit';
 export { SectorsCubit } from '../presentation/sectors/sectors-cubit';
 export { SectorsRowItemCubit } from '../presentation/sectors/sectors-row-item-cubit';
-export { SpotlightReadMoreDialogCubit } from '../presentation/spotlight_dialog/read_more/spotlight-read-more-dialog-cubit';
-export { SpotlightDialogCubit } from '../presentation/spotlight_dialog/spotlight-dialog-cubit';
 export { SpotlightBannerCubit } from '../presentation/spotlight/spotlight-banner-cubit';
 export { SpotlightCubit } from '../presentation/spotlight/spotlight-cubit';
 export { ThemesCubit } from '../presentation/themes/themes-cubit';
