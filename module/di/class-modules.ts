@@ -2,6 +2,7 @@ import type { ClassModule } from '@orvela/di';
 import { cardScanClasses } from '@orvela/domain';
 import { faqClasses } from '@orvela/faq';
 import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
+import { termsAndConditionsLinkClasses } from '@orvela/terms_and_conditions_link';
 import { tradingFeesClasses } from '@orvela/trading_fees';
 import { dailyDigestClasses } from '@orvela/feature_daily_digest';
 import { dashboardClasses } from '@orvela/feature_dashboard';
@@ -54,6 +55,7 @@ export const classModules: readonly ClassModule<object>[] = [
   cardScanClasses,
   stocksPickerClasses,
   termsAndConditionsClasses,
+  termsAndConditionsLinkClasses,
 ];
 
 /** Loads every module of classes, as a test of the whole container needs. */

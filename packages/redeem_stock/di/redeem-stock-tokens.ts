@@ -1,4 +1,5 @@
 import { ClassModule } from '@orvela/di';
+import { termsAndConditionsLinkClasses } from '@orvela/terms_and_conditions_link';
 import { tradingFeesClasses } from '@orvela/trading_fees';
 import type * as classes from './redeem-stock-classes';
 
@@ -6,7 +7,8 @@ import type * as classes from './redeem-stock-classes';
 export const redeemStockClasses = new ClassModule<typeof classes>(
   'Redeem stock',
   () => import('./redeem-stock-classes'),
-  [tradingFeesClasses],
+  // The order sheet shows the terms link.
+  [tradingFeesClasses, termsAndConditionsLinkClasses],
 );
 
 export const RedeemConfirmationCubit = redeemStockClasses.ref('RedeemConfirmationCubit');
