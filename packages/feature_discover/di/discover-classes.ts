@@ -13,6 +13,7 @@ export { GetSectorsListUseCase } from '../domain/sectors/get-sectors-list-use-ca
 export { SectorsRepository } from '../domain/sectors/sectors-repository';
 export { GetSpotlightStoryListUseCase } from '../domain/spotlight/get-spotlight-story-list-use-case';
 export { SpotlightRepository } from '../domain/spotlight/spotlight-repository';
+export { DiscoverNavigator } from '../navigation/discover-navigator';
 export { StockTypeChangeNotifier } from '../domain/stock-type-change-notifier';
 export { GetThemesListUseCase } from '../domain/themes/get-themes-list-use-case';
 export { ThemesRepository } from '../domain/themes/themes-repository';

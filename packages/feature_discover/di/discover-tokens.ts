@@ -14,6 +14,7 @@ export const discoverClasses = new ClassModule<typeof classes>(
 export const infoSheetClasses = new ClassModule<typeof infoClasses>(
   'Discover information sheet',
   () => import('./info-sheet-classes'),
+  [discoverClasses],
 );
 
 /** Discover's classes that no view here resolves: registered, and loaded only when asked for. */
@@ -36,6 +37,8 @@ export const DisclaimerCubit = discoverClasses.ref('DisclaimerCubit');
 export type DisclaimerCubit = classes.DisclaimerCubit;
 export const DiscoverCubit = discoverClasses.ref('DiscoverCubit');
 export type DiscoverCubit = classes.DiscoverCubit;
+export const DiscoverNavigator = discoverClasses.ref('DiscoverNavigator');
+export type DiscoverNavigator = classes.DiscoverNavigator;
 export const GetHeatmapListUseCase = discoverRegisteredOnlyClasses.ref('GetHeatmapListUseCase');
 export type GetHeatmapListUseCase = registeredOnlyClasses.GetHeatmapListUseCase;
 export const GetInvestorCalendarListUseCase = discoverClasses.ref('GetInvestorCalendarListUseCase');

@@ -10,7 +10,7 @@ import {
   type RouteDefinition,
 } from '@orvela/navigation';
 import { InfoBottomModalParams } from '../presentation/info/info-bottom-modal-params';
-import { discoverPath } from './discover-navigator';
+import { discoverPath } from './discover-paths';
 import { isStoryIndex } from './story-index';
 import { discoverClasses, infoSheetClasses, spotlightDialogClasses } from '../di/discover-tokens';
 
