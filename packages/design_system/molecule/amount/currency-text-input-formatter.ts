@@ -13,6 +13,18 @@ function decimalText(digits: string, count: number): string {
 }
 
 /**
+ * "1234567.89" as "$1,234,567.89": what an en-US dollar format gives for a plain non-negative decimal text, written
+ * by hand because a web view's first number format loads the locale's number data, a long task at phone speed.
+ */
+function dollarText(decimal: string): string {
+  const point = decimal.indexOf('.');
+  const whole = point < 0 ? decimal : decimal.slice(0, point);
+  const fraction = point < 0 ? '' : decimal.slice(point);
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  return `$${grouped}${fraction}`;
+}
+
+/**
  * A dollar amount typed as digits that fill from the right, always in the English pattern ("$1,234.56")
  * whatever the app's language. It remembers its last result and whether the last input was negative, and
  * instances are shared, so that memory is too.
@@ -20,20 +32,11 @@ function decimalText(digits: string, count: number): string {
 export class CurrencyTextInputFormatter {
   static readonly typeName: string = 'CurrencyTextInputFormatter';
 
-  private readonly numberFormat: Intl.NumberFormat;
   private negative = false;
   private number = 0;
   private formatted = '';
 
-  constructor(readonly decimalDigits: number) {
-    this.numberFormat = new Intl.NumberFormat('en-US', {
-      style: 'currency',
-      currency: 'USD',
-      useGrouping: true,
-      minimumFractionDigits: decimalDigits,
-      maximumFractionDigits: decimalDigits,
-    });
-  }
+  constructor(readonly decimalDigits: number) {}
 
   get lastNumber(): number {
     return this.number;
@@ -47,8 +50,7 @@ export class CurrencyTextInputFormatter {
   formatDigits(digits: string): string {
     const decimal = decimalText(digits, this.decimalDigits);
     this.number = Number(decimal);
-    const text = this.numberFormat.format(decimal as Intl.StringNumericLiteral).trim();
-    this.formatted = `${this.negative ? '-' : ''}${text}`;
+    this.formatted = `${this.negative ? '-' : ''}${dollarText(decimal)}`;
     return this.formatted;
   }
 
