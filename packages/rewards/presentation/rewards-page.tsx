@@ -1,6 +1,7 @@
 import { inject } from '@orvela/di';
 import {
   OrvelaErrorState,
+  OrvelaInputFormatters,
   OrvelaScrollableTitlePage,
   Separator,
   ShimmerWrap,
@@ -15,6 +16,11 @@ import type { RewardsState } from './rewards-state';
 import { TradingRebateCard } from './trading-rebate-card';
 import './rewards.css';
 import { useSystemBack } from '@orvela/navigation';
+import { useWhenIdle } from './use-when-idle';
+
+// The rebate card writes its earnings in dollars: the shared formatter's first build (the number data it loads)
+// is a long task, done while the programmes are on their way rather than when their cards are built.
+const prepareCurrencyFormatter = () => void OrvelaInputFormatters.currency();
 
 export interface RewardsPageProps {
   /** The host's "campaign_id": a hub to go on to once the programmes are in. */
@@ -87,6 +93,8 @@ export function RewardsPage({ campaignId }: RewardsPageProps): ReactNode {
     started.current = cubit;
     void cubit.init(campaignId);
   }, [cubit, campaignId]);
+
+  useWhenIdle(prepareCurrencyFormatter);
 
   const back = () => void cubit.goBack();
   useSystemBack(back);

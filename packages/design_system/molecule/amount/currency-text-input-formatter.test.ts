@@ -66,34 +66,6 @@ describe('CurrencyTextInputFormatter', () => {
     expect(new CurrencyTextInputFormatter(decimals).formatDouble(value)).toBe(text);
   });
 
-  it.each([0, 2, 3])('writes what an en-US dollar format writes, with %i decimals', (decimals) => {
-    const reference = new Intl.NumberFormat('en-US', {
-      style: 'currency',
-      currency: 'USD',
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-    });
-    const formatter = new CurrencyTextInputFormatter(decimals);
-    for (const digits of [
-      '',
-      '0',
-      '7',
-      '99',
-      '100',
-      '1000',
-      '12345',
-      '999999',
-      '1000000',
-      '123456789012345678901',
-    ]) {
-      const whole = BigInt(digits === '' ? '0' : digits)
-        .toString()
-        .padStart(decimals + 1, '0');
-      const decimal = decimals === 0 ? whole : `${whole.slice(0, -decimals)}.${whole.slice(-decimals)}`;
-      expect(formatter.formatDigits(digits)).toBe(reference.format(decimal as Intl.StringNumericLiteral));
-    }
-  });
-
   it('shares the two standard formatters', () => {
     expect(OrvelaInputFormatters.currency()).toBe(OrvelaInputFormatters.currency({ decimalDigits: 2 }));
     expect(OrvelaInputFormatters.currency({ decimalDigitsEnabled: false })).toBe(

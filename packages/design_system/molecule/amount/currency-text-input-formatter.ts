@@ -13,18 +13,6 @@ function decimalText(digits: string, count: number): string {
 }
 
 /**
- * "1234567.89" as "$1,234,567.89": what an en-US dollar format gives for a plain non-negative decimal text, written
- * by hand because a web view's first number format loads the locale's number data, a long task at phone speed.
- */
-function dollarText(decimal: string): string {
-  const point = decimal.indexOf('.');
-  const whole = point < 0 ? decimal : decimal.slice(0, point);
-  const fraction = point < 0 ? '' : decimal.slice(point);
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
-  return `$${grouped}${fraction}`;
-}
-
-/**
  * A dollar amount typed as digits that fill from the right, always in the English pattern ("$1,234.56")
  * whatever the app's language. It remembers its last result and whether the last input was negative, and
  * instances are shared, so that memory is too.
@@ -32,11 +20,20 @@ function dollarText(decimal: string): string {
 export class CurrencyTextInputFormatter {
   static readonly typeName: string = 'CurrencyTextInputFormatter';
 
+  private readonly numberFormat: Intl.NumberFormat;
   private negative = false;
   private number = 0;
   private formatted = '';
 
-  constructor(readonly decimalDigits: number) {}
+  constructor(readonly decimalDigits: number) {
+    this.numberFormat = new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency: 'USD',
+      useGrouping: true,
+      minimumFractionDigits: decimalDigits,
+      maximumFractionDigits: decimalDigits,
+    });
+  }
 
   get lastNumber(): number {
     return this.number;
@@ -50,7 +47,8 @@ export class CurrencyTextInputFormatter {
   formatDigits(digits: string): string {
     const decimal = decimalText(digits, this.decimalDigits);
     this.number = Number(decimal);
-    this.formatted = `${this.negative ? '-' : ''}${dollarText(decimal)}`;
+    const text = this.numberFormat.format(decimal as Intl.StringNumericLiteral).trim();
+    this.formatted = `${this.negative ? '-' : ''}${text}`;
     return this.formatted;
   }
 
