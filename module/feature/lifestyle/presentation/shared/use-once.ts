@@ -1,9 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
-/** Runs `start` once per state holder, also when development mode runs effects twice. */
+/**
+ * Runs `start` once per state holder, also when development mode runs effects twice. It runs in the commit, before
+ * the view is laid out and painted, so what it asks for is on its way while the browser draws.
+ */
 export function useOnce<T extends object>(holder: T, start: (holder: T) => void): void {
   const started = useRef<T | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current === holder) return;
     started.current = holder;
     start(holder);
