@@ -8,7 +8,7 @@ import {
 } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { useCubit, useCubitListener, useCubitState } from '@orvela/state';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { campaignHubPath, RewardsNavigator } from '../navigation/rewards-navigator';
 import { ReferralCard } from './referral-card';
 import { RewardsCubit } from './rewards-cubit';
@@ -88,9 +88,7 @@ export function RewardsPage({ campaignId }: RewardsPageProps): ReactNode {
 
   // Once per holder, also when development mode runs effects twice.
   const started = useRef<RewardsCubit | null>(null);
-  // Started in the commit, before the loading view is laid out and painted, so the first answer is asked for
-  // while the browser draws.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (started.current === cubit) return;
     started.current = cubit;
     void cubit.init(campaignId);

@@ -2,7 +2,6 @@ import { OrvelaThemeProvider } from '@orvela/design_system/views';
 import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { CubitResolverProvider } from '@orvela/state';
 import { act, cleanup, render } from '@testing-library/react';
-import { createRoot } from 'react-dom/client';
 import { NEVER } from 'rxjs';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -80,25 +79,6 @@ describe('the card list view', () => {
       expect(measure.mock.calls.length).toBe(measuredOnce);
     } finally {
       measure.mockRestore();
-    }
-  });
-
-  it('asks the host for what the first cards need while its first build commits, before a frame is drawn', async () => {
-    const { cubit, reads } = cardListSetup({ session: new Promise(() => undefined) });
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    try {
-      // Outside act(): nothing flushes the effects that wait for the next frame.
-      root.render(
-        <Providers cubit={cubit}>
-          <DailyDigestCardList />
-        </Providers>,
-      );
-      expect(host.querySelector('[data-state="loading"]')).not.toBeNull();
-      expect(reads).toEqual(['session', 'uuid', 'language']);
-    } finally {
-      await act(async () => root.unmount());
-      host.remove();
     }
   });
 

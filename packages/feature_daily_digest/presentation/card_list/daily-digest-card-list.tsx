@@ -3,7 +3,7 @@ import { textStyle, tokenVar } from '@orvela/design_system/views';
 import { useAppResumed } from '@orvela/domain/views';
 import { useTranslate } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
-import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import type { DailyDigest } from '../../domain/daily-digest';
 import { DailyDigestCard } from '../card/daily-digest-card';
 import { DailyDigestAssets } from '../daily-digest-assets';
@@ -74,9 +74,7 @@ export const DailyDigestCardList = memo(function DailyDigestCardList(): ReactNod
   const resumed = useAppResumed();
 
   const started = useRef<DailyDigestCardListCubit | null>(null);
-  // Started in the commit, before the loading view is laid out and painted, so the first answer is asked for
-  // while the browser draws.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (started.current === cubit) return;
     started.current = cubit;
     void cubit.init();

@@ -5,7 +5,7 @@ import { useOrvelaLocalization } from '@orvela/localization';
 import { inject } from '@orvela/di';
 import { AppRouter, useSystemBack } from '@orvela/navigation';
 import { useCubit, useCubitState } from '@orvela/state';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { DailyDigestNavigator } from '../../navigation/daily-digest-navigator';
 import { DailyDigestCardList } from '../card_list/daily-digest-card-list';
 import '../daily-digest.css';
@@ -20,9 +20,7 @@ export function DailyDigestPage(): ReactNode {
   const localization = useOrvelaLocalization();
 
   const started = useRef<DailyDigestPageCubit | null>(null);
-  // Started in the commit, before the loading view is laid out and painted, so the first answer is asked for
-  // while the browser draws.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (started.current === cubit) return;
     started.current = cubit;
     void cubit.init();

@@ -1,7 +1,7 @@
 import { ShimmerWrap, textStyle, tokenVar } from '@orvela/design_system/views';
 import { useTranslate } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StockIndicesRow } from '../card/stock-indices-row';
 import { DailyDigestPerformanceCardCubit } from './daily-digest-performance-card-cubit';
 import { SuccessDailyDigestPerformanceCardState, todayMovement } from './daily-digest-performance-card-state';
@@ -30,9 +30,7 @@ export const DailyDigestPerformanceCard = memo(function DailyDigestPerformanceCa
   const state = useCubitState(cubit);
 
   const started = useRef<DailyDigestPerformanceCardCubit | null>(null);
-  // Started in the commit, before the loading view is laid out and painted, so the first answer is asked for
-  // while the browser draws.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (started.current === cubit) return;
     started.current = cubit;
     void cubit.init();

@@ -8,7 +8,7 @@ import {
 import { useTranslate, type Translate } from '@orvela/localization';
 import { isRedeemableBalance } from '@orvela/redeem_stock';
 import { useCubit, useCubitState } from '@orvela/state';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { GiftsSummary } from '../../domain/model/gifts-summary';
 import { GiftsSection } from '../gift_views/gifts-section';
 import { StockWalletsItem } from '../gift_views/stock-wallets-item';
@@ -104,9 +104,7 @@ export function GiftsPage({ giftId }: { readonly giftId?: string | undefined }):
 
   // Once per holder, also when development mode runs effects twice.
   const started = useRef<GiftsCubit | null>(null);
-  // Started in the commit, before the loading view is laid out and painted, so the first answer is asked for
-  // while the browser draws.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (started.current === cubit) return;
     started.current = cubit;
     void cubit.init(giftId);

@@ -1,12 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-/**
- * Runs `start` once per state holder, also when development mode runs effects twice. It runs in the commit, before
- * the view is laid out and painted, so what it asks for is on its way while the browser draws.
- */
+/** Runs `start` once per state holder, also when development mode runs effects twice. */
 export function useOnce<T extends object>(holder: T, start: (holder: T) => void): void {
   const started = useRef<T | null>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (started.current === holder) return;
     started.current = holder;
     start(holder);
