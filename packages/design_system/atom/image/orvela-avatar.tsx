@@ -4,10 +4,13 @@ import { textStyle } from '../../theme/text-style';
 import { OrvelaRoundedBox, RoundBoxStyle } from '../container/orvela-rounded-box';
 import { OrvelaNetworkImage } from './orvela-network-image';
 
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+// Built on first use: building it loads the text-breaking data, a long task at phone speed, and an avatar with
+// a picture never needs it.
+let segmenter: Intl.Segmenter | null | undefined;
 
 function firstGrapheme(word: string): string {
+  segmenter ??=
+    typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
   if (segmenter) {
     for (const { segment } of segmenter.segment(word)) return segment;
     return '';

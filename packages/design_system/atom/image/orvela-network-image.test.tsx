@@ -193,4 +193,35 @@ describe('OrvelaAvatar', () => {
     expect(screen.queryByText('AL')).toBeNull();
     expect(images(container)[0]?.style.objectFit).toBe('cover');
   });
+
+  it('builds its text breaker only when initials are first needed, and once', async () => {
+    const Original = Intl.Segmenter;
+    let built = 0;
+    class CountedSegmenter extends Original {
+      constructor(...args: ConstructorParameters<typeof Intl.Segmenter>) {
+        super(...args);
+        built += 1;
+      }
+    }
+    // Everything else of Intl stays as it is.
+    vi.stubGlobal('Intl', Object.create(Intl, { Segmenter: { value: CountedSegmenter } }));
+    try {
+      vi.resetModules();
+      const avatar = await import('./orvela-avatar');
+      const { ImagePolicy: FreshPolicy, ImagePolicyProvider: FreshProvider } = await import('./image-policy');
+      const { OrvelaThemeProvider: FreshTheme } = await import('../../theme/orvela-theme-provider');
+      render(
+        <FreshProvider policy={FreshPolicy.httpsOnly}>
+          <FreshTheme brightness="light">
+            <avatar.OrvelaAvatar name="ada lovelace" imageUrl={URL_OK} />
+          </FreshTheme>
+        </FreshProvider>,
+      );
+      expect(built).toBe(0);
+      expect([avatar.initialsOf('ada lovelace'), avatar.initialsOf('👩‍💻 coder')]).toEqual(['AL', '👩‍💻C']);
+      expect(built).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -73,4 +73,15 @@ describe('hub rules', () => {
   ])('writes a date and time in %s with Latin digits', (locale, text) => {
     expect(giftDateTimeText(new Date(2026, 2, 1, 9, 5), locale).replace(/\u202f/g, ' ')).toBe(text);
   });
+
+  it('keeps each language its own format when the language changes back and forth', () => {
+    const text = (locale: string) =>
+      giftDateTimeText(new Date(2026, 10, 12, 21, 40), locale).replace(/\u202f/g, ' ');
+    expect([text('en'), text('ar'), text('en'), text('ar')]).toEqual([
+      '11/12/2026 9:40 PM',
+      '12\u200f/11\u200f/2026 9:40 م',
+      '11/12/2026 9:40 PM',
+      '12\u200f/11\u200f/2026 9:40 م',
+    ]);
+  });
 });

@@ -35,16 +35,32 @@ export function otherPartyName(gift: Gift): string {
   return gift.isReceived ? gift.sender.fullName : gift.receiver.fullName;
 }
 
+// Building a date format loads the locale's data, a long task at phone speed: each gift row would build two.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+const timeFormats = new Map<string, Intl.DateTimeFormat>();
+
+function formatFor(
+  formats: Map<string, Intl.DateTimeFormat>,
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  let format = formats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, options);
+    formats.set(locale, format);
+  }
+  return format;
+}
+
 /** A date in local time with the locale's numeric date and its hour and minute, in Latin digits. */
 export function giftDateTimeText(date: Date, locale: string): string {
-  const options: Intl.DateTimeFormatOptions = {
+  const day = formatFor(dayFormats, locale, {
     year: 'numeric',
     month: 'numeric',
     day: 'numeric',
     numberingSystem: 'latn',
-  };
-  const day = new Intl.DateTimeFormat(locale, options).format(date);
-  const time = new Intl.DateTimeFormat(locale, {
+  }).format(date);
+  const time = formatFor(timeFormats, locale, {
     hour: 'numeric',
     minute: '2-digit',
     numberingSystem: 'latn',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LifestyleAssets } from './lifestyle-assets';
 
 describe('the lifestyle pictures', () => {
@@ -18,5 +18,23 @@ describe('the lifestyle pictures', () => {
       LifestyleAssets.introTitle.ar,
     ];
     for (const picture of pictures) expect(() => picture.source, picture.path).not.toThrow();
+  });
+
+  it('list the icons in file-name order without a locale comparison', async () => {
+    const localeCompare = vi.spyOn(String.prototype, 'localeCompare');
+    try {
+      vi.resetModules();
+      const { LifestyleAssets: fresh } = await import('./lifestyle-assets');
+      const names = fresh.icons.map(({ path }) => path.slice(path.lastIndexOf('/') + 1));
+      expect(names.slice(0, 3)).toEqual([
+        'gift.svg',
+        'ic_lifestyle_attractions_dark.svg',
+        'ic_lifestyle_attractions_light.svg',
+      ]);
+      expect(names.slice(-3)).toEqual(['ic_lifestyle_travel_light.svg', 'search.svg', 'up_circle.svg']);
+      expect(localeCompare).not.toHaveBeenCalled();
+    } finally {
+      localeCompare.mockRestore();
+    }
   });
 });

@@ -13,9 +13,12 @@ const iconSources = import.meta.glob<string>('../../assets/image/icon/*.svg', {
   eager: true,
 });
 
-/** The icon list, one entry per file, in file-name order. */
+/**
+ * The icon list, one entry per file, in file-name order. The names are plain ASCII, so they are compared by code
+ * unit: a locale's comparison would load its collation data at start-up, a long task at phone speed.
+ */
 const iconValues: readonly SvgGenImage[] = Object.entries(iconSources)
-  .sort(([a], [b]) => a.localeCompare(b))
+  .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
   .map(([file, text]) => app.svg(`assets/image/icon/${file.slice(file.lastIndexOf('/') + 1)}`, text));
 
 export const LifestyleAssets = {
