@@ -125,6 +125,30 @@ describe('getUserSession', () => {
     expect(host.reads).toEqual(['getUser', 'getUser']);
   });
 
+  it('shares a read made while another is going, and reads again after it or after a change of session', async () => {
+    host.credentials = new CredentialsResponse({ accessToken: 'T' });
+    const repository = repositoryOver({ userId: '42', userUuid: 'u-42' });
+    const [first, second] = await Promise.all([repository.getUserSession(), repository.getUserSession()]);
+    expect(second).toBe(first);
+    expect(host.reads).toEqual(['getCredentials']);
+    expect(store.changes).toHaveLength(4);
+
+    await repository.getUserSession();
+    expect(host.reads).toEqual(['getCredentials', 'getCredentials']);
+
+    const going = repository.getUserSession();
+    const changed = new UserSession({
+      userId: '7',
+      userUuid: 'u-7',
+      credentials: new Credentials({ accessToken: 'N' }),
+    });
+    await repository.updateSession(changed);
+    const after = repository.getUserSession();
+    expect(after).not.toBe(going);
+    await Promise.all([going, after]);
+    expect(host.reads).toEqual(['getCredentials', 'getCredentials', 'getCredentials', 'getCredentials']);
+  });
+
   it('counts a stored empty id as present but asks the host for an empty uuid', async () => {
     host.user = new UserResponse({ id: 7n, uuid: 'u-7' });
     const session = await repositoryOver({ userId: '', userUuid: '' }).getUserSession();

@@ -32,8 +32,23 @@ export class AuthRepositoryImpl extends AuthRepository {
     return new Credentials({ accessToken, refreshToken: refreshToken === '' ? null : refreshToken });
   }
 
+  // Reads made while one is still going share it: at start-up the app, the first page and each of its first
+  // requests read the session at once, and each read is nine store operations queued behind the others'. Its
+  // writes put back what it read, so a shared read stores the same. A read after it, or after a change of the
+  // session, reads again.
+  private sessionInFlight: Promise<UserSession> | undefined;
+
+  getUserSession(): Promise<UserSession> {
+    if (this.sessionInFlight !== undefined) return this.sessionInFlight;
+    const read = this.readUserSession().finally(() => {
+      if (this.sessionInFlight === read) this.sessionInFlight = undefined;
+    });
+    this.sessionInFlight = read;
+    return read;
+  }
+
   /** The three reads do not depend on each other, so they are asked together: a silent host costs one wait. */
-  async getUserSession(): Promise<UserSession> {
+  private async readUserSession(): Promise<UserSession> {
     const [fromHost, storedId, storedUuid] = await Promise.all([
       this.getCredentials(),
       this.readUserId(),
@@ -43,11 +58,16 @@ export class AuthRepositoryImpl extends AuthRepository {
     const userId = storedId ?? '';
     const userUuid = storedUuid ?? '';
     const session = new UserSession({ userId, userUuid, credentials });
-    await this.updateSession(session);
+    await this.writeSession(session);
     return session;
   }
 
   async updateSession(session: UserSession): Promise<void> {
+    this.sessionInFlight = undefined;
+    await this.writeSession(session);
+  }
+
+  private async writeSession(session: UserSession): Promise<void> {
     await this.local.saveAccessToken(session.credentials.accessToken);
     await this.local.saveRefreshToken(session.credentials.refreshToken ?? '');
     await this.local.saveUserId(session.userId);
@@ -63,6 +83,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   logout(): Promise<void> {
+    this.sessionInFlight = undefined;
     return this.local.removeSession();
   }
 

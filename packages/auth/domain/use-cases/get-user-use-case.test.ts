@@ -96,7 +96,7 @@ it('fails without a host user, after the session read wrote its own session', as
   const update = vi.spyOn(auth, 'updateSession');
 
   await expect(new GetUserUseCase(auth, users, settings).call()).rejects.toThrow('Expected non null user');
-  expect(update).toHaveBeenCalledTimes(1);
+  expect(update).not.toHaveBeenCalled();
   expect([await store.read('userId'), await store.read('userUuid')]).toEqual(['3', 'u-3']);
 });
 
