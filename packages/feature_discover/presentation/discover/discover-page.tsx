@@ -1,5 +1,5 @@
 import { Logger } from '@orvela/app_logger';
-import { Separator } from '@orvela/design_system/views';
+import { Separator, usePainted } from '@orvela/design_system/views';
 import { IndicesBar } from '@orvela/domain/views';
 import { useOrvelaLocalization } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
@@ -7,7 +7,6 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   type CSSProperties,
   type ReactNode,
   type RefObject,
@@ -191,13 +190,6 @@ function columnItems(cubit: DiscoverCubit, isUserAuthorized: boolean, painted: b
         <div style={{ blockSize: heldHeight }} data-testid="discover-held-section" />
       ),
   }));
-}
-
-/** False in the first build, true once it has been painted (effects run after the paint). */
-function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => setPainted(true), []);
-  return painted;
 }
 
 /** The Discover screen: one scroll of sections, with the live indices bar pinned on top once scrolled. */
