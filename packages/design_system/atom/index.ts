@@ -1,5 +1,5 @@
 export { alignmentStyle, boxLength, constraintsStyle, insetsStyle } from './layout/insets';
-export { usePainted } from './layout/use-painted';
+export { usePainted } from './layout/after-layout';
 export type {
   BoxAlignment,
   BoxConstraints,
