@@ -109,6 +109,50 @@ test.describe('the Discover sections inside the development host', () => {
     ]);
   });
 
+  for (const language of ['english', 'arabic'] as const) {
+    test(`the sections below the first screen are built after its first paint, in their held place (${language})`, async ({
+      page,
+    }, info) => {
+      // The same typeface throughout: a web font arriving between the two builds would change every text's height.
+      await page.route(/\.woff2?$/, (route) => route.abort());
+      // In the engine's frame: each column place's height when the page first commits (the lower sections only
+      // held), and again right after those sections are built, before any of their answers can have come.
+      await page.context().addInitScript(() => {
+        const places = () =>
+          [...document.querySelectorAll<HTMLElement>('.discover-column-item')].map((item) => ({
+            section: item.dataset.section ?? '',
+            held: item.querySelector('[data-testid="discover-held-section"]') !== null,
+            height: Math.round(item.getBoundingClientRect().height),
+          }));
+        const seen: { first?: ReturnType<typeof places>; built?: ReturnType<typeof places> } = {};
+        (window as { columnPlaces?: typeof seen }).columnPlaces = seen;
+        new MutationObserver(() => {
+          const now = places();
+          if (now.length === 0) return;
+          if (seen.first === undefined) seen.first = now;
+          else if (seen.built === undefined && now.every((place) => !place.held)) seen.built = now;
+        }).observe(document, { subtree: true, childList: true });
+      });
+      const frame = await openSignedIn(page, scopeOf(info.title), { language });
+      await expectEverySection(frame);
+      type Place = { section: string; held: boolean; height: number };
+      const { first = [], built = [] } = await frame
+        .getByTestId('discover-page')
+        .evaluate(
+          () => (window as { columnPlaces?: Partial<Record<'first' | 'built', Place[]>> }).columnPlaces ?? {},
+        );
+      const atOnce = ['spotlight', 'search', 'topMovers', 'themes'];
+      expect(first.filter((place) => !place.held).map((place) => place.section)).toEqual(atOnce);
+      expect(first.filter((place) => place.held).map((place) => place.section)).toEqual(
+        expect.arrayContaining(['onRepeat', 'topEsg', 'sectors', 'disclaimer']),
+      );
+      // Each place had the height its section has while it loads, so nothing moved when they were built.
+      const heightOf = (places: Place[], section: string) =>
+        places.find((place) => place.section === section)?.height;
+      for (const place of first) expect(heightOf(built, place.section), place.section).toBe(place.height);
+    });
+  }
+
   test('each hand-off sends its host message, and the calendar its analytics after it', async ({
     page,
   }, info) => {

@@ -11,3 +11,4 @@ export { decodeJson, safeDecodeJson } from './json-decoding';
 export { DataMapper } from './data-mapper';
 export { safeIntegerSchema } from './safe-integer-schema';
 export { withoutUnsafeUserCharacters } from './user-text';
+export { dollarText } from './dollar-text';

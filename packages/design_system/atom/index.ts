@@ -1,4 +1,5 @@
 export { alignmentStyle, boxLength, constraintsStyle, insetsStyle } from './layout/insets';
+export { usePainted } from './layout/after-layout';
 export type {
   BoxAlignment,
   BoxConstraints,

@@ -125,19 +125,24 @@ describe('the Discover column', () => {
   it.each([
     [
       false,
-      'spotlight 0, search 24, topMovers 36, themes 32, onRepeat 36, topEsg 40, sectors 36, disclaimer 40',
+      'spotlight 0, search 24, topMovers 36, themes 32, onRepeat 36 held 268, topEsg 40 held 325, sectors 36 held 100, disclaimer 40 held 20',
     ],
     [
       true,
-      'spotlight 0, search 24, topMovers 36, themes 32, investorCalendar 40, onRepeat 36, topEsg 40, sectors 36, disclaimer 40',
+      'spotlight 0, search 24, topMovers 36, themes 32, investorCalendar 40 held 214, onRepeat 36 held 268, topEsg 40 held 325, sectors 36 held 100, disclaimer 40 held 20',
     ],
-  ])('signed in %s holds its sections with their gaps', (signedIn, column) => {
-    expect(
-      discoverColumn(signedIn)
-        .map(({ key, gapBefore }) => `${key} ${gapBefore}`)
-        .join(', '),
-    ).toBe(column);
-  });
+  ])(
+    'signed in %s holds its sections with their gaps, those below the first screen held until painted',
+    (signedIn, column) => {
+      expect(
+        discoverColumn(signedIn)
+          .map(({ key, gapBefore, heldHeight }) =>
+            [key, gapBefore, ...(heldHeight === undefined ? [] : ['held', heldHeight])].join(' '),
+          )
+          .join(', '),
+      ).toBe(column);
+    },
+  );
 
   it('adds the investor calendar when the host signs the user in, without a reload', async () => {
     const { authorization, fakes } = await mount({ token: '' });

@@ -4,6 +4,7 @@ import {
   OrvelaThemeProvider,
   tokenVar,
   useOrvelaTheme,
+  usePainted,
   type OrvelaPageController,
 } from '@orvela/design_system/views';
 import { useOrvelaLocalization, useTranslate } from '@orvela/localization';
@@ -50,6 +51,10 @@ export function WelcomePager({ cubit, state, controller }: WelcomePagerProps): R
     controller.hasClients ? controller.page : 0,
   );
   const opacities = welcomeOpacities(position);
+  // What the first frame does not show (the pictures and the action set of the pages further on, both fully
+  // faded out) is built after it is painted, so the first page shows sooner.
+  const painted = usePainted();
+  const shown = (opacity: number) => painted || opacity > 0;
   const pictures = [
     WelcomeAssets.image.welcomeScreen1,
     WelcomeAssets.image.welcomeScreen2,
@@ -76,7 +81,9 @@ export function WelcomePager({ cubit, state, controller }: WelcomePagerProps): R
           style={{ opacity: opacities.pictures[index] }}
           data-testid={`welcome-picture-${index + 1}`}
         >
-          {picture.image({ fit: 'cover', width: '100%', height: '100%' })}
+          {shown(opacities.pictures[index] ?? 0)
+            ? picture.image({ fit: 'cover', width: '100%', height: '100%' })
+            : null}
         </div>
       ))}
       <div className="welcome-safe-area">
@@ -111,7 +118,7 @@ export function WelcomePager({ cubit, state, controller }: WelcomePagerProps): R
                 inert={faded(opacities.lightActions)}
                 aria-hidden={faded(opacities.lightActions) || undefined}
               >
-                {actions}
+                {shown(opacities.lightActions) ? actions : null}
               </div>
             </OrvelaThemeProvider>
             <OrvelaThemeProvider
@@ -123,7 +130,7 @@ export function WelcomePager({ cubit, state, controller }: WelcomePagerProps): R
                 inert={faded(opacities.darkActions)}
                 aria-hidden={faded(opacities.darkActions) || undefined}
               >
-                {actions}
+                {shown(opacities.darkActions) ? actions : null}
               </div>
             </OrvelaThemeProvider>
           </div>

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Reads an element's geometry; returns what to write with it, if anything. Every read of a pass runs before any
  * write, so the pass costs one layout however many elements it measures.
@@ -58,4 +60,14 @@ export function followLayout(elements: readonly Element[], read: LayoutRead): ()
       shared.unobserve(element);
     }
   };
+}
+
+/**
+ * False while the view is built for the first time, true from the build after its first paint (effects run once
+ * the frame is painted). A view builds what is not seen at first behind it, so its first frame comes sooner.
+ */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => setPainted(true), []);
+  return painted;
 }

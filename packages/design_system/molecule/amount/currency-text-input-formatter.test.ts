@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { textEditingValue } from '../text-field/text-editing-controller';
 import { CurrencyTextInputFormatter } from './currency-text-input-formatter';
 import { OrvelaInputFormatters } from './orvela-input-formatters';
@@ -13,6 +13,8 @@ function type(formatter: CurrencyTextInputFormatter, keys: readonly string[], st
     return text;
   });
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('CurrencyTextInputFormatter', () => {
   it.each([
@@ -64,6 +66,34 @@ describe('CurrencyTextInputFormatter', () => {
     [0, 1234567, '$1,234,567'],
   ])('formats the double with %i decimals %d as %s', (decimals, value, text) => {
     expect(new CurrencyTextInputFormatter(decimals).formatDouble(value)).toBe(text);
+  });
+
+  it('formats without building an Intl number format (its first one loads the number data), as Intl does', () => {
+    const built = vi.spyOn(Intl, 'NumberFormat');
+    const shown = [0, 0.01, 0.5, 12.5, 999.99, 1000, 1234.56, 98765.43, 1234567.89, -3, -1234.5].flatMap(
+      (value) =>
+        [0, 2].map((digits) => ({
+          value,
+          digits,
+          text: new CurrencyTextInputFormatter(digits).formatDouble(value),
+        })),
+    );
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
+    for (const { value, digits, text } of shown) {
+      const intl = new Intl.NumberFormat('en-US', {
+        style: 'currency',
+        currency: 'USD',
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      });
+      // The sign goes before the symbol, as Intl puts it.
+      expect(text, `${value} with ${digits}`).toBe(intl.format(value));
+    }
+  });
+
+  it.each([-1, 1.5, 101, Number.NaN])('refuses %d decimal digits', (digits) => {
+    expect(() => new CurrencyTextInputFormatter(digits)).toThrow(RangeError);
   });
 
   it('shares the two standard formatters', () => {

@@ -1,3 +1,4 @@
+import { dollarText } from '@orvela/extensions';
 import { NO_RANGE, collapsedSelection, textEditingValue } from '../text-field/text-editing-controller';
 import type { TextEditingValue } from '../text-field/text-editing-controller';
 
@@ -20,19 +21,15 @@ function decimalText(digits: string, count: number): string {
 export class CurrencyTextInputFormatter {
   static readonly typeName: string = 'CurrencyTextInputFormatter';
 
-  private readonly numberFormat: Intl.NumberFormat;
   private negative = false;
   private number = 0;
   private formatted = '';
 
   constructor(readonly decimalDigits: number) {
-    this.numberFormat = new Intl.NumberFormat('en-US', {
-      style: 'currency',
-      currency: 'USD',
-      useGrouping: true,
-      minimumFractionDigits: decimalDigits,
-      maximumFractionDigits: decimalDigits,
-    });
+    // The fraction digits a currency format takes.
+    if (!Number.isInteger(decimalDigits) || decimalDigits < 0 || decimalDigits > 100) {
+      throw new RangeError(`decimalDigits must be a whole number from 0 to 100, got ${decimalDigits}`);
+    }
   }
 
   get lastNumber(): number {
@@ -47,8 +44,7 @@ export class CurrencyTextInputFormatter {
   formatDigits(digits: string): string {
     const decimal = decimalText(digits, this.decimalDigits);
     this.number = Number(decimal);
-    const text = this.numberFormat.format(decimal as Intl.StringNumericLiteral).trim();
-    this.formatted = `${this.negative ? '-' : ''}${text}`;
+    this.formatted = `${this.negative ? '-' : ''}${dollarText(decimal, this.decimalDigits)}`;
     return this.formatted;
   }
 

@@ -1,5 +1,5 @@
 import { Logger } from '@orvela/app_logger';
-import { Separator } from '@orvela/design_system/views';
+import { Separator, usePainted } from '@orvela/design_system/views';
 import { IndicesBar } from '@orvela/domain/views';
 import { useOrvelaLocalization } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
@@ -106,11 +106,31 @@ export type DiscoverSectionKey =
   | 'sectors'
   | 'disclaimer';
 
+/**
+ * The height each section below a phone's first screen has while it loads, which its place in the column holds
+ * until the section is built.
+ */
+const belowTheFold: Partial<Readonly<Record<DiscoverSectionKey, number>>> = {
+  investorCalendar: 214,
+  onRepeat: 268,
+  topEsg: 325,
+  sectors: 100,
+  disclaimer: 20,
+};
+
+export interface DiscoverColumnEntry {
+  readonly key: DiscoverSectionKey;
+  readonly gapBefore: number;
+  /**
+   * Set for a section below a phone's first screen: it is built after the page's first paint, so the first
+   * screen shows without waiting for it, and until then its place holds this height.
+   */
+  readonly heldHeight?: number;
+}
+
 /** The column's sections in their order with the gap before each; the calendar only for a signed-in user. */
-export function discoverColumn(
-  isUserAuthorized: boolean,
-): readonly { readonly key: DiscoverSectionKey; readonly gapBefore: number }[] {
-  return [
+export function discoverColumn(isUserAuthorized: boolean): readonly DiscoverColumnEntry[] {
+  const column: readonly { readonly key: DiscoverSectionKey; readonly gapBefore: number }[] = [
     { key: 'spotlight', gapBefore: 0 },
     { key: 'search', gapBefore: 24 },
     { key: 'topMovers', gapBefore: 36 },
@@ -121,6 +141,10 @@ export function discoverColumn(
     { key: 'sectors', gapBefore: 36 },
     { key: 'disclaimer', gapBefore: 40 },
   ];
+  return column.map((entry) => {
+    const heldHeight = belowTheFold[entry.key];
+    return heldHeight === undefined ? entry : { ...entry, heldHeight };
+  });
 }
 
 function sectionView(key: DiscoverSectionKey, cubit: DiscoverCubit): ReactNode {
@@ -151,12 +175,20 @@ function sectionView(key: DiscoverSectionKey, cubit: DiscoverCubit): ReactNode {
   }
 }
 
-/** The column in its order. */
-function columnItems(cubit: DiscoverCubit, isUserAuthorized: boolean): ColumnItem[] {
-  return discoverColumn(isUserAuthorized).map(({ key, gapBefore }) => ({
+/**
+ * The column in its order. Before the page's first paint, a section below the first screen is only the height it
+ * holds: neither its view nor its state holder is made yet.
+ */
+function columnItems(cubit: DiscoverCubit, isUserAuthorized: boolean, painted: boolean): ColumnItem[] {
+  return discoverColumn(isUserAuthorized).map(({ key, gapBefore, heldHeight }) => ({
     key,
     gapBefore,
-    view: sectionView(key, cubit),
+    view:
+      painted || heldHeight === undefined ? (
+        sectionView(key, cubit)
+      ) : (
+        <div style={{ blockSize: heldHeight }} data-testid="discover-held-section" />
+      ),
   }));
 }
 
@@ -168,6 +200,7 @@ export function DiscoverPage(): ReactNode {
   const page = useRef<HTMLDivElement>(null);
   const pinnedBar = useRef<HTMLDivElement>(null);
   usePinnedBarFade(page, pinnedBar);
+  const painted = usePainted();
 
   // Once per holder, also when development mode runs effects twice.
   const started = useRef<DiscoverCubit | null>(null);
@@ -184,7 +217,7 @@ export function DiscoverPage(): ReactNode {
     if (cubit.hasInitialized) void cubit.setLocale(localization, state.locale);
   });
 
-  const items = columnItems(cubit, state.isUserAuthorized);
+  const items = columnItems(cubit, state.isUserAuthorized, painted);
   return (
     <div className="discover-page" data-testid="discover-page" ref={page}>
       <div className="discover-pinned-layer">
@@ -194,7 +227,7 @@ export function DiscoverPage(): ReactNode {
       </div>
       <div className="discover-column">
         {items.map((item, index) => (
-          <div key={item.key} className="discover-column-item">
+          <div key={item.key} className="discover-column-item" data-section={item.key}>
             {index === 0 ? null : <Separator size={item.gapBefore} isHorizontal={false} />}
             {item.view}
           </div>
