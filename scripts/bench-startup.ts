@@ -33,7 +33,7 @@ import {
   type PageTimeline,
   type TimelineRow,
 } from './startup-timeline';
-import { startTrace, stopTrace } from './trace-breakdown';
+import { stopTrace, TRACE_CATEGORIES } from './trace-breakdown';
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 // Its own ports and build folder, so a running `npm start`, test run or other benchmark does not get in the way.
@@ -361,7 +361,16 @@ async function startRecording(session: CDPSession, setting: LoadSetting): Promis
     await session.send('Profiler.setSamplingInterval', { interval: PROFILE_SAMPLING_US });
     await session.send('Profiler.start');
   }
-  if (setting.traceFile !== undefined) await startTrace(session);
+  if (setting.traceFile !== undefined) {
+    // The timeline's categories and the page's marks, so the start-up's steps show on the trace.
+    await session.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: {
+        includedCategories: [...TRACE_CATEGORIES, 'blink.user_timing'],
+        recordMode: 'recordAsMuchAsPossible',
+      },
+    });
+  }
 }
 
 /**

@@ -1,12 +1,11 @@
 import { z } from 'zod/mini';
 import { styleImageUrlDtoSchema } from './style-image-url-dto';
 
-const text = z.lazy(() => z.nullish(z.string()));
-const amount = z.lazy(() => z.nullish(z.number()));
-
 /** The JSON of a security. Keys outside the list are ignored; a listed key of another type fails the read. */
-export const stockDtoSchema = z.lazy(() =>
-  z.object({
+export const stockDtoSchema = z.lazy(() => {
+  const text = z.nullish(z.string());
+  const amount = z.nullish(z.number());
+  return z.object({
     description: text,
     enableExtendedHoursNotionalStatus: text,
     drivewealthSector: text,
@@ -31,8 +30,8 @@ export const stockDtoSchema = z.lazy(() =>
     sectorCode: text,
     watchlistIds: z.nullish(z.array(z.string())),
     score: amount,
-  }),
-);
+  });
+});
 
 export type StockDto = z.infer<typeof stockDtoSchema>;
 
