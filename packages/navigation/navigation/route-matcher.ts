@@ -36,9 +36,12 @@ const compiledPatterns = new Map<string, CompiledPattern>();
 function compiledPattern(fullPath: string): CompiledPattern {
   let pattern = compiledPatterns.get(fullPath);
   if (pattern === undefined) {
+    let prefix: MatchFunction<ParamData> | undefined;
     pattern = {
       whole: match(fullPath, { sensitive: true }),
-      prefix: match(fullPath, { sensitive: true, end: false }),
+      // Only the parents of a matched route are matched as a prefix: compiled when first needed. A path that
+      // compiled whole compiles as a prefix too, so no error moves.
+      prefix: (path) => (prefix ??= match(fullPath, { sensitive: true, end: false }))(path),
     };
     compiledPatterns.set(fullPath, pattern);
   }
