@@ -295,10 +295,12 @@ test.describe("each engine starts with no family's or account flow's classes", (
         'packages/feature_discover/domain/stock-type-change-notifier.ts',
         'module/feature/user_profile/user-profile-classes.ts',
         'packages/redeem_stock/presentation/redeem/redeem-cubit.ts',
+        'packages/feature_gifts/navigation/gifts-navigator.ts',
         // Registrations, references, route tables and route extras stay at start-up.
         'packages/feature_gifts/di/register-gifts-module.ts',
         'packages/feature_gifts/di/gifts-classes.ts',
-        'packages/feature_gifts/navigation/gifts-navigator.ts',
+        'packages/feature_gifts/navigation/gift-flow-routes.tsx',
+        'packages/feature_gifts/navigation/gifts-paths.ts',
         'packages/feature_discover/presentation/info/info-bottom-modal-params.ts',
         // Shared and shell code is not a family's.
         'packages/domain/presentation/stock-ticker-cubit.ts',
@@ -316,6 +318,7 @@ test.describe("each engine starts with no family's or account flow's classes", (
       'packages/feature_discover/domain/stock-type-change-notifier.ts',
       'module/feature/user_profile/user-profile-classes.ts',
       'packages/redeem_stock/presentation/redeem/redeem-cubit.ts',
+      'packages/feature_gifts/navigation/gifts-navigator.ts',
     ]);
   });
 });

@@ -226,6 +226,22 @@ export class BareBrowser {
   }
 }
 
+/** Evaluates an expression in a session's context (awaiting a promise it gives) and returns its value as JSON. */
+async function evaluateIn<T>(browser: BareBrowser, sessionId: string, expression: string): Promise<T> {
+  const { result, exceptionDetails } = (await browser.send(
+    'Runtime.evaluate',
+    { expression, returnByValue: true, awaitPromise: true },
+    sessionId,
+  )) as {
+    result: { value?: T };
+    exceptionDetails?: { exception?: { description?: string }; text: string };
+  };
+  if (exceptionDetails) {
+    throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  }
+  return result.value as T;
+}
+
 /** One page's session: the commands the frame benchmarks need and nothing enabled unless asked. */
 export class BarePage {
   constructor(
@@ -235,8 +251,45 @@ export class BarePage {
     private readonly browserContextId: string,
   ) {}
 
+  private readonly workerSessions: string[] = [];
+
   send(method: string, params: object = {}): Promise<unknown> {
     return this.browser.send(method, params, this.sessionId);
+  }
+
+  /**
+   * Runs `source` in every dedicated worker the page starts from now on, before the worker's own script: each
+   * worker waits for it at its start (the page's sockets may live in one).
+   */
+  async addWorkerInitScript(source: string): Promise<void> {
+    this.browser.on(this.sessionId, 'Target.attachedToTarget', (params) => {
+      const { sessionId, targetInfo } = params as { sessionId: string; targetInfo: { type: string } };
+      void (async () => {
+        if (targetInfo.type === 'worker') {
+          await this.browser.send('Runtime.evaluate', { expression: source }, sessionId);
+          this.workerSessions.push(sessionId);
+        }
+        await this.browser.send('Runtime.runIfWaitingForDebugger', {}, sessionId);
+      })().catch(() => undefined);
+    });
+    await this.send('Target.setAutoAttach', {
+      autoAttach: true,
+      waitForDebuggerOnStart: true,
+      flatten: true,
+    });
+  }
+
+  /** Evaluates an expression in each worker `addWorkerInitScript` prepared that is still running. */
+  async evaluateInWorkers<T>(expression: string): Promise<T[]> {
+    const values = await Promise.all(
+      this.workerSessions.map((sessionId) =>
+        evaluateIn<T>(this.browser, sessionId, expression).then(
+          (value) => [value],
+          () => [],
+        ),
+      ),
+    );
+    return values.flat();
   }
 
   /** Runs `source` in every document the page loads from now on, before the page's own scripts. */
@@ -245,19 +298,8 @@ export class BarePage {
   }
 
   /** Evaluates an expression in the page (awaiting a promise it gives) and returns its value as JSON. */
-  async evaluate<T>(expression: string): Promise<T> {
-    const { result, exceptionDetails } = (await this.send('Runtime.evaluate', {
-      expression,
-      returnByValue: true,
-      awaitPromise: true,
-    })) as {
-      result: { value?: T };
-      exceptionDetails?: { exception?: { description?: string }; text: string };
-    };
-    if (exceptionDetails) {
-      throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
-    }
-    return result.value as T;
+  evaluate<T>(expression: string): Promise<T> {
+    return evaluateIn<T>(this.browser, this.sessionId, expression);
   }
 
   async goto(url: string): Promise<void> {

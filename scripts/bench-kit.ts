@@ -301,7 +301,7 @@ export function mainThreadFromMetrics(
 const TICKER_FRAME_MARK = '"rt":"TICKER"';
 
 /**
- * Counts, in the page, the TICKER answers its sockets receive while `globalThis.orvelaTickerFrames.counting` is
+ * Counts, in the page or a worker, the TICKER answers its sockets receive while `globalThis.orvelaTickerFrames.counting` is
  * on, where no DevTools client reports socket frames (`isTickerFrame` on the page's side): every socket the page
  * opens gets one more message listener, which reads text frames as they are and decodes binary ones.
  */

@@ -5,7 +5,8 @@
 // `--console-off` replaces the page's console.debug by a no-op, to show what the developer log costs;
 // `--cpu-throttle N` slows the page's CPU N times (1 by default); `--bare` drives the same Chromium over the
 // DevTools protocol itself (`scripts/bench-cdp.ts`) instead of Playwright, without the Network domain that reports
-// every socket frame to the client.
+// every socket frame to the client (frames are then counted by a wrapper of `WebSocket` in the page and in each of
+// its workers).
 import { writeFileSync } from 'node:fs';
 import type { Browser, CDPSession } from '@playwright/test';
 import { BareBrowser } from './bench-cdp';
@@ -247,7 +248,9 @@ async function openBareBench(
   };
   try {
     if (cpuThrottle !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    // The page's sockets may be its own or a worker's: each gets the counter.
     await page.addInitScript(TICKER_FRAME_COUNTER_SCRIPT);
+    await page.addWorkerInitScript(TICKER_FRAME_COUNTER_SCRIPT);
     if (consoleOff) await page.addInitScript(CONSOLE_OFF_SCRIPT);
     await page.goto(`${kit.origins.module}/${PAGE_PATH}`);
     await page.waitFor(
@@ -269,8 +272,18 @@ async function openBareBench(
         };
         return mainThreadFromMetrics(metrics);
       },
-      setCounting: (on) => page.evaluate(`void (globalThis.orvelaTickerFrames.counting = ${on})`),
-      received: () => page.evaluate<number>('globalThis.orvelaTickerFrames.received'),
+      setCounting: async (on) => {
+        const expression = `void (globalThis.orvelaTickerFrames.counting = ${on})`;
+        await Promise.all([page.evaluate(expression), page.evaluateInWorkers(expression)]);
+      },
+      received: async () => {
+        const expression = 'globalThis.orvelaTickerFrames.received';
+        const [own, workers] = await Promise.all([
+          page.evaluate<number>(expression),
+          page.evaluateInWorkers<number>(expression),
+        ]);
+        return workers.reduce((sum, count) => sum + count, own);
+      },
       stopFrameMeter: () => page.evaluate<FrameMeterReading>(STOP_FRAME_METER_SCRIPT),
       close,
     };

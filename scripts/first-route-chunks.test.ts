@@ -4,13 +4,27 @@ import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { firstRouteChunkPlan, type ModuleGraph } from './first-route-chunks';
 
-// A small repository: a component package whose index only re-exports (one level through a nested index), the
-// start-up module, two first routes' views, a family's own model and a development page.
+// A small repository: a component package whose index only re-exports (one level through a nested index, and a
+// sheet host that passes on the layer's function beside a sheet of its own), the start-up module, two first
+// routes' views, a family's own model and a development page.
 const files: Record<string, { code: string; imports?: string[]; exports?: string[] }> = {
   'packages/kit/index.ts': {
-    code: "export { Button } from './button';\nexport * from './theme/index';\nexport { Card } from './card';",
-    imports: ['packages/kit/button.tsx', 'packages/kit/theme/index.ts', 'packages/kit/card.tsx'],
+    code: "export { Button } from './button';\nexport * from './theme/index';\nexport { Card } from './card';\nexport { SheetHost, showSheet } from './sheet-host';",
+    imports: [
+      'packages/kit/button.tsx',
+      'packages/kit/theme/index.ts',
+      'packages/kit/card.tsx',
+      'packages/kit/sheet-host.tsx',
+    ],
   },
+  'packages/kit/sheet-host.tsx': {
+    code: "import { Sheet } from './sheet';\nimport './kit.css';\nexport { showSheet } from './sheet-layer';\nexport const SheetHost = Sheet;",
+    imports: ['packages/kit/sheet.tsx', 'packages/kit/kit.css', 'packages/kit/sheet-layer.ts'],
+    exports: ['SheetHost', 'showSheet'],
+  },
+  'packages/kit/sheet.tsx': { code: 'export const Sheet = 1;', exports: ['Sheet'] },
+  'packages/kit/sheet-layer.ts': { code: 'export const showSheet = 1;', exports: ['showSheet'] },
+  'packages/kit/kit.css': { code: '.kit {}' },
   'packages/kit/theme/index.ts': {
     code: "export * from './color';",
     imports: ['packages/kit/theme/color.ts'],
@@ -27,7 +41,7 @@ const files: Record<string, { code: string; imports?: string[]; exports?: string
     imports: ['packages/kit/index.ts'],
   },
   'shop/views.ts': {
-    code: "import { Button, color } from '../packages/kit/index';\nimport { model } from '../packages/feature_shop/model';\nconst later = () => import('./later');",
+    code: "import { Button, color, showSheet } from '../packages/kit/index';\nimport { model } from '../packages/feature_shop/model';\nconst later = () => import('./later');",
     imports: ['packages/kit/index.ts', 'packages/feature_shop/model.ts'],
   },
   'shop/later.ts': { code: 'export const later = 1;' },
@@ -67,6 +81,12 @@ describe('the chunks of the first routes', () => {
       'packages/kit/button.tsx': 'first-development-home-shop',
       // Home imports its type only.
       'packages/kit/theme/color.ts': 'first-development-shop',
+      // Shop takes the layer's function only: the host's own sheet stays out, its styles come along.
+      'packages/kit/sheet-layer.ts': 'first-development-shop',
+      'packages/kit/kit.css': 'first-development-shop',
+      // The development page takes everything, the host and its sheet too.
+      'packages/kit/sheet-host.tsx': 'first-development',
+      'packages/kit/sheet.tsx': 'first-development',
       // A family's own code has a chunk of its own.
       'packages/feature_shop/model.ts': 'feature_shop-first-shop',
       // Not listed: the start-up chunk's card, the routes' own modules, the index files and what `import()` loads.

@@ -70,37 +70,45 @@ function namesImportedBy(graph: ModuleGraph, id: string): Map<string, Set<string
   return names;
 }
 
-/** The modules that hold what an index file re-exports under a name (`*`: everything it re-exports). */
-function providersOf(
-  graph: ModuleGraph,
-  indexFile: string,
-  name: string,
-  seen: ReadonlySet<string>,
-): string[] {
-  const source = sourceOf(indexFile);
-  if (seen.has(indexFile) || source === null) return [];
-  const inner = new Set([...seen, indexFile]);
-  const through = (target: string, exported: string) =>
-    isIndexFile(target) ? providersOf(graph, target, exported, inner) : [target];
-  return source.statements.flatMap((statement) => {
+/**
+ * The modules that hold what a module exports under a name (`*`: everything it re-exports): an index file's are
+ * the modules it re-exports from; a module of its own code holds its names itself, but one it only passes on from
+ * another module is held there (with the styles it imports), so that taking it brings none of its other imports.
+ */
+function providersOf(graph: ModuleGraph, module: string, name: string, seen: ReadonlySet<string>): string[] {
+  const index = isIndexFile(module);
+  const source = sourceOf(module);
+  if (seen.has(module)) return [];
+  if (source === null) return index ? [] : [module];
+  if (!index && name === '*') return [module];
+  const inner = new Set([...seen, module]);
+  const targetOf = (specifier: ts.Expression | undefined) =>
+    specifier !== undefined && ts.isStringLiteral(specifier)
+      ? resolvedImport(graph, module, specifier.text)
+      : null;
+  const forwarded = source.statements.flatMap((statement) => {
     if (!ts.isExportDeclaration(statement) || statement.isTypeOnly) return [];
-    const specifier = statement.moduleSpecifier;
-    const target =
-      specifier !== undefined && ts.isStringLiteral(specifier)
-        ? resolvedImport(graph, indexFile, specifier.text)
-        : null;
+    const target = targetOf(statement.moduleSpecifier);
     if (target === null) return [];
     const clause = statement.exportClause;
     if (clause === undefined) {
-      if (isIndexFile(target)) return providersOf(graph, target, name, inner);
-      return name === '*' || graph.getModuleInfo(target)?.exports.includes(name) === true ? [target] : [];
+      const declares = isIndexFile(target) || graph.getModuleInfo(target)?.exports.includes(name) === true;
+      return name === '*' || declares ? providersOf(graph, target, name, inner) : [];
     }
     if (ts.isNamespaceExport(clause))
-      return name === '*' || clause.name.text === name ? through(target, '*') : [];
+      return name === '*' || clause.name.text === name ? providersOf(graph, target, '*', inner) : [];
     return clause.elements
       .filter((element) => !element.isTypeOnly && (name === '*' || element.name.text === name))
-      .flatMap((element) => through(target, (element.propertyName ?? element.name).text));
+      .flatMap((element) => providersOf(graph, target, (element.propertyName ?? element.name).text, inner));
   });
+  if (index) return forwarded;
+  if (forwarded.length === 0) return [module];
+  const styles = source.statements.flatMap((statement) => {
+    if (!ts.isImportDeclaration(statement) || statement.importClause !== undefined) return [];
+    const target = targetOf(statement.moduleSpecifier);
+    return target === null ? [] : [target];
+  });
+  return [...forwarded, ...styles];
 }
 
 /**

@@ -9,7 +9,7 @@ import type { EngineName } from '../module/bootstrap/entry-point-table';
  * chunk, its static imports and preloads, the first route's lazy chunks and the language's texts. The goal is
  * 120 KB; this is the figure measured now rounded up to the next 5 KB, so nothing grows it unseen.
  */
-export const STARTUP_SCRIPT_BUDGET_KB = 145;
+export const STARTUP_SCRIPT_BUDGET_KB = 140;
 
 /** Gzip level 6, as a web server would send the file. */
 export const gzipSizeOf = (code: Buffer | string): number => gzipSync(code, { level: 6 }).length;
@@ -44,21 +44,27 @@ export const FIRST_ROUTE_OF_ENGINE: Readonly<Record<EngineName, string>> = {
 const ON_DEMAND_CLASS_FOLDERS =
   /^(packages\/(feature_(?!flag\/)[^/]+|redeem_stock|rewards|referral_program)|module\/feature\/(?!main\/|dev_)[^/]+)\//;
 
-/** A file that holds state holders, use cases, repositories, data sources or mappers, by the names we give them. */
+/**
+ * A file that holds state holders, use cases, repositories, data sources, mappers or a navigator, by the names we
+ * give them.
+ */
 const CLASS_FILE =
-  /(^|[-/])(cubits?|use-cases?|repositor(y|y-impl|ies)|data-sources?|data-source-(remote|local)|mappers?|notifier|trackers|[\w-]+-classes)\.ts$/;
+  /(^|[-/])(cubits?|use-cases?|repositor(y|y-impl|ies)|data-sources?|data-source-(remote|local)|mappers?|notifier|trackers|navigator|[\w-]+-classes)\.ts$/;
+
+/** The registrations, references (`di/`), route tables and route extras (`navigation/`), but for the navigator. */
+const START_UP_FILE = /\/di\/|\/navigation\/(?![\w-]+-navigator\.ts$)/;
 
 /** The family's, account flow's or redemption flow's folder that holds a source, if any. */
 export const onDemandFolderOf = (source: string): string | null =>
   ON_DEMAND_CLASS_FOLDERS.exec(source)?.[1] ?? null;
 
 /**
- * The sources among these that are a family's or an account flow's classes. Their registrations, route tables,
- * references (`di/`) and route extras stay at start-up; the classes do not.
+ * The sources among these that are a family's or an account flow's classes, its navigator among them. Their
+ * registrations, route tables, references (`di/`) and route extras stay at start-up; the classes do not.
  */
 export function onDemandClassSources(sources: readonly string[]): string[] {
   return sources.filter(
     (source) =>
-      ON_DEMAND_CLASS_FOLDERS.test(source) && !/\/(di|navigation)\//.test(source) && CLASS_FILE.test(source),
+      ON_DEMAND_CLASS_FOLDERS.test(source) && !START_UP_FILE.test(source) && CLASS_FILE.test(source),
   );
 }

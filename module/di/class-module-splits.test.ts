@@ -1,3 +1,4 @@
+import { discoverClasses, infoSheetClasses, spotlightDialogClasses } from '@orvela/feature_discover';
 import { giftFlowClasses, giftsClasses } from '@orvela/feature_gifts';
 import type { ClassModule } from '@orvela/di';
 import { describe, expect, it } from 'vitest';
@@ -8,6 +9,8 @@ import { stocksPickerClasses } from '../feature/main/stocks_picker';
 describe('the classes of the pages after a hub', () => {
   it.each<[string, ClassModule<object> | null, ClassModule<object>, string]>([
     ['the gift flows', giftsClasses, giftFlowClasses, 'CreateGiftCubit'],
+    ['the story viewer', discoverClasses, spotlightDialogClasses, 'SpotlightDialogCubit'],
+    ["a section's information sheet", discoverClasses, infoSheetClasses, 'InfoBottomModalCubit'],
     ['the lifestyle pages', lifestyleClasses, lifestylePageClasses, 'LifestyleSearchCubit'],
     ['the stocks picker', null, stocksPickerClasses, 'StocksPickerCubit'],
   ])(

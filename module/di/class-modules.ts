@@ -2,10 +2,16 @@ import type { ClassModule } from '@orvela/di';
 import { cardScanClasses } from '@orvela/domain';
 import { faqClasses } from '@orvela/faq';
 import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
+import { termsAndConditionsLinkClasses } from '@orvela/terms_and_conditions_link';
 import { tradingFeesClasses } from '@orvela/trading_fees';
 import { dailyDigestClasses } from '@orvela/feature_daily_digest';
 import { dashboardClasses } from '@orvela/feature_dashboard';
-import { discoverClasses } from '@orvela/feature_discover';
+import {
+  discoverClasses,
+  discoverRegisteredOnlyClasses,
+  infoSheetClasses,
+  spotlightDialogClasses,
+} from '@orvela/feature_discover';
 import { giftFlowClasses, giftsClasses } from '@orvela/feature_gifts';
 import { welcomeClasses } from '@orvela/feature_welcome';
 import { redeemStockClasses } from '@orvela/redeem_stock';
@@ -25,6 +31,9 @@ import { tradingRebateClasses } from '../feature/trading_rebate_program';
  */
 export const classModules: readonly ClassModule<object>[] = [
   discoverClasses,
+  spotlightDialogClasses,
+  discoverRegisteredOnlyClasses,
+  infoSheetClasses,
   dailyDigestClasses,
   dashboardClasses,
   welcomeClasses,
@@ -46,6 +55,7 @@ export const classModules: readonly ClassModule<object>[] = [
   cardScanClasses,
   stocksPickerClasses,
   termsAndConditionsClasses,
+  termsAndConditionsLinkClasses,
 ];
 
 /** Loads every module of classes, as a test of the whole container needs. */

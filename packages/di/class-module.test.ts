@@ -104,6 +104,18 @@ describe('classes that load with their routes', () => {
     expect(container.get(quotes.Cubit).repository).toBeInstanceOf(QuotesRepositoryImpl);
   });
 
+  it('tell their instances apart once loaded, and count nothing as one while unloaded', async () => {
+    const quotes = family();
+    const { isInstance } = quotes.Cubit;
+    const cubit = new QuotesCubit(new QuotesRepositoryImpl());
+    expect(isInstance(cubit)).toBe(false);
+    expect(quotes.imports).toEqual([]);
+
+    await quotes.module.load();
+    expect([cubit, new PricesUseCase(), undefined, {}].map(isInstance)).toEqual([true, false, false, false]);
+    expect(quotes.Repository.isInstance(new QuotesRepositoryImpl())).toBe(true);
+  });
+
   it('load once, after the modules they need, and may be loaded again after a failed import', async () => {
     const order: string[] = [];
     const prices = new ClassModule('Prices', async () => {

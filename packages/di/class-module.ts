@@ -42,6 +42,13 @@ export class ClassRef<C> extends ValueToken<InstanceOf<C>> {
     return this.module.classNamed(this.exportName, this.typeName) as C;
   }
 
+  /**
+   * Whether a value is an instance of the class, as a route's guard of its extra asks it. Nothing is while the
+   * module has not loaded, so the guard needs no import of the class.
+   */
+  readonly isInstance = (value: unknown): value is InstanceOf<C> =>
+    this.module.isLoaded && value instanceof (this.type as unknown as AnyClass);
+
   create(...args: ArgumentsOf<C>): InstanceOf<C> {
     const type = this.type as unknown as new (...args: ArgumentsOf<C>) => InstanceOf<C>;
     return new type(...args);

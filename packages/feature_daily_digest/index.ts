@@ -2,7 +2,8 @@
 // its routes.
 export { dailyDigestClasses } from './di/daily-digest-tokens';
 export { registerDailyDigestModule } from './di/register-daily-digest-module';
-export { DailyDigestNavigator, dailyDigestPath, shareDigestPath } from './navigation/daily-digest-navigator';
+export { DailyDigestNavigator } from './navigation/daily-digest-navigator';
+export { dailyDigestPath, shareDigestPath } from './navigation/daily-digest-paths';
 export { DailyDigestRoutesConfig } from './navigation/daily-digest-routes-config';
 export { DailyDigest, DailyDigestTicker } from './domain/daily-digest';
 export type { DailyDigestFields, DailyDigestTickerFields } from './domain/daily-digest';

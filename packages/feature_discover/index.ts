@@ -1,5 +1,10 @@
 // The Discover feature: its routes, navigator and registrations. Its views load lazily with its routes.
-export { discoverClasses } from './di/discover-tokens';
+export {
+  discoverClasses,
+  discoverRegisteredOnlyClasses,
+  infoSheetClasses,
+  spotlightDialogClasses,
+} from './di/discover-tokens';
 export { registerDiscoverModule } from './di/register-discover-module';
 export { DiscoverNavigator } from './navigation/discover-navigator';
 export { DiscoverRoutesConfig } from './navigation/discover-routes-config';

@@ -2,7 +2,8 @@
 export { giftFlowClasses, giftsClasses } from './di/gifts-tokens';
 export { createGiftsModule } from './di/register-gifts-module';
 export { GiftsRoutesConfig } from './navigation/gifts-routes-config';
-export { GiftsNavigator, giftsRedeemPostActions } from './navigation/gifts-navigator';
+export { GiftsNavigator } from './navigation/gifts-navigator';
+export { giftsRedeemPostActions } from './navigation/gifts-redeem';
 export * from './navigation/gifts-paths';
 export * from './navigation/gifts-route-params';
 export { GiftsRepository } from './domain/gifts-repository';

@@ -21,10 +21,10 @@ export {
   campaignHubPath,
   referralProgramHubPath,
   referralProgramIntroPath,
-  RewardsNavigator,
   rewardsPath,
   tradingRebateProgramHubPath,
-} from './navigation/rewards-navigator';
+} from './navigation/rewards-paths';
+export { RewardsNavigator } from './navigation/rewards-navigator';
 export { RewardsPage } from './navigation/rewards-pages';
 export { RewardsCubit, rewardsPageViewedEvent } from './presentation/rewards-cubit';
 export { ContentRewardsState, ErrorRewardsState, LoadingRewardsState } from './presentation/rewards-state';

@@ -4,7 +4,9 @@ export { DailyDigestPerformanceMapper } from '../data/daily-digest-performance-m
 export { DailyDigestRepositoryImpl } from '../data/daily-digest-repository-impl';
 export { DailyDigestTickerDtoMapper } from '../data/daily-digest-ticker-dto-mapper';
 export { InsightRemoteDataSource } from '../data/insight-remote-data-source';
+export { DailyDigest } from '../domain/daily-digest';
 export { DailyDigestRepository } from '../domain/daily-digest-repository';
+export { DailyDigestNavigator } from '../navigation/daily-digest-navigator';
 export { DismissDailyDigestCardUseCase } from '../domain/use-cases/dismiss-daily-digest-card-use-case';
 export { GetDailyDigestListCachedUseCase } from '../domain/use-cases/get-daily-digest-list-cached-use-case';
 export { GetDailyDigestListUseCase } from '../domain/use-cases/get-daily-digest-list-use-case';

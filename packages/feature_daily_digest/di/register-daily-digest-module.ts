@@ -19,7 +19,6 @@ import { AppRouter } from '@orvela/navigation';
 import { GetLanguageStreamUseCase, GetLanguageUseCase } from '@orvela/settings';
 import { WebSocketManager } from '@orvela/web_socket';
 
-import { DailyDigestNavigator } from '../navigation/daily-digest-navigator';
 import { DailyDigestRoutesConfig } from '../navigation/daily-digest-routes-config';
 
 import { lazyShareFacility } from '../presentation/share/lazy-share-facility';
@@ -41,6 +40,7 @@ import {
   DailyDigestPageCubit,
   DailyDigestPerformanceCardCubit,
   DigestShareDialogCubit,
+  DailyDigestNavigator,
 } from './daily-digest-tokens';
 
 /**
@@ -49,7 +49,7 @@ import {
  */
 export const registerDailyDigestModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
-  r.registerLazySingleton(DailyDigestNavigator, (c) => new DailyDigestNavigator(c.get(AppRouter)));
+  r.registerLazySingleton(DailyDigestNavigator, (c) => DailyDigestNavigator.create(c.get(AppRouter)));
   r.registerFactory(DailyDigestPageCubit, (c) =>
     DailyDigestPageCubit.create(
       c.get(GetUserSessionUseCase),

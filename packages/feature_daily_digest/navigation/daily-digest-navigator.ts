@@ -1,8 +1,6 @@
 import { FeatureNavigator } from '@orvela/navigation';
 import type { DailyDigest } from '../domain/daily-digest';
-
-export const dailyDigestPath = '/dailyDigest';
-export const shareDigestPath = '/dailyDigest/share';
+import { shareDigestPath } from './daily-digest-paths';
 
 /** How the digest's views move inside the module. */
 export class DailyDigestNavigator extends FeatureNavigator {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteState } from '@orvela/navigation';
+import { dailyDigestClasses } from '../di/daily-digest-tokens';
 import { DailyDigest } from '../domain/daily-digest';
 import { DailyDigestRoutesConfig } from './daily-digest-routes-config';
 
@@ -17,6 +18,9 @@ const card = new DailyDigest({
   clickable: false,
   dismissible: true,
 });
+
+// The digest's classes make its cards, so they are loaded whenever a card is pushed.
+beforeAll(() => dailyDigestClasses.load(), 60_000);
 
 describe('the digest routes', () => {
   const [digest] = new DailyDigestRoutesConfig().getRoutes();

@@ -1,19 +1,19 @@
 import {
   BottomSheetPage,
   FeatureRoutesConfig,
-  instanceOf,
   lazyView,
   needsExtra,
   SlideDownTransitionPage,
   type RouteDefinition,
 } from '@orvela/navigation';
-import { DailyDigest } from '../domain/daily-digest';
-import { dailyDigestPath } from './daily-digest-navigator';
+import { dailyDigestPath } from './daily-digest-paths';
 import { dailyDigestClasses } from '../di/daily-digest-tokens';
 
 const digestViews = () => dailyDigestClasses.loadWith(import('../presentation/daily-digest-views'));
 const DailyDigestPage = lazyView(() => digestViews().then((views) => views.DailyDigestPage));
 const DigestShareDialog = lazyView(() => digestViews().then((views) => views.DigestShareDialog));
+// A card can only be there once the digest's classes are: the check needs no import of them.
+const isDigestCard = dailyDigestClasses.ref('DailyDigest').isInstance;
 
 /** "/dailyDigest", sliding down from the top, with its share sheet. */
 export class DailyDigestRoutesConfig extends FeatureRoutesConfig {
@@ -37,7 +37,7 @@ export class DailyDigestRoutesConfig extends FeatureRoutesConfig {
             path: 'share',
             // Reached without its card (as a host's first route), the sheet gives way to the digest.
             ...needsExtra(
-              instanceOf(DailyDigest),
+              isDigestCard,
               (_state, card) => new BottomSheetPage({ child: <DigestShareDialog card={card} /> }),
             ),
           },

@@ -15,10 +15,10 @@ import { SpotlightRepository } from '../domain/spotlight/spotlight-repository';
 import { SpotlightCubit } from '../presentation/spotlight/spotlight-cubit';
 import { SpotlightDialogCubit } from '../presentation/spotlight_dialog/spotlight-dialog-cubit';
 import { StorySocket, storySessionFakes } from '../test-support/story-socket';
-import { discoverClasses } from './discover-tokens';
+import { discoverRegisteredOnlyClasses, spotlightDialogClasses } from './discover-tokens';
 
-// Built straight from the container: no route loads the classes first.
-beforeAll(() => discoverClasses.load(), 60_000);
+// Built straight from the container: no route loads the classes first (the story viewer's bring Discover's).
+beforeAll(() => Promise.all([spotlightDialogClasses.load(), discoverRegisteredOnlyClasses.load()]), 60_000);
 
 async function discoverContainer(): Promise<Container> {
   const container = new Container();

@@ -1,10 +1,34 @@
 import { ClassModule } from '@orvela/di';
 import type * as classes from './discover-classes';
+import type * as registeredOnlyClasses from './discover-registered-only-classes';
+import type * as infoClasses from './info-sheet-classes';
+import type * as spotlightClasses from './spotlight-dialog-classes';
 
 /** Discover's classes, loaded with its routes: the registrations name them by these references. */
 export const discoverClasses = new ClassModule<typeof classes>(
   'Discover',
   () => import('./discover-classes'),
+);
+
+/** The information sheet's classes, loaded with its view when a section's sheet is opened. */
+export const infoSheetClasses = new ClassModule<typeof infoClasses>(
+  'Discover information sheet',
+  () => import('./info-sheet-classes'),
+  [discoverClasses],
+);
+
+/** Discover's classes that no view here resolves: registered, and loaded only when asked for. */
+export const discoverRegisteredOnlyClasses = new ClassModule<typeof registeredOnlyClasses>(
+  'Discover, registered only',
+  () => import('./discover-registered-only-classes'),
+  [discoverClasses],
+);
+
+/** The story viewer's classes, loaded with the viewer's views when a story is opened. */
+export const spotlightDialogClasses = new ClassModule<typeof spotlightClasses>(
+  'Discover spotlight',
+  () => import('./spotlight-dialog-classes'),
+  [discoverClasses],
 );
 
 export const CalendarEventDtoMapper = discoverClasses.ref('CalendarEventDtoMapper');
@@ -13,26 +37,28 @@ export const DisclaimerCubit = discoverClasses.ref('DisclaimerCubit');
 export type DisclaimerCubit = classes.DisclaimerCubit;
 export const DiscoverCubit = discoverClasses.ref('DiscoverCubit');
 export type DiscoverCubit = classes.DiscoverCubit;
-export const GetHeatmapListUseCase = discoverClasses.ref('GetHeatmapListUseCase');
-export type GetHeatmapListUseCase = classes.GetHeatmapListUseCase;
+export const DiscoverNavigator = discoverClasses.ref('DiscoverNavigator');
+export type DiscoverNavigator = classes.DiscoverNavigator;
+export const GetHeatmapListUseCase = discoverRegisteredOnlyClasses.ref('GetHeatmapListUseCase');
+export type GetHeatmapListUseCase = registeredOnlyClasses.GetHeatmapListUseCase;
 export const GetInvestorCalendarListUseCase = discoverClasses.ref('GetInvestorCalendarListUseCase');
 export type GetInvestorCalendarListUseCase = classes.GetInvestorCalendarListUseCase;
-export const GetPopularStockListUseCase = discoverClasses.ref('GetPopularStockListUseCase');
-export type GetPopularStockListUseCase = classes.GetPopularStockListUseCase;
+export const GetPopularStockListUseCase = discoverRegisteredOnlyClasses.ref('GetPopularStockListUseCase');
+export type GetPopularStockListUseCase = registeredOnlyClasses.GetPopularStockListUseCase;
 export const GetSectorsListUseCase = discoverClasses.ref('GetSectorsListUseCase');
 export type GetSectorsListUseCase = classes.GetSectorsListUseCase;
 export const GetSpotlightStoryListUseCase = discoverClasses.ref('GetSpotlightStoryListUseCase');
 export type GetSpotlightStoryListUseCase = classes.GetSpotlightStoryListUseCase;
 export const GetThemesListUseCase = discoverClasses.ref('GetThemesListUseCase');
 export type GetThemesListUseCase = classes.GetThemesListUseCase;
-export const HeatmapCubit = discoverClasses.ref('HeatmapCubit');
-export type HeatmapCubit = classes.HeatmapCubit;
-export const HeatmapRepository = discoverClasses.ref('HeatmapRepository');
-export type HeatmapRepository = classes.HeatmapRepository;
-export const HeatmapRepositoryImpl = discoverClasses.ref('HeatmapRepositoryImpl');
-export type HeatmapRepositoryImpl = classes.HeatmapRepositoryImpl;
-export const InfoBottomModalCubit = discoverClasses.ref('InfoBottomModalCubit');
-export type InfoBottomModalCubit = classes.InfoBottomModalCubit;
+export const HeatmapCubit = discoverRegisteredOnlyClasses.ref('HeatmapCubit');
+export type HeatmapCubit = registeredOnlyClasses.HeatmapCubit;
+export const HeatmapRepository = discoverRegisteredOnlyClasses.ref('HeatmapRepository');
+export type HeatmapRepository = registeredOnlyClasses.HeatmapRepository;
+export const HeatmapRepositoryImpl = discoverRegisteredOnlyClasses.ref('HeatmapRepositoryImpl');
+export type HeatmapRepositoryImpl = registeredOnlyClasses.HeatmapRepositoryImpl;
+export const InfoBottomModalCubit = infoSheetClasses.ref('InfoBottomModalCubit');
+export type InfoBottomModalCubit = infoClasses.InfoBottomModalCubit;
 export const InvestorCalendarCubit = discoverClasses.ref('InvestorCalendarCubit');
 export type InvestorCalendarCubit = classes.InvestorCalendarCubit;
 export const InvestorCalendarRepository = discoverClasses.ref('InvestorCalendarRepository');
@@ -41,12 +67,12 @@ export const InvestorCalendarRepositoryImpl = discoverClasses.ref('InvestorCalen
 export type InvestorCalendarRepositoryImpl = classes.InvestorCalendarRepositoryImpl;
 export const OnRepeatCubit = discoverClasses.ref('OnRepeatCubit');
 export type OnRepeatCubit = classes.OnRepeatCubit;
-export const PopularStockCubit = discoverClasses.ref('PopularStockCubit');
-export type PopularStockCubit = classes.PopularStockCubit;
-export const PopularStockRepository = discoverClasses.ref('PopularStockRepository');
-export type PopularStockRepository = classes.PopularStockRepository;
-export const PopularStockRepositoryImpl = discoverClasses.ref('PopularStockRepositoryImpl');
-export type PopularStockRepositoryImpl = classes.PopularStockRepositoryImpl;
+export const PopularStockCubit = discoverRegisteredOnlyClasses.ref('PopularStockCubit');
+export type PopularStockCubit = registeredOnlyClasses.PopularStockCubit;
+export const PopularStockRepository = discoverRegisteredOnlyClasses.ref('PopularStockRepository');
+export type PopularStockRepository = registeredOnlyClasses.PopularStockRepository;
+export const PopularStockRepositoryImpl = discoverRegisteredOnlyClasses.ref('PopularStockRepositoryImpl');
+export type PopularStockRepositoryImpl = registeredOnlyClasses.PopularStockRepositoryImpl;
 export const SectorsCubit = discoverClasses.ref('SectorsCubit');
 export type SectorsCubit = classes.SectorsCubit;
 export const SectorsRepository = discoverClasses.ref('SectorsRepository');
@@ -59,10 +85,10 @@ export const SpotlightBannerCubit = discoverClasses.ref('SpotlightBannerCubit');
 export type SpotlightBannerCubit = classes.SpotlightBannerCubit;
 export const SpotlightCubit = discoverClasses.ref('SpotlightCubit');
 export type SpotlightCubit = classes.SpotlightCubit;
-export const SpotlightDialogCubit = discoverClasses.ref('SpotlightDialogCubit');
-export type SpotlightDialogCubit = classes.SpotlightDialogCubit;
-export const SpotlightReadMoreDialogCubit = discoverClasses.ref('SpotlightReadMoreDialogCubit');
-export type SpotlightReadMoreDialogCubit = classes.SpotlightReadMoreDialogCubit;
+export const SpotlightDialogCubit = spotlightDialogClasses.ref('SpotlightDialogCubit');
+export type SpotlightDialogCubit = spotlightClasses.SpotlightDialogCubit;
+export const SpotlightReadMoreDialogCubit = spotlightDialogClasses.ref('SpotlightReadMoreDialogCubit');
+export type SpotlightReadMoreDialogCubit = spotlightClasses.SpotlightReadMoreDialogCubit;
 export const SpotlightRepository = discoverClasses.ref('SpotlightRepository');
 export type SpotlightRepository = classes.SpotlightRepository;
 export const SpotlightRepositoryImpl = discoverClasses.ref('SpotlightRepositoryImpl');

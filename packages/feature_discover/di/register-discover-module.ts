@@ -21,7 +21,6 @@ import { AppRouter } from '@orvela/navigation';
 import { GetLanguageStreamUseCase, GetLanguageUseCase, SettingsRepository } from '@orvela/settings';
 import { WebSocketManager } from '@orvela/web_socket';
 
-import { DiscoverNavigator } from '../navigation/discover-navigator';
 import { DiscoverRoutesConfig } from '../navigation/discover-routes-config';
 import {
   HeatmapRepositoryImpl,
@@ -64,6 +63,7 @@ import {
   SpotlightCubit,
   SpotlightDialogCubit,
   SpotlightReadMoreDialogCubit,
+  DiscoverNavigator,
 } from './discover-tokens';
 
 /**
@@ -75,7 +75,7 @@ export const registerDiscoverModule: RegistrationFunction = (container, env, fil
   r.registerFactory(CalendarEventDtoMapper, (c) =>
     CalendarEventDtoMapper.create(c.get(StyleImageUrlDtoMapper)),
   );
-  r.registerLazySingleton(DiscoverNavigator, (c) => new DiscoverNavigator(c.get(AppRouter)));
+  r.registerLazySingleton(DiscoverNavigator, (c) => DiscoverNavigator.create(c.get(AppRouter)));
   r.registerLazySingleton(DiscoverRoutesConfig, () => new DiscoverRoutesConfig());
   r.registerLazySingleton(HeatmapRepository, () => HeatmapRepositoryImpl.create());
   r.registerFactory(InfoBottomModalCubit, (c) =>

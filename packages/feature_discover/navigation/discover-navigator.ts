@@ -1,9 +1,6 @@
 import { FeatureNavigator } from '@orvela/navigation';
 import type { InfoBottomModalParams } from '../presentation/info/info-bottom-modal-params';
-
-export const discoverPath = '/discover';
-export const spotlightDialogPath = '/discover/spotlightDialog';
-export const bottomDialogPath = '/discover/bottomDialog';
+import { bottomDialogPath, discoverPath, spotlightDialogPath } from './discover-paths';
 
 /** How every Discover view moves inside the module. */
 export class DiscoverNavigator extends FeatureNavigator {

@@ -10,16 +10,21 @@ import {
   type RouteDefinition,
 } from '@orvela/navigation';
 import { InfoBottomModalParams } from '../presentation/info/info-bottom-modal-params';
-import { discoverPath } from './discover-navigator';
+import { discoverPath } from './discover-paths';
 import { isStoryIndex } from './story-index';
-import { discoverClasses } from '../di/discover-tokens';
+import { discoverClasses, infoSheetClasses, spotlightDialogClasses } from '../di/discover-tokens';
 
 const discoverViews = () => discoverClasses.loadWith(import('../presentation/discover-views'));
 const DiscoverPage = lazyView(() => discoverViews().then((views) => views.DiscoverPage));
-const InfoBottomModal = lazyView(() => discoverViews().then((views) => views.InfoBottomModal));
+// A section's information sheet loads when it is opened.
+const InfoBottomModal = lazyView(() =>
+  infoSheetClasses.loadWith(import('../presentation/info-views')).then((views) => views.InfoBottomModal),
+);
 // The viewer and its article sheet have their own chunk: they load only when a story is opened.
 const SpotlightDialog = lazyView(() =>
-  discoverClasses.loadWith(import('../presentation/spotlight-views')).then((views) => views.SpotlightDialog),
+  spotlightDialogClasses
+    .loadWith(import('../presentation/spotlight-views'))
+    .then((views) => views.SpotlightDialog),
 );
 
 /** "/discover", the module's first screen, with its information sheet. */

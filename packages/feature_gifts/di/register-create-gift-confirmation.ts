@@ -2,13 +2,13 @@ import type { Registrar } from '@orvela/di';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { GetLanguageUseCase } from '@orvela/settings';
 
-import { GiftsNavigator } from '../navigation/gifts-navigator';
 import {
   CreateGiftUseCase,
   GetExpirationWarningUseCase,
   RequestOverLimitGiftUseCase,
   CreateGiftConfirmationCubit,
   CreateGiftSuccessCubit,
+  GiftsNavigator,
 } from './gifts-tokens';
 
 /** The confirmation sheet's state holder, one per sheet, and the success page's, one per page. */

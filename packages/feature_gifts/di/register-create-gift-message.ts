@@ -1,6 +1,5 @@
 import type { Registrar } from '@orvela/di';
-import { GiftsNavigator } from '../navigation/gifts-navigator';
-import { CreateGiftMessageCubit } from './gifts-tokens';
+import { CreateGiftMessageCubit, GiftsNavigator } from './gifts-tokens';
 
 /** The message editor's state holder, one per editor page. */
 export function registerCreateGiftMessage(r: Registrar): void {

@@ -3,12 +3,12 @@ import { GetBalanceDataUseCase } from '@orvela/domain';
 import { SendAnalyticsEventUseCase, SendNavigationEventUseCase } from '@orvela/native';
 import { GetTermsAndConditionsUseCase } from '@orvela/terms_and_conditions';
 
-import { GiftsNavigator } from '../navigation/gifts-navigator';
 import {
   GetGiftCategoriesDataUseCase,
   GetGiftingConfigUseCase,
   ValidateGiftUseCase,
   CreateGiftCubit,
+  GiftsNavigator,
 } from './gifts-tokens';
 
 /** The create form's state holder, a new one per form page. */

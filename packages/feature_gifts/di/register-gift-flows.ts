@@ -2,12 +2,12 @@ import type { Registrar } from '@orvela/di';
 import { SendAnalyticsEventUseCase, SendNavigationEventUseCase } from '@orvela/native';
 import { GetTermsAndConditionsUseCase } from '@orvela/terms_and_conditions';
 
-import { GiftsNavigator } from '../navigation/gifts-navigator';
 import {
   ClaimGiftUseCase,
   GetGiftingConfigUseCase,
   ClaimGiftSuccessCubit,
   GiftDetailsCubit,
+  GiftsNavigator,
 } from './gifts-tokens';
 
 /** The state holders of a gift's details and its claim, one per page. */

@@ -7,7 +7,6 @@ import { SendAnalyticsEventUseCase, SendNavigationEventUseCase } from '@orvela/n
 import { AppRouter } from '@orvela/navigation';
 import { RemoteConfig } from '@orvela/remote_config';
 
-import { GiftsNavigator } from '../navigation/gifts-navigator';
 import { registerGiftFlows } from './register-gift-flows';
 import { registerCreateGift } from './register-create-gift';
 import { registerCreateGiftMessage } from './register-create-gift-message';
@@ -36,14 +35,16 @@ import {
   ValidateGiftUseCase,
   GiftsCubit,
   GiftsIntroCubit,
+  GiftsNavigator,
 } from './gifts-tokens';
 
 /**
  * Gifting's registrations, in every environment. The shell's stocks picker path comes from the caller, since the
  * picker is the shell's page.
  */
-// The intro sheet loads with the gifting views.
-const showGiftsIntro = () => import('../presentation/gifts-views').then((views) => views.showGiftsIntro());
+// The intro sheet shows once, after the hub's first content: it loads when it opens, not with the hub.
+const showGiftsIntro = () =>
+  import('../presentation/gifts_intro/show-gifts-intro').then((views) => views.showGiftsIntro());
 
 export function createGiftsModule(stocksPickerPath: string): RegistrationFunction {
   return (container, env, filter) => {
@@ -54,9 +55,8 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
     r.registerLazySingleton(GiftsLocalDataSource, (c) =>
       GiftsLocalDataSource.create(c.get(PreferencesStore)),
     );
-    r.registerLazySingleton(
-      GiftsNavigator,
-      (c) => new GiftsNavigator(c.get(AppRouter), stocksPickerPath, showGiftsIntro),
+    r.registerLazySingleton(GiftsNavigator, (c) =>
+      GiftsNavigator.create(c.get(AppRouter), stocksPickerPath, showGiftsIntro),
     );
     r.registerLazySingleton(GiftsRemoteDataSource, (c) =>
       GiftsRemoteDataSource.create(c.get(ApiClient, authenticatedOrvelaApiClient)),

@@ -1,6 +1,5 @@
 import {
   adaptivePageTransition,
-  instanceOf,
   lazyView,
   needsExtra,
   SlideUpTransitionPage,
@@ -14,13 +13,7 @@ import {
   giftDetailsPath,
   giftsPath,
 } from './gifts-paths';
-import {
-  ClaimGiftSuccessParams,
-  CreateGiftParams,
-  CreateGiftSuccessParams,
-  GiftDetailsParams,
-} from './gifts-route-params';
-import { giftFlowClasses } from '../di/gifts-tokens';
+import { giftFlowClasses, giftsClasses } from '../di/gifts-tokens';
 
 const flowViews = () => giftFlowClasses.loadWith(import('../presentation/gift-flow-views'));
 const GiftDetailsPage = lazyView(() => flowViews().then((views) => views.GiftDetailsPage));
@@ -35,6 +28,12 @@ const confirmationViews = () =>
 const CreateGiftSuccessPage = lazyView(() =>
   confirmationViews().then((views) => views.CreateGiftSuccessPage),
 );
+
+// Only gifting's own classes make these parameter objects, so the checks need no import of them.
+const isCreateGiftParams = giftsClasses.ref('CreateGiftParams').isInstance;
+const isCreateGiftSuccessParams = giftsClasses.ref('CreateGiftSuccessParams').isInstance;
+const isGiftDetailsParams = giftsClasses.ref('GiftDetailsParams').isInstance;
+const isClaimGiftSuccessParams = giftsClasses.ref('ClaimGiftSuccessParams').isInstance;
 
 /** The child path of a "/gifts/..." path. */
 const childOf = (path: string) => path.slice(giftsPath.length + 1);
@@ -60,7 +59,7 @@ function createGiftMessageRoute(): RouteDefinition {
 function createGiftSuccessRoute(): RouteDefinition {
   return {
     path: createGiftSuccessPath.slice(createGiftPath.length + 1),
-    ...needsExtra(instanceOf(CreateGiftSuccessParams), (state, params) =>
+    ...needsExtra(isCreateGiftSuccessParams, (state, params) =>
       adaptivePageTransition(state, <CreateGiftSuccessPage params={params} />),
     ),
   };
@@ -74,7 +73,7 @@ export function giftFlowRoutes(): RouteDefinition[] {
   return [
     {
       path: childOf(createGiftPath),
-      ...needsExtra(instanceOf(CreateGiftParams), (state, params) =>
+      ...needsExtra(isCreateGiftParams, (state, params) =>
         adaptivePageTransition(state, <CreateGiftPage params={params} />),
       ),
       // The message editor and the success page stack over the form.
@@ -82,13 +81,13 @@ export function giftFlowRoutes(): RouteDefinition[] {
     },
     {
       path: childOf(giftDetailsPath),
-      ...needsExtra(instanceOf(GiftDetailsParams), (state, params) =>
+      ...needsExtra(isGiftDetailsParams, (state, params) =>
         adaptivePageTransition(state, <GiftDetailsPage params={params} />),
       ),
     },
     {
       path: childOf(claimGiftSuccessPath),
-      ...needsExtra(instanceOf(ClaimGiftSuccessParams), (state, params) =>
+      ...needsExtra(isClaimGiftSuccessParams, (state, params) =>
         adaptivePageTransition(state, <ClaimGiftSuccessPage params={params} />),
       ),
     },

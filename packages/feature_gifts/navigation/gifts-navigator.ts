@@ -1,14 +1,6 @@
 import type { Stock } from '@orvela/domain';
 import { FeatureNavigator, type AppRouter } from '@orvela/navigation';
-import {
-  isRedeemableBalance,
-  PrimaryRedeemPostAction,
-  RedeemMoreRedeemPostAction,
-  RedeemParams,
-  redeemPath,
-  RedeemPostActionType,
-  type RedeemPostAction,
-} from '@orvela/redeem_stock';
+import type { RedeemPostAction } from '@orvela/redeem_stock';
 import type { Gift } from '../domain/model/gift';
 import type { GiftsWalletCashItem, GiftsWalletStockItem } from '../domain/model/gifts-wallet';
 import type { ContentCreateGiftState } from '../presentation/create_gift/create-gift-state';
@@ -34,11 +26,8 @@ import {
 // Only gifting's state holders call the navigator, so the family's classes are in by the time these load.
 const createGiftViews = () => import('../presentation/create-gift-views');
 
-/** What the redemption's success page offers gifting, in this order. */
-export const giftsRedeemPostActions: readonly RedeemPostAction[] = Object.freeze([
-  new PrimaryRedeemPostAction(RedeemPostActionType.primary, 'gifts.see_my_gifts'),
-  new RedeemMoreRedeemPostAction(RedeemPostActionType.primary),
-]);
+// The redemption's parameters and results load when a redemption opens.
+const giftsRedeem = () => import('./gifts-redeem');
 
 // The confirmation sheet and the large-gift notice load with the creation success page.
 const confirmationViews = () => import('../presentation/create-gift-confirmation-views');
@@ -187,8 +176,9 @@ export class GiftsNavigator extends FeatureNavigator {
 
   /** Redeems a wallet stock; "redeem more" opens the redemption again for the same stock while $1 is left. */
   async goToRedeemStock(item: GiftsWalletStockItem): Promise<RedeemPostAction | undefined> {
-    const action = await this.redeem(item.stock.symbol, item.totalAmount, false);
-    const remaining = remainderOf(action);
+    const redeem = await giftsRedeem();
+    const action = await redeem.pushGiftRedeem(this.appRouter, item.stock.symbol, item.totalAmount, false);
+    const remaining = redeem.remainderOf(action);
     if (remaining === undefined) return action;
     return this.goToRedeemStock(item.copyWith({ totalAmount: remaining }));
   }
@@ -197,22 +187,10 @@ export class GiftsNavigator extends FeatureNavigator {
   async goToRedeemCash(cash: GiftsWalletCashItem): Promise<RedeemPostAction | undefined> {
     const stock = await this.goToCreateGiftStockSelection();
     if (stock === undefined) return undefined;
-    const action = await this.redeem(stock.symbol, cash.totalAmount, true);
-    const remaining = remainderOf(action);
+    const redeem = await giftsRedeem();
+    const action = await redeem.pushGiftRedeem(this.appRouter, stock.symbol, cash.totalAmount, true);
+    const remaining = redeem.remainderOf(action);
     if (remaining === undefined) return action;
     return this.goToRedeemCash(cash.copyWith({ totalAmount: remaining }));
   }
-
-  private redeem(stockSymbol: string, maxAmount: number, isCash: boolean) {
-    return this.appRouter.push<RedeemPostAction>(
-      redeemPath,
-      RedeemParams.gift({ stockSymbol, maxAmount, isCash, postActions: giftsRedeemPostActions }),
-    );
-  }
-}
-
-/** The amount to redeem again, or undefined when the loop ends (another action, or less than $1 left). */
-function remainderOf(action: RedeemPostAction | undefined): number | undefined {
-  if (!(action instanceof RedeemMoreRedeemPostAction) || action.result === undefined) return undefined;
-  return isRedeemableBalance(action.result.amount) ? action.result.amount : undefined;
 }

@@ -8,3 +8,5 @@ export { RedeemTradingRebateUseCase } from '../domain/use-cases/redeem-trading-r
 export { RedeemConfirmationCubit } from '../presentation/redeem_confirmation/redeem-confirmation-cubit';
 export { RedeemSuccessCubit } from '../presentation/redeem_success/redeem-success-cubit';
 export { RedeemCubit } from '../presentation/redeem/redeem-cubit';
+export { RedeemNavigator } from '../navigation/redeem-navigator';
+export { RedeemSuccessParams } from '../domain/redeem-success-params';

@@ -1,4 +1,5 @@
 import { ClassModule } from '@orvela/di';
+import { termsAndConditionsLinkClasses } from '@orvela/terms_and_conditions_link';
 import { tradingFeesClasses } from '@orvela/trading_fees';
 import type * as classes from './redeem-stock-classes';
 
@@ -6,7 +7,8 @@ import type * as classes from './redeem-stock-classes';
 export const redeemStockClasses = new ClassModule<typeof classes>(
   'Redeem stock',
   () => import('./redeem-stock-classes'),
-  [tradingFeesClasses],
+  // The order sheet shows the terms link.
+  [tradingFeesClasses, termsAndConditionsLinkClasses],
 );
 
 export const RedeemConfirmationCubit = redeemStockClasses.ref('RedeemConfirmationCubit');
@@ -15,6 +17,8 @@ export const RedeemCubit = redeemStockClasses.ref('RedeemCubit');
 export type RedeemCubit = classes.RedeemCubit;
 export const RedeemGiftStockUseCase = redeemStockClasses.ref('RedeemGiftStockUseCase');
 export type RedeemGiftStockUseCase = classes.RedeemGiftStockUseCase;
+export const RedeemNavigator = redeemStockClasses.ref('RedeemNavigator');
+export type RedeemNavigator = classes.RedeemNavigator;
 export const RedeemReferralStockUseCase = redeemStockClasses.ref('RedeemReferralStockUseCase');
 export type RedeemReferralStockUseCase = classes.RedeemReferralStockUseCase;
 export const RedeemRemoteDataSource = redeemStockClasses.ref('RedeemRemoteDataSource');

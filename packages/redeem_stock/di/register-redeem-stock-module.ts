@@ -5,7 +5,6 @@ import { SendNavigationEventUseCase } from '@orvela/native';
 import { AppRouter } from '@orvela/navigation';
 import { tradingFeesRefs } from '@orvela/trading_fees';
 
-import { RedeemNavigator } from '../navigation/redeem-navigator';
 import { RedeemStockRoutesConfig } from '../navigation/redeem-stock-routes-config';
 import {
   RedeemRemoteDataSource,
@@ -17,12 +16,13 @@ import {
   RedeemConfirmationCubit,
   RedeemCubit,
   RedeemSuccessCubit,
+  RedeemNavigator,
 } from './redeem-stock-tokens';
 
 /** The redemption flow's registrations, in every environment, and its development page in "dev" and "test". */
 export const registerRedeemStockModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
-  r.registerLazySingleton(RedeemNavigator, (c) => new RedeemNavigator(c.get(AppRouter)));
+  r.registerLazySingleton(RedeemNavigator, (c) => RedeemNavigator.create(c.get(AppRouter)));
   r.registerLazySingleton(RedeemRemoteDataSource, (c) =>
     RedeemRemoteDataSource.create(c.get(ApiClient, authenticatedOrvelaApiClient)),
   );

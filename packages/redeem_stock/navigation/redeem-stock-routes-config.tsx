@@ -1,19 +1,19 @@
 import {
   adaptivePageTransition,
   FeatureRoutesConfig,
-  instanceOf,
   lazyView,
   needsExtra,
   type RouteDefinition,
 } from '@orvela/navigation';
 import { RedeemParams } from '../domain/redeem-params';
-import { RedeemSuccessParams } from '../domain/redeem-success-params';
 import { redeemPath } from './redeem-paths';
 import { redeemStockClasses } from '../di/redeem-stock-tokens';
 
 const redeemViews = () => redeemStockClasses.loadWith(import('../presentation/redeem-views'));
 const RedeemPage = lazyView(() => redeemViews().then((views) => views.RedeemPage));
 const RedeemSuccessPage = lazyView(() => redeemViews().then((views) => views.RedeemSuccessPage));
+// Only the flow's own navigator makes the success page's parameters, so the check needs no import of them.
+const isRedeemSuccessParams = redeemStockClasses.ref('RedeemSuccessParams').isInstance;
 
 /**
  * "/redeem" and its success page: the one flow that turns a reward balance into a stock. Both need their
@@ -33,7 +33,7 @@ export class RedeemStockRoutesConfig extends FeatureRoutesConfig {
         routes: [
           {
             path: 'success',
-            ...needsExtra(instanceOf(RedeemSuccessParams), (state, params) =>
+            ...needsExtra(isRedeemSuccessParams, (state, params) =>
               adaptivePageTransition(state, <RedeemSuccessPage params={params} />),
             ),
           },

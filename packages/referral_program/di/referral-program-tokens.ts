@@ -1,12 +1,14 @@
 import { ClassModule } from '@orvela/di';
 import { rewardsClasses } from '@orvela/rewards';
+import { termsAndConditionsLinkClasses } from '@orvela/terms_and_conditions_link';
 import type * as classes from './referral-program-classes';
 
 /** Referral programme's classes, loaded with its routes: the registrations name them by these references. */
 export const referralProgramClasses = new ClassModule<typeof classes>(
   'Referral programme',
   () => import('./referral-program-classes'),
-  [rewardsClasses],
+  // The hub shows the terms link.
+  [rewardsClasses, termsAndConditionsLinkClasses],
 );
 
 export const GetReferralIntroDataUseCase = referralProgramClasses.ref('GetReferralIntroDataUseCase');

@@ -3,7 +3,6 @@ import { registrar, type RegistrationFunction } from '@orvela/di';
 import { SendAnalyticsEventUseCase, SendNavigationEventUseCase } from '@orvela/native';
 import { AppRouter } from '@orvela/navigation';
 
-import { RewardsNavigator } from '../navigation/rewards-navigator';
 import {
   ReferralProgramDtoMapper,
   RewardProgramsDtoMapper,
@@ -13,6 +12,7 @@ import {
   GetRewardProgramsUseCase,
   RewardsRepository,
   RewardsCubit,
+  RewardsNavigator,
 } from './rewards-tokens';
 
 /** The rewards hub and the programme cards' data, in every environment. */
@@ -32,7 +32,7 @@ export const registerRewardsModule: RegistrationFunction = (container, env, filt
   r.registerFactory(GetRewardProgramsUseCase, (c) =>
     GetRewardProgramsUseCase.create(c.get(RewardsRepository)),
   );
-  r.registerLazySingleton(RewardsNavigator, (c) => new RewardsNavigator(c.get(AppRouter)));
+  r.registerLazySingleton(RewardsNavigator, (c) => RewardsNavigator.create(c.get(AppRouter)));
   r.registerFactory(RewardsCubit, (c) =>
     RewardsCubit.create(
       c.get(GetRewardProgramsUseCase),

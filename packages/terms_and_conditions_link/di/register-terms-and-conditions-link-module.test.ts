@@ -4,11 +4,14 @@ import { LanguageType } from '@orvela/localization';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { AppEnv } from '@orvela/orvela_env';
 import { GetLanguageUseCase } from '@orvela/settings';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TermsAndConditionsLinkCubit } from '../presentation/terms-and-conditions-link-cubit';
 import { RecordingHost } from '../test-support/recording-host';
 import { registerTermsAndConditionsLinkModule } from './register-terms-and-conditions-link-module';
+import { termsAndConditionsLinkClasses } from './terms-and-conditions-link-tokens';
 
+// Built straight from the container: no page loads the classes first.
+beforeAll(() => termsAndConditionsLinkClasses.load(), 60_000);
 afterEach(resetLoggingForTests);
 
 describe('registerTermsAndConditionsLinkModule', () => {

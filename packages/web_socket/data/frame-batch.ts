@@ -35,9 +35,31 @@ export function nextTaskScheduler(): BatchScheduler {
   return shared;
 }
 
+// The batches added to while a transport hands over what arrived together; null outside such a hand-over.
+let handOver: Set<FrameBatch<unknown>> | null = null;
+
+/**
+ * Runs `dispatch`, which hands over many socket events at once (a worker's message), and hands on what the batches
+ * collected meanwhile at its end, in the same task, rather than in a task of their own.
+ */
+export function deliverTogether(dispatch: () => void): void {
+  if (handOver !== null) {
+    dispatch();
+    return;
+  }
+  const touched = new Set<FrameBatch<unknown>>();
+  handOver = touched;
+  try {
+    dispatch();
+  } finally {
+    handOver = null;
+    for (const batch of touched) batch.flush();
+  }
+}
+
 /**
  * Collects what arrives in a burst (a socket's frames, one task each) and hands it on as one batch in one later
- * task, in arrival order. `flush` hands on what is waiting at once, for whatever must come after it in order.
+ * task, or at the end of a hand-over of many events at once (`deliverTogether`), in arrival order. `flush` hands on what is waiting at once, for whatever must come after it in order.
  */
 export class FrameBatch<T> {
   private waiting: T[] = [];
@@ -50,6 +72,10 @@ export class FrameBatch<T> {
 
   add(item: T): void {
     this.waiting.push(item);
+    if (handOver !== null) {
+      handOver.add(this as FrameBatch<unknown>);
+      return;
+    }
     if (this.scheduled) return;
     this.scheduled = true;
     this.schedule(() => {

@@ -22,7 +22,6 @@ import { HeldRequests } from './held-requests';
 import { encodeJsonText } from './json-text';
 import { ReconnectingWebSocket } from './reconnecting-web-socket';
 import {
-  browserSocketFactory,
   constantBackoff,
   normalClosureCode,
   normalClosureReason,
@@ -31,6 +30,7 @@ import {
 } from './socket-port';
 import { readWebSocketSettings } from './web-socket-settings';
 import { whenConnectionOpen } from './when-connection-open';
+import { workerSocketFactory } from './worker-socket-factory';
 
 const tag = '[OrvelaWebSocketManager]';
 
@@ -40,6 +40,7 @@ export const mainSocketReconnectDelayMs = 10_000;
 export interface OrvelaWebSocketManagerOptions {
   /** Replaces the session token in "dev"; read from the build settings when absent. */
   readonly devSocketToken?: string;
+  /** The socket worker's, falling back to the page's `WebSocket`, by default. */
   readonly socketFactory?: SocketFactory;
   readonly timers?: Timers;
   /** When the frames of a burst are handed to the listeners; the page's next task by default. */
@@ -75,7 +76,7 @@ export class OrvelaWebSocketManager extends WebSocketManager {
   ) {
     super();
     this.devSocketToken = options.devSocketToken ?? readWebSocketSettings().devSocketToken;
-    this.socketFactory = options.socketFactory ?? browserSocketFactory;
+    this.socketFactory = options.socketFactory ?? workerSocketFactory;
     this.timers = options.timers;
     this.batchScheduler = options.batchScheduler;
     // A connection's log line subscribes before the connection becomes current, so a reconnection is logged

@@ -1,0 +1,2 @@
+export const dailyDigestPath = '/dailyDigest';
+export const shareDigestPath = '/dailyDigest/share';
