@@ -3,11 +3,14 @@
 // loaded cold (a fresh browser context, so an empty cache) `--runs N` times (10 by default), with the CPU slowed
 // `--cpu-throttle N` times (1 by default). Prints a table and each engine's start-up timeline, writes
 // bench-startup-results.json, and exits non-zero when an engine loads the screens of a family it does not show.
+// `--profile FILE` writes a CPU profile of each load (FILE-<entry>-<run>.cpuprofile, for DevTools' Performance
+// panel or a script that attributes self time by source), and `--trace FILE` a DevTools trace of each load
+// (FILE-<entry>-<run>.json). Both slow the page they record: take timings from runs without them.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import type { EntryPointName } from '../module/bootstrap/entry-point-table';
 import { initialLocationFor } from '../module/feature/main/navigation/initial-location';
 import {
@@ -30,6 +33,7 @@ import {
   type PageTimeline,
   type TimelineRow,
 } from './startup-timeline';
+import { stopTrace, TRACE_CATEGORIES } from './trace-breakdown';
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 // Its own ports and build folder, so a running `npm start`, test run or other benchmark does not get in the way.
@@ -343,6 +347,60 @@ interface LoadSetting {
   /** The chunks the page's script tag reaches by static imports: all of them arrive before the module runs. */
   readonly startUpFiles: readonly string[];
   readonly cpuThrottle: number;
+  /** Where this load's CPU profile and trace go, without their extensions; none when not recorded. */
+  readonly profileFile?: string;
+  readonly traceFile?: string;
+}
+
+/** Each sample every 100 µs: fine enough to place the start-up's short module evaluations. */
+const PROFILE_SAMPLING_US = 100;
+
+async function startRecording(session: CDPSession, setting: LoadSetting): Promise<void> {
+  if (setting.profileFile !== undefined) {
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: PROFILE_SAMPLING_US });
+    await session.send('Profiler.start');
+  }
+  if (setting.traceFile !== undefined) {
+    // The timeline's categories and the page's marks, so the start-up's steps show on the trace.
+    await session.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: {
+        includedCategories: [...TRACE_CATEGORIES, 'blink.user_timing'],
+        recordMode: 'recordAsMuchAsPossible',
+      },
+    });
+  }
+}
+
+/**
+ * Ends the recordings and writes them. Beside the profile go the page's marks on the profile's own clock
+ * (FILE.marks.json, microseconds like the profile's samples), so its time can be split by start-up step.
+ */
+async function stopRecording(session: CDPSession, page: Page, setting: LoadSetting): Promise<void> {
+  if (setting.profileFile !== undefined) {
+    const { profile } = await session.send('Profiler.stop');
+    writeFileSync(`${setting.profileFile}.cpuprofile`, JSON.stringify(profile));
+    await session.send('Performance.enable');
+    const { metrics } = await session.send('Performance.getMetrics');
+    const navigationStartS = metrics.find((metric) => metric.name === 'NavigationStart')?.value ?? 0;
+    const marks = await page.evaluate(() =>
+      performance.getEntriesByType('mark').map((mark) => ({ name: mark.name, startTime: mark.startTime })),
+    );
+    writeFileSync(
+      `${setting.profileFile}.marks.json`,
+      JSON.stringify(
+        marks.map((mark) => ({
+          name: mark.name,
+          us: Math.round(navigationStartS * 1e6 + mark.startTime * 1000),
+        })),
+      ),
+    );
+  }
+  if (setting.traceFile !== undefined) {
+    const events = await stopTrace(session);
+    writeFileSync(`${setting.traceFile}.json`, JSON.stringify({ traceEvents: events }));
+  }
 }
 
 async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Promise<RunFigures> {
@@ -382,6 +440,11 @@ async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Pr
       settle();
     });
 
+    const recording =
+      setting.profileFile !== undefined || setting.traceFile !== undefined
+        ? await context.newCDPSession(page)
+        : undefined;
+    if (recording) await startRecording(recording, setting);
     await page.goto(url, { waitUntil: 'commit' });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<false>(
@@ -397,6 +460,7 @@ async function loadOnce(browser: Browser, url: string, setting: LoadSetting): Pr
           (errors.length > 0 ? `; page errors: ${errors.join('; ')}` : ''),
       );
     }
+    if (recording) await stopRecording(recording, page, setting);
     while (pendingScripts > 0 || Date.now() - lastScriptAt < SCRIPTS_QUIET_MS) await page.waitForTimeout(50);
 
     // The paint entry is queued after the frame is presented, which a slowed CPU can put after the checks above.
@@ -454,6 +518,7 @@ async function measureEngine(
   engine: BenchEngine,
   runs: number,
   cpuThrottle: number,
+  recordTo: Recording = {},
 ): Promise<EngineResult> {
   const url = `${moduleOrigin}/index.html?entry=${engine.entry}&route=${encodeURIComponent(engine.route)}`;
   const contentSelector = contentMarkerFor(engine.route);
@@ -463,7 +528,16 @@ async function measureEngine(
     cpuThrottle,
   };
   const figures: RunFigures[] = [];
-  for (let run = 0; run < runs; run++) figures.push(await loadOnce(browser, url, setting));
+  const fileOf = (base: string | undefined, run: number) =>
+    base === undefined ? undefined : `${base}-${engine.entry}-${run + 1}`;
+  for (let run = 0; run < runs; run++)
+    figures.push(
+      await loadOnce(browser, url, {
+        ...setting,
+        profileFile: fileOf(recordTo.profile, run),
+        traceFile: fileOf(recordTo.trace, run),
+      }),
+    );
 
   const outcomes = new Set(figures.map((figure) => figure.outcome));
   if (outcomes.size > 1)
@@ -661,14 +735,21 @@ function verdictOf(results: readonly EngineResult[]): Verdict {
   };
 }
 
-interface Options {
+/** Where each load's CPU profile and trace are written, without extensions. */
+interface Recording {
+  readonly profile?: string;
+  readonly trace?: string;
+}
+
+interface Options extends Recording {
   readonly runs: number;
   readonly cpuThrottle: number;
   /** The engines to load, by entry point name; all of them when empty. */
   readonly entries: readonly string[];
 }
 
-const OPTIONS_HELP = 'the options are --runs N, --cpu-throttle N, --entry NAME (repeatable)';
+const OPTIONS_HELP =
+  'the options are --runs N, --cpu-throttle N, --entry NAME (repeatable), --profile FILE, --trace FILE';
 
 function optionsFrom(args: readonly string[]): Options {
   try {
@@ -680,16 +761,27 @@ function optionsFrom(args: readonly string[]): Options {
   }
 }
 
-/** `--runs N` and any number of `--entry NAME`; throws with the message to show on anything else. */
-export function benchOptionsFrom(args: readonly string[]): Pick<Options, 'runs' | 'entries'> {
+/**
+ * `--runs N`, any number of `--entry NAME`, `--profile FILE` and `--trace FILE`; throws with the message to show on
+ * anything else.
+ */
+export function benchOptionsFrom(
+  args: readonly string[],
+): Pick<Options, 'runs' | 'entries' | 'profile' | 'trace'> {
   let runs = DEFAULT_RUNS;
   const entries: string[] = [];
+  const recording: { profile?: string; trace?: string } = {};
   for (let at = 0; at < args.length; at += 2) {
     const option = args[at];
     const value = args[at + 1];
-    if (option !== '--runs' && option !== '--entry')
+    if (option !== '--runs' && option !== '--entry' && option !== '--profile' && option !== '--trace')
       throw new Error(`Unknown option ${option}; ${OPTIONS_HELP}`);
-    if (value === undefined) throw new Error(`${option} without a value; ${OPTIONS_HELP}`);
+    if (value === undefined || value.startsWith('--'))
+      throw new Error(`${option} without a value; ${OPTIONS_HELP}`);
+    if (option === '--profile' || option === '--trace') {
+      recording[option === '--profile' ? 'profile' : 'trace'] = value.replace(/\.(json|cpuprofile)$/, '');
+      continue;
+    }
     if (option === '--entry') {
       if (!BENCH_ENGINES.some((engine) => engine.entry === value))
         throw new Error(
@@ -702,12 +794,12 @@ export function benchOptionsFrom(args: readonly string[]): Pick<Options, 'runs' 
     if (!Number.isInteger(runs) || runs < 1)
       throw new Error(`--runs must be a positive whole number, got "${value}"`);
   }
-  return { runs, entries };
+  return { runs, entries, ...recording };
 }
 
 async function measureAll(
   startDevKit: StartDevKit,
-  { runs, cpuThrottle, entries }: Options,
+  { runs, cpuThrottle, entries, profile, trace }: Options,
 ): Promise<{ results: EngineResult[]; references: ReferenceResult[]; chromium: string }> {
   const moduleDir = resolve(REPO_ROOT, BENCH_DIST_DIR, 'module');
   const referencePages = await buildReferencePages(moduleDir, resolve(REPO_ROOT, BENCH_DIST_DIR));
@@ -722,7 +814,12 @@ async function measureAll(
     if (first) await measureEngine(browser, kit.origins.module, moduleDir, first, 1, cpuThrottle);
     for (const engine of engines) {
       console.log(`Loading ${engine.entry} at "${engine.route}" ${runs} times ...`);
-      results.push(await measureEngine(browser, kit.origins.module, moduleDir, engine, runs, cpuThrottle));
+      results.push(
+        await measureEngine(browser, kit.origins.module, moduleDir, engine, runs, cpuThrottle, {
+          profile,
+          trace,
+        }),
+      );
     }
     const references: ReferenceResult[] = [];
     for (const page of referencePages) {

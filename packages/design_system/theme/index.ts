@@ -41,4 +41,4 @@ export { OrvelaShadow, OrvelaShadowDirection, OrvelaShadowSize, cssBlurLength } 
 export type { OrvelaBoxShadow } from './orvela-shadow';
 export { TEXT_SIZES, textStyle } from './text-style';
 export type { TextSize, TextWeight } from './text-style';
-export { THEME_COLOR_PROPERTIES, THEME_TRANSITION_MS, themeVariables } from './theme-variables';
+export { THEME_TRANSITION_MS, themeColorProperties, themeVariables } from './theme-variables';

@@ -4,7 +4,7 @@ import type { TextDirection } from '@orvela/extensions';
 import type { AppTheme, Brightness } from './app-theme';
 import { OrvelaTheme } from './orvela-theme';
 import type { OrvelaThemeData } from './orvela-theme';
-import { THEME_TRANSITION, registerThemeProperties, themeVariables } from './theme-variables';
+import { registerThemeProperties, themeTransition, themeVariables } from './theme-variables';
 import './fonts';
 import './orvela-theme.css';
 
@@ -41,7 +41,7 @@ export function OrvelaThemeProvider(props: OrvelaThemeProviderProps): ReactNode 
   const language = props.language ?? parent?.language ?? 'en';
   const theme = OrvelaTheme.themeData(props.brightness, language);
   const direction = props.direction ?? parent?.direction ?? (theme.isArabic ? 'rtl' : 'ltr');
-  registerThemeProperties();
+  registerThemeProperties(theme);
 
   const value = useMemo<OrvelaThemeContextValue>(
     () => ({ theme, direction, language }),
@@ -53,7 +53,7 @@ export function OrvelaThemeProvider(props: OrvelaThemeProviderProps): ReactNode 
       colorScheme: theme.brightness,
       color: 'var(--orvela-content)',
       fontFamily: 'var(--orvela-font-family)',
-      transition: THEME_TRANSITION,
+      transition: themeTransition(theme),
       ...props.style,
     }),
     [theme, props.style],

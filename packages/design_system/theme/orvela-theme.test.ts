@@ -4,7 +4,12 @@ import { resolveStateColor } from './component-themes';
 import type { StateColors, WidgetState } from './component-themes';
 import { OrvelaTheme, languageCodeOf } from './orvela-theme';
 import { OrvelaShadow, cssBlurLength } from './orvela-shadow';
-import { THEME_COLOR_PROPERTIES, THEME_TRANSITION, themeVariables } from './theme-variables';
+import {
+  themeColorProperties,
+  themeColorVariables,
+  themeTransition,
+  themeVariables,
+} from './theme-variables';
 
 describe('OrvelaTheme.themeData', () => {
   it.each([
@@ -137,14 +142,22 @@ describe('theme variables', () => {
     );
   });
 
-  it('has the same colour properties in both themes and animates each over 200 ms', () => {
-    const names = (brightness: 'light' | 'dark') =>
-      Object.keys(themeVariables(OrvelaTheme.themeData(brightness, 'en'))).filter((name) =>
-        THEME_COLOR_PROPERTIES.includes(name),
+  it('has the same colour properties in every theme and animates each over 200 ms', () => {
+    const themes = [
+      OrvelaTheme.themeData('dark', 'en'),
+      OrvelaTheme.themeData('light', 'en'),
+      OrvelaTheme.themeData('light', 'ar'),
+    ];
+    // The names are kept from the first theme asked for, whichever it is.
+    const properties = themeColorProperties(themes[0]!);
+    for (const theme of themes) {
+      expect(themeColorProperties(theme)).toBe(properties);
+      expect(Object.keys(themeColorVariables(theme))).toEqual(properties);
+      expect(Object.keys(themeVariables(theme)).filter((name) => properties.includes(name))).toEqual(
+        properties,
       );
-    expect(names('dark')).toEqual(THEME_COLOR_PROPERTIES);
-    expect(names('light')).toEqual(THEME_COLOR_PROPERTIES);
-    expect(THEME_TRANSITION).toContain('--orvela-backgroundPrimary 200ms linear');
-    expect(THEME_TRANSITION.split(', ')).toHaveLength(THEME_COLOR_PROPERTIES.length);
+      expect(themeTransition(theme).split(', ')).toEqual(properties.map((name) => `${name} 200ms linear`));
+    }
+    expect(properties).toContain('--orvela-backgroundPrimary');
   });
 });

@@ -2,7 +2,7 @@ import { APP_THEME_TOKEN_NAMES } from './app-theme-tokens';
 import { tokenProperty } from './app-theme';
 import { WIDGET_STATES } from './component-themes';
 import type { StateColors } from './component-themes';
-import { FONT_STACK, OrvelaTheme } from './orvela-theme';
+import { FONT_STACK } from './orvela-theme';
 import type { OrvelaThemeData } from './orvela-theme';
 import { OrvelaShadow, OrvelaShadowSize } from './orvela-shadow';
 
@@ -55,15 +55,26 @@ export function themeVariables(theme: OrvelaThemeData): Record<string, string> {
   return variables;
 }
 
-/** The colour properties' names; the same in every theme. */
-export const THEME_COLOR_PROPERTIES: readonly string[] = Object.keys(
-  themeColorVariables(OrvelaTheme.themeData('light', 'en')),
-);
+let colorProperties: readonly string[] | undefined;
+
+/**
+ * The colour properties' names. They are the same in every theme, so they are read from the first theme shown
+ * rather than from a theme built for them alone while the start-up code loads.
+ */
+export function themeColorProperties(theme: OrvelaThemeData): readonly string[] {
+  colorProperties ??= Object.keys(themeColorVariables(theme));
+  return colorProperties;
+}
+
+let transition: string | undefined;
 
 /** The root's `transition`: every colour property over 200 ms, so descendants see the colours interpolate. */
-export const THEME_TRANSITION = THEME_COLOR_PROPERTIES.map(
-  (name) => `${name} ${THEME_TRANSITION_MS}ms linear`,
-).join(', ');
+export function themeTransition(theme: OrvelaThemeData): string {
+  transition ??= themeColorProperties(theme)
+    .map((name) => `${name} ${THEME_TRANSITION_MS}ms linear`)
+    .join(', ');
+  return transition;
+}
 
 let registered = false;
 
@@ -71,12 +82,12 @@ let registered = false;
  * Registers the colour properties as inherited `<color>`s, which is what lets a transition interpolate a custom
  * property instead of swapping it at the end. Browsers without the API still get the right colours.
  */
-export function registerThemeProperties(): void {
+export function registerThemeProperties(theme: OrvelaThemeData): void {
   if (registered) return;
   registered = true;
   const css = (globalThis as { CSS?: { registerProperty?: (definition: PropertyDefinition) => void } }).CSS;
   if (typeof css?.registerProperty !== 'function') return;
-  for (const name of THEME_COLOR_PROPERTIES) {
+  for (const name of themeColorProperties(theme)) {
     try {
       css.registerProperty({ name, syntax: '<color>', inherits: true, initialValue: 'transparent' });
     } catch {

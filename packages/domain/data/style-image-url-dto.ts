@@ -1,9 +1,11 @@
 import { z } from 'zod/mini';
 
 /** The JSON of an image pair: "light" and "dark", each a text or null (or left out). */
-export const styleImageUrlDtoSchema = z.object({
-  light: z.nullish(z.string()),
-  dark: z.nullish(z.string()),
-});
+export const styleImageUrlDtoSchema = z.lazy(() =>
+  z.object({
+    light: z.nullish(z.string()),
+    dark: z.nullish(z.string()),
+  }),
+);
 
 export type StyleImageUrlDto = z.infer<typeof styleImageUrlDtoSchema>;

@@ -57,4 +57,33 @@ describe('RouteMatcher', () => {
   ])('rejects a malformed table', (routes, message) => {
     expect(() => new RouteMatcher(routes)).toThrow(message);
   });
+
+  describe('with the patterns compiled once for every matcher', () => {
+    // A second table with the same paths and its own route objects, as the router's table is next to the one
+    // built to fetch the first page's code.
+    const copy = (route: RouteDefinition): RouteDefinition => ({ ...route, routes: route.routes?.map(copy) });
+    const twin = table.map(copy);
+    const first = new RouteMatcher(table);
+    const second = new RouteMatcher(twin);
+
+    it.each(['/', '/faq', '/gifts/create/message', '/gifts/details/a%2Fb', '/files/x/y.txt', '/nowhere'])(
+      'matches %s the same way, each with its own routes',
+      (path) => {
+        const a = first.match(path);
+        const b = second.match(path);
+        expect(b?.chain.map((level) => [level.fullPath, level.matchedLocation])).toEqual(
+          a?.chain.map((level) => [level.fullPath, level.matchedLocation]),
+        );
+        expect(b?.params).toEqual(a?.params);
+        for (const level of b?.chain ?? [])
+          expect(a?.chain.map((own) => own.route)).not.toContain(level.route);
+      },
+    );
+
+    it('still rejects a pattern that does not compile, every time', () => {
+      const broken = [{ path: '/a/:', pageBuilder: page }];
+      expect(() => new RouteMatcher(broken)).toThrow(TypeError);
+      expect(() => new RouteMatcher(broken)).toThrow(TypeError);
+    });
+  });
 });

@@ -21,6 +21,33 @@ interface CompiledRoute {
   readonly parent: CompiledRoute | undefined;
 }
 
+interface CompiledPattern {
+  readonly whole: MatchFunction<ParamData>;
+  readonly prefix: MatchFunction<ParamData>;
+}
+
+/**
+ * The compiled patterns by full path, shared by every matcher: the start-up builds the route table twice (once to
+ * fetch the first page's code early, once for the router) and compiling it is the costly part. A compiled match
+ * keeps no state between calls, and the route paths are a fixed set, so the cache stays small.
+ */
+const compiledPatterns = new Map<string, CompiledPattern>();
+
+function compiledPattern(fullPath: string): CompiledPattern {
+  let pattern = compiledPatterns.get(fullPath);
+  if (pattern === undefined) {
+    let prefix: MatchFunction<ParamData> | undefined;
+    pattern = {
+      whole: match(fullPath, { sensitive: true }),
+      // Only the parents of a matched route are matched as a prefix: compiled when first needed. A path that
+      // compiled whole compiles as a prefix too, so no error moves.
+      prefix: (path) => (prefix ??= match(fullPath, { sensitive: true, end: false }))(path),
+    };
+    compiledPatterns.set(fullPath, pattern);
+  }
+  return pattern;
+}
+
 function joinPaths(parent: string, child: string): string {
   return parent.endsWith('/') ? `${parent}${child}` : `${parent}/${child}`;
 }
@@ -49,13 +76,7 @@ export class RouteMatcher {
         throw new Error(`A child route path must be relative: "${route.path}" under "${parent.fullPath}"`);
       }
       const fullPath = parent === undefined ? route.path : joinPaths(parent.fullPath, route.path);
-      const compiled: CompiledRoute = {
-        route,
-        fullPath,
-        whole: match(fullPath, { sensitive: true }),
-        prefix: match(fullPath, { sensitive: true, end: false }),
-        parent,
-      };
+      const compiled: CompiledRoute = { route, fullPath, ...compiledPattern(fullPath), parent };
       this.compiled.push(compiled);
       for (const child of route.routes ?? []) visit(child, compiled);
     };

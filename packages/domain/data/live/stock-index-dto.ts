@@ -1,22 +1,26 @@
 import { z } from 'zod/mini';
 
 /** One index of an INDICES answer; every key is required. */
-export const stockIndexDtoSchema = z.object({
-  name: z.string(),
-  exchange: z.string(),
-  symbol: z.string(),
-  market_is_open: z.boolean(),
-  stale: z.boolean(),
-});
+export const stockIndexDtoSchema = z.lazy(() =>
+  z.object({
+    name: z.string(),
+    exchange: z.string(),
+    symbol: z.string(),
+    market_is_open: z.boolean(),
+    stale: z.boolean(),
+  }),
+);
 
 export type StockIndexDto = z.infer<typeof stockIndexDtoSchema>;
 
 /** The whole INDICES answer; only "d" is used. */
-export const stockIndicesResponseDtoSchema = z.object({
-  d: z.array(stockIndexDtoSchema),
-  s: z.string(),
-  rt: z.string(),
-  h: z.nullable(z.string()),
-});
+export const stockIndicesResponseDtoSchema = z.lazy(() =>
+  z.object({
+    d: z.array(stockIndexDtoSchema),
+    s: z.string(),
+    rt: z.string(),
+    h: z.nullable(z.string()),
+  }),
+);
 
 export type StockIndicesResponseDto = z.infer<typeof stockIndicesResponseDtoSchema>;
