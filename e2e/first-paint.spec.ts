@@ -130,7 +130,11 @@ test.describe('no script waits for another before the first content', () => {
             .filter((entry) => entry.startTime < contentAt && /\/assets\/[^/]+\.js$/.test(entry.name))
             .filter((entry) => entry.startTime >= started)
             .map((entry) => entry.name.split('/assets/')[1] ?? '');
-          return [...new Set(files)].filter((file) => !startUpFiles.includes(file));
+          // The socket worker is started while the start-up chunk evaluates; Chromium dates a worker script's
+          // entry from when the worker runs it, after its fetch ended, so its entry tells nothing of the order.
+          return [...new Set(files)].filter(
+            (file) => !startUpFiles.includes(file) && !file.startsWith('socket-worker-'),
+          );
         },
         { mark: STARTUP_MARKS.settingsRead, startUpFiles: [...startUp] },
       );

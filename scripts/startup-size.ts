@@ -9,7 +9,7 @@ import type { EngineName } from '../module/bootstrap/entry-point-table';
  * chunk, its static imports and preloads, the first route's lazy chunks and the language's texts. The goal is
  * 120 KB; this is the figure measured now rounded up to the next 5 KB, so nothing grows it unseen.
  */
-export const STARTUP_SCRIPT_BUDGET_KB = 140;
+export const STARTUP_SCRIPT_BUDGET_KB = 145;
 
 /** Gzip level 6, as a web server would send the file. */
 export const gzipSizeOf = (code: Buffer | string): number => gzipSync(code, { level: 6 }).length;

@@ -35,6 +35,8 @@ export interface WorkerSocketFactoryOptions {
   readonly fallback?: SocketFactory;
   /** What a relative address is read against; the page's address by default. */
   readonly baseAddress?: () => string | undefined;
+  /** Starts the worker as the factory is made, not with the first socket, so its file is not fetched late. */
+  readonly startAtOnce?: boolean;
 }
 
 const pageAddress = (): string | undefined => globalThis.location?.href;
@@ -102,23 +104,31 @@ export function createWorkerSocketFactory(options: WorkerSocketFactoryOptions): 
   const fallback = options.fallback ?? browserSocketFactory;
   const baseAddress = options.baseAddress ?? pageAddress;
   let link: SocketWorkerLink | null | undefined;
-  return (url) => {
-    if (link === undefined) {
-      try {
-        link = new SocketWorkerLink(options.createWorker(), fallback);
-      } catch {
-        link = null;
-      }
+  const start = () => {
+    if (link !== undefined) return;
+    try {
+      link = new SocketWorkerLink(options.createWorker(), fallback);
+    } catch {
+      link = null;
     }
-    if (link === null || link.broken) return fallback(url);
+  };
+  if (options.startAtOnce === true) start();
+  return (url) => {
+    start();
+    if (link === null || link === undefined || link.broken) return fallback(url);
     return link.open(socketAddress(url, baseAddress()));
   };
 }
 
-/** The main socket's: in the socket worker where the page has workers, else the page's own `WebSocket`. */
+/**
+ * The main socket's: in the socket worker where the page has workers, else the page's own `WebSocket`. Every
+ * engine opens it soon after start-up, so the worker starts while the start-up code loads: its file is fetched and
+ * its thread started beside that work, not after the session read that opens the socket.
+ */
 export const workerSocketFactory: SocketFactory =
   typeof Worker === 'function'
     ? createWorkerSocketFactory({
+        startAtOnce: true,
         createWorker: () =>
           workerPort(
             new Worker(new URL('./socket-worker.ts', import.meta.url), { type: 'module', name: 'socket' }),

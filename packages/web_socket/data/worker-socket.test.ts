@@ -65,7 +65,7 @@ class FakePageSocket implements SocketConnection {
   }
 }
 
-function setUp(options: { createWorker?: () => SocketWorkerPort } = {}) {
+function setUp(options: { createWorker?: () => SocketWorkerPort; startAtOnce?: boolean } = {}) {
   const port = new FakeWorkerPort();
   const pageSockets: FakePageSocket[] = [];
   const fallback: SocketFactory = (url) => {
@@ -77,6 +77,7 @@ function setUp(options: { createWorker?: () => SocketWorkerPort } = {}) {
     createWorker: options.createWorker ?? (() => port),
     fallback,
     baseAddress: () => 'https://module.example/app/index.html',
+    startAtOnce: options.startAtOnce,
   });
   return { port, pageSockets, factory };
 }
@@ -189,6 +190,29 @@ describe('a socket in the worker, seen from the page', () => {
     expect(seen).toEqual(['close 1000 x 3']);
   });
 });
+
+it.each([
+  [false, 0],
+  [true, 1],
+])(
+  'with startAtOnce %s, a worker is started %i times before the first socket, and once in all',
+  (startAtOnce, before) => {
+    let started = 0;
+    const port = new FakeWorkerPort();
+    const { factory } = setUp({
+      startAtOnce,
+      createWorker: () => {
+        started++;
+        return port;
+      },
+    });
+    expect(started).toBe(before);
+    factory('wss://server.example/one');
+    factory('wss://server.example/two');
+    expect(started).toBe(1);
+    expect(port.commands.filter((command) => command.op === 'open')).toHaveLength(2);
+  },
+);
 
 describe('without a working worker', () => {
   it('opens page sockets when the worker cannot be made, and tries to make it only once', () => {
