@@ -28,9 +28,13 @@ export async function rewardsRequests(page: Page, token: string): Promise<string
   return ((await response.json()) as { requests: string[] }).requests;
 }
 
-/** Marks the referral intro as already shown in the module's storage, so the hub opens at once. */
+/**
+ * Marks the referral and trading rebate intros as already shown in the module's storage, so their hubs open at
+ * once, with no intro sheet over them that a first back would close.
+ */
 export async function introAlreadyShown(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     window.localStorage.setItem('orvela.referral_program_intro_shown', 'true');
+    window.localStorage.setItem('orvela.trading_rebate_intro_shown', 'true');
   });
 }

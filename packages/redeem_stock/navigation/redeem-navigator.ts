@@ -7,13 +7,13 @@ import type { RedeemPostAction } from '../domain/redeem-post-action';
 import { RedeemSuccessParams } from '../domain/redeem-success-params';
 import type { RedeemNavigation } from '../presentation/redeem-navigation';
 import { redeemSuccessPath } from './redeem-paths';
-import { redeemStockClasses } from '../di/redeem-stock-tokens';
 
 /** Closes one open order sheet with a result. */
 type SheetCloser = (result: boolean) => void;
 
-// The sheets load with the redemption's views.
-const redeemViews = () => redeemStockClasses.loadWith(import('../presentation/redeem-views'));
+// The sheets load with the redemption's views. The navigator is one of the redemption's classes, built once
+// they have loaded, so its views find theirs.
+const redeemViews = () => import('../presentation/redeem-views');
 
 /** How the redemption flow moves: its sheet, its success page and back to the caller. */
 export class RedeemNavigator extends FeatureNavigator implements RedeemNavigation {
