@@ -254,7 +254,7 @@ test.describe('lifestyle search', () => {
     await expect(search.getByTestId('lifestyle-filters')).toBeVisible();
     await expect(search.locator('.orvela-shimmer [data-testid="lifestyle-filters"]')).toHaveCount(0);
     await search.getByTestId('lifestyle-filters').getByRole('button').click();
-    await frame.getByText('Travel', { exact: true }).last().click();
+    await frame.getByRole('dialog').getByText('Travel', { exact: true }).click();
     const results = search.getByTestId('lifestyle-search-results').getByTestId('lifestyle-offer-card');
     await expect(results).toHaveCount(2);
     await expect
