@@ -2,6 +2,7 @@ import { createServer, type Server, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { AppEnv } from '@orvela/orvela_env';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { answer, batches } from '../testing/message-runs';
 import { answerTo, createStandInServer, type StandInServer } from '../../../dev/server/index';
 import { requestAnswer } from '../domain/answer-matching';
 import type { WebSocketMessage } from '../domain/web-socket-message';
@@ -375,23 +376,6 @@ describe('a burst of frames', () => {
     await untilState('connected');
     return { manager, side, arrived: () => arrived };
   }
-
-  /** The messages received and how many separate runs of code handed them on. */
-  function batches(stream: { subscribe(next: (message: WebSocketMessage) => void): unknown }) {
-    const values: string[] = [];
-    let runs = 0;
-    let inRun = false;
-    stream.subscribe((message) => {
-      values.push(String(message.h));
-      if (inRun) return;
-      inRun = true;
-      runs++;
-      queueMicrotask(() => (inRun = false));
-    });
-    return { values, runs: () => runs };
-  }
-
-  const answer = (h: string) => Buffer.from(`{"rt":"RAR","h":"${h}","s":"OK","d":1}`);
 
   it('hands frames that arrived in separate events to the listeners in one task, in order', async () => {
     const scheduler = heldScheduler();

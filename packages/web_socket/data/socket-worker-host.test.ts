@@ -2,8 +2,8 @@ import { MessageChannel, type MessagePort } from 'node:worker_threads';
 import { AppEnv } from '@orvela/orvela_env';
 import { LogCapture } from '@orvela/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { answer, batches } from '../testing/message-runs';
 import { WebSocket } from 'ws';
-import type { WebSocketMessage } from '../domain/web-socket-message';
 import { webSocketRequest } from '../domain/web-socket-request';
 import { LoopbackServer, until } from '../testing/loopback';
 import { ManualTimers } from '../testing/manual-timers';
@@ -62,23 +62,6 @@ afterEach(async () => {
 
 const stateLines = () =>
   log.texts('d').filter((text) => text.startsWith('[OrvelaWebSocketManager] connection was changed to '));
-
-/** The messages of a stream and how many separate runs of code handed them on. */
-function batches(stream: { subscribe(next: (message: WebSocketMessage) => void): unknown }) {
-  const values: string[] = [];
-  let runs = 0;
-  let inRun = false;
-  stream.subscribe((message) => {
-    values.push(String(message.h));
-    if (inRun) return;
-    inRun = true;
-    runs++;
-    queueMicrotask(() => (inRun = false));
-  });
-  return { values, runs: () => runs };
-}
-
-const answer = (h: string) => Buffer.from(`{"rt":"RAR","h":"${h}","s":"OK","d":1}`);
 
 describe('the main socket in a worker', () => {
   it('sends requests through the worker and reaches the server at the address asked for', async () => {
