@@ -21,18 +21,31 @@ export const firstRoutePreloads: FirstRoutePreloads = {
     '/': [
       'packages/feature_discover/presentation/discover-views.ts',
       'packages/feature_discover/di/discover-classes.ts',
+      'packages/domain/di/stock-classes.ts',
+      'packages/domain/di/live-market-classes.ts',
+      'packages/domain/di/digest-count-classes.ts',
+      'packages/domain/di/brokerage-classes.ts',
     ],
     '/discover': [
       'packages/feature_discover/presentation/discover-views.ts',
       'packages/feature_discover/di/discover-classes.ts',
+      'packages/domain/di/stock-classes.ts',
+      'packages/domain/di/live-market-classes.ts',
+      'packages/domain/di/digest-count-classes.ts',
+      'packages/domain/di/brokerage-classes.ts',
     ],
     '/dashboard': [
       'packages/feature_dashboard/presentation/dashboard-views.ts',
       'packages/feature_dashboard/di/dashboard-classes.ts',
+      'packages/domain/di/digest-count-classes.ts',
+      'packages/domain/di/brokerage-classes.ts',
     ],
     '/dailyDigest': [
       'packages/feature_daily_digest/presentation/daily-digest-views.ts',
       'packages/feature_daily_digest/di/daily-digest-classes.ts',
+      'packages/domain/di/live-market-classes.ts',
+      'packages/domain/di/digest-count-classes.ts',
+      'packages/domain/di/brokerage-classes.ts',
     ],
     '/gifts': [
       'packages/feature_gifts/presentation/gifts-views.ts',

@@ -9,6 +9,7 @@ import {
   familyOfSource,
   familyShownAt,
   familyViolations,
+  observerScript,
   readChunks,
   ROUTER_ERROR_SELECTOR,
   type LoadedChunk,
@@ -321,6 +322,67 @@ test.describe("each engine starts with no family's or account flow's classes", (
       'packages/feature_gifts/navigation/gifts-navigator.ts',
     ]);
   });
+});
+
+test.describe("the domain's shared classes", () => {
+  /** The chunks that had arrived when the first content was shown: what the first screen waited for. */
+  async function chunksBeforeFirstContent(page: Page, entry: string, route: string): Promise<LoadedChunk[]> {
+    await page.addInitScript(observerScript(contentMarkerFor(route)));
+    await page.goto(`${moduleOrigin}/index.html?entry=${entry}&route=${encodeURIComponent(route)}`);
+    await page.waitForFunction(
+      () =>
+        (globalThis as { orvelaStartup?: { outcome: string | null } }).orvelaStartup?.outcome === 'content',
+    );
+    const urls = await page.evaluate(() => {
+      const shownMs = (globalThis as unknown as { orvelaStartup: { shownMs: number } }).orvelaStartup.shownMs;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shownMs)
+        .map((entry) => entry.name);
+    });
+    const files = urls.map((url) => chunkFileOf(url, moduleOrigin)).filter((file) => file !== null);
+    return readChunks(moduleDir, files);
+  }
+
+  // The stock reads, the brokerage, the live market data and the unread-digest count, each by its repository. The
+  // image mapper, which every family's mappers build on, stays at start-up.
+  const domainClassFile =
+    /^packages\/domain\/(?!di\/).*(cubit|use-cases?|repository(-impl)?|data-source|mapper)\.ts$/;
+  const repositories = {
+    stocks: 'packages/domain/data/stock-repository-impl.ts',
+    brokerage: 'packages/domain/data/brokerage-repository-impl.ts',
+    live: 'packages/domain/data/live/stock-indices-repository-impl.ts',
+    digestCount: 'packages/domain/data/digest/notifications-repository-impl.ts',
+  };
+  type Shared = keyof typeof repositories;
+  for (const [entry, route, used] of [
+    ['mainDiscover', '/', ['stocks', 'brokerage', 'live', 'digestCount']],
+    ['mainDashboard', '/dashboard', ['brokerage', 'digestCount']],
+    ['mainDailyDigest', '/dailyDigest', ['brokerage', 'live', 'digestCount']],
+    ['mainGifts', '/gifts', []],
+    ['mainRewards', '/rewards', []],
+    ['mainLifestyle', '/lifestyle', []],
+    ['mainWelcome', '/welcome', []],
+  ] as const satisfies readonly (readonly [string, string, readonly Shared[]])[]) {
+    test(`${entry} at "${route}" starts with none of them, and its first screen waits for ${used.join(', ') || 'none'}`, async ({
+      page,
+    }) => {
+      const chunks = await chunksBeforeFirstContent(page, entry, route);
+      const startUp = chunks.filter((chunk) => chunk.startUp).flatMap((chunk) => chunk.sources);
+      // The registrations are there: the check reads the right chunk.
+      expect(startUp).toContain('packages/domain/di/register-stock-services.ts');
+      expect(
+        startUp.filter(
+          (source) => domainClassFile.test(source) && !source.endsWith('/style-image-url-dto-mapper.ts'),
+        ),
+      ).toEqual([]);
+      const loaded = chunks.flatMap((chunk) => chunk.sources);
+      const sharedLoaded = (Object.keys(repositories) as Shared[]).filter((shared) =>
+        loaded.includes(repositories[shared]),
+      );
+      expect(sharedLoaded).toEqual(used);
+    });
+  }
 });
 
 test.describe('the lifestyle engine', () => {

@@ -1,5 +1,11 @@
 import type { ClassModule } from '@orvela/di';
-import { cardScanClasses } from '@orvela/domain';
+import {
+  brokerageClasses,
+  cardScanClasses,
+  digestCountClasses,
+  liveMarketClasses,
+  stockClasses,
+} from '@orvela/domain';
 import { faqClasses } from '@orvela/faq';
 import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
 import { termsAndConditionsLinkClasses } from '@orvela/terms_and_conditions_link';
@@ -50,6 +56,10 @@ export const classModules: readonly ClassModule<object>[] = [
   onboardingClasses,
   profileClasses,
   // Shared code that only some flows use.
+  stockClasses,
+  brokerageClasses,
+  liveMarketClasses,
+  digestCountClasses,
   faqClasses,
   tradingFeesClasses,
   cardScanClasses,

@@ -149,3 +149,7 @@ export {
 // The card-scanning classes load with the account flows; their registrations name them by these references.
 export { cardScanClasses } from './di/card-scan-tokens';
 export * as cardScanRefs from './di/card-scan-tokens';
+// The stock reads, brokerage, live market data and unread-digest count load with the routes that use them; every
+// registration names their classes by these references.
+export { brokerageClasses, digestCountClasses, liveMarketClasses, stockClasses } from './di/domain-tokens';
+export * as domainRefs from './di/domain-tokens';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Observable, Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GetUserIdUseCase, GetUserSessionUseCase, GetUserUuidUseCase } from '@orvela/auth';
 import { Container, registrar } from '@orvela/di';
 import { OrvelaThemeProvider } from '@orvela/design_system/views';
@@ -16,6 +16,7 @@ import { GetLanguageUseCase, type StreamEvent } from '@orvela/settings';
 import { CubitResolverProvider, type CubitResolver } from '@orvela/state';
 import { LogCapture } from '@orvela/testing';
 import type { ReactNode } from 'react';
+import { digestCountClasses, liveMarketClasses } from '../di/domain-tokens';
 import { registerSharedStockViews } from '../di/shared-views';
 import { GetNotificationCountUseCase } from '../domain/digest/get-notification-count-use-case';
 import { NotificationsRepository } from '../domain/digest/notifications-repository';
@@ -142,6 +143,9 @@ function harness() {
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
 
 let log: LogCapture;
+// The views' state holders come with their routes' classes; here no route loads them first.
+beforeAll(() => Promise.all([liveMarketClasses.load(), digestCountClasses.load()]));
+
 beforeEach(() => {
   log = new LogCapture();
 });

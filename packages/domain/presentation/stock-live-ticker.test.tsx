@@ -1,12 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GetUserSessionUseCase } from '@orvela/auth';
 import { Container, registrar } from '@orvela/di';
 import { OrvelaThemeProvider } from '@orvela/design_system/views';
 import { LanguageType } from '@orvela/localization';
 import { GetLanguageUseCase, type StreamEvent } from '@orvela/settings';
 import { CubitResolverProvider, type CubitResolver } from '@orvela/state';
+import { liveMarketClasses } from '../di/domain-tokens';
 import { registerSharedStockViews } from '../di/shared-views';
 import { GetStockTickerStreamUseCase } from '../domain/live/get-stock-ticker-stream-use-case';
 import { StockTicker } from '../domain/live/stock-ticker';
@@ -97,6 +98,9 @@ async function mutationsDuring(run: () => Promise<void>): Promise<string[]> {
 const nextFrame = () =>
   act(async () => await new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
+
+// The ticker's state holder comes with its routes' classes; here no route loads them first.
+beforeAll(() => liveMarketClasses.load());
 
 afterEach(() => cleanup());
 

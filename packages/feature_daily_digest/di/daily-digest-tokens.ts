@@ -1,10 +1,13 @@
 import { ClassModule } from '@orvela/di';
+import { brokerageClasses, digestCountClasses, liveMarketClasses } from '@orvela/domain';
 import type * as classes from './daily-digest-classes';
 
 /** Daily digest's classes, loaded with its routes: the registrations name them by these references. */
 export const dailyDigestClasses = new ClassModule<typeof classes>(
   'Daily digest',
   () => import('./daily-digest-classes'),
+  // The digest shows live indices and tickers, reads the positions and marks the digests seen.
+  [liveMarketClasses, brokerageClasses, digestCountClasses],
 );
 
 export const DailyDigestCardCubit = dailyDigestClasses.ref('DailyDigestCardCubit');

@@ -6,13 +6,7 @@ import {
   GetUserUuidUseCase,
 } from '@orvela/auth';
 import { registrar, type RegistrationFunction } from '@orvela/di';
-import {
-  GetPositionsUseCase,
-  GetStockIndicesStreamUseCase,
-  MarkAllDailyDigestNotificationsSeenUseCase,
-  StockIndicesRepository,
-  StyleImageUrlDtoMapper,
-} from '@orvela/domain';
+import { domainRefs, StyleImageUrlDtoMapper } from '@orvela/domain';
 import { UuidGenerator } from '@orvela/extensions';
 import { NativeEventRepository, readHostSettings, SendBehaviorEventUseCase } from '@orvela/native';
 import { AppRouter } from '@orvela/navigation';
@@ -56,7 +50,7 @@ export const registerDailyDigestModule: RegistrationFunction = (container, env, 
       c.get(GetLanguageUseCase),
       c.get(SendBehaviorEventUseCase),
       c.get(GetUserAuthorizationStreamUseCase),
-      c.get(GetStockIndicesStreamUseCase),
+      c.get(domainRefs.GetStockIndicesStreamUseCase),
       c.get(GetLanguageStreamUseCase),
     ),
   );
@@ -69,7 +63,7 @@ export const registerDailyDigestModule: RegistrationFunction = (container, env, 
     DigestShareDialogCubit.create(c.get(DailyDigestNavigator), lazyShareFacility, c.get(UuidGenerator)),
   );
   r.registerFactory(GetDailyDigestStockListStreamUseCase, (c) =>
-    GetDailyDigestStockListStreamUseCase.create(c.get(StockIndicesRepository)),
+    GetDailyDigestStockListStreamUseCase.create(c.get(domainRefs.StockIndicesRepository)),
   );
   r.registerFactory(HandleDailyDigestDeeplinkUseCase, (c) =>
     HandleDailyDigestDeeplinkUseCase.create(c.get(NativeEventRepository), readHostSettings().deepLinkScheme),
@@ -94,7 +88,7 @@ export const registerDailyDigestModule: RegistrationFunction = (container, env, 
         c.get(UuidGenerator),
         c.get(WebSocketManager),
         c.get(InsightRemoteDataSource),
-        c.get(GetPositionsUseCase),
+        c.get(domainRefs.GetPositionsUseCase),
         c.get(DailyDigestCardDtoMapper),
         c.get(DailyDigestPerformanceMapper),
         c.get(AuthRepository).observeAuthorization(),
@@ -122,7 +116,7 @@ export const registerDailyDigestModule: RegistrationFunction = (container, env, 
       c.get(GetUserSessionUseCase),
       c.get(GetDailyDigestListUseCase),
       c.get(GetLanguageUseCase),
-      c.get(MarkAllDailyDigestNotificationsSeenUseCase),
+      c.get(domainRefs.MarkAllDailyDigestNotificationsSeenUseCase),
       c.get(HandleDailyDigestDeeplinkUseCase),
       c.get(SendBehaviorEventUseCase),
       c.get(DismissDailyDigestCardUseCase),

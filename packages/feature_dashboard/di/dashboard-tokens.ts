@@ -1,10 +1,13 @@
 import { ClassModule } from '@orvela/di';
+import { digestCountClasses } from '@orvela/domain';
 import type * as classes from './dashboard-classes';
 
 /** Dashboard's classes, loaded with its routes: the registrations name them by these references. */
 export const dashboardClasses = new ClassModule<typeof classes>(
   'Dashboard',
   () => import('./dashboard-classes'),
+  // The header shows the digest pill.
+  [digestCountClasses],
 );
 
 export const DashboardPageCubit = dashboardClasses.ref('DashboardPageCubit');

@@ -1,4 +1,5 @@
 import { ClassModule } from '@orvela/di';
+import { digestCountClasses, liveMarketClasses, stockClasses } from '@orvela/domain';
 import type * as classes from './discover-classes';
 import type * as registeredOnlyClasses from './discover-registered-only-classes';
 import type * as infoClasses from './info-sheet-classes';
@@ -8,6 +9,8 @@ import type * as spotlightClasses from './spotlight-dialog-classes';
 export const discoverClasses = new ClassModule<typeof classes>(
   'Discover',
   () => import('./discover-classes'),
+  // The hub lists stocks and shows the live indices, tickers and the digest pill.
+  [stockClasses, liveMarketClasses, digestCountClasses],
 );
 
 /** The information sheet's classes, loaded with its view when a section's sheet is opened. */

@@ -1,8 +1,9 @@
 import { WebSocket } from 'ws';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Container, registrar } from '@orvela/di';
 import {
   GetStockTickerStreamUseCase,
+  liveMarketClasses,
   StockIndicesRepository,
   UnsubscribeStockTickerUseCase,
   registerLiveMarketServices,
@@ -36,6 +37,9 @@ async function until(condition: () => boolean): Promise<void> {
 function prices(events: StreamEvent<StockTicker>[]): number[] {
   return events.flatMap((event) => (event.kind === 'N' ? [event.value.price] : []));
 }
+
+// Built straight from the container: no route loads the live market classes first.
+beforeAll(() => liveMarketClasses.load());
 
 beforeEach(async () => {
   tickerRequests.length = 0;

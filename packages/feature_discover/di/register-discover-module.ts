@@ -1,16 +1,7 @@
 import { ApiClient, authenticatedOrvelaApiClient } from '@orvela/api_client';
 import { AuthRepository, GetUserAuthorizationStreamUseCase, GetUserSessionUseCase } from '@orvela/auth';
 import { registrar, type Registrar, type RegistrationFunction } from '@orvela/di';
-import {
-  GetOnRepeatListUseCase,
-  GetTopESGStockListUseCase,
-  GetTopMoversUseCase,
-  StockIndexDtoMapper,
-  StockIndicesRepository,
-  StockIndicesRepositoryImpl,
-  StockTickerDtoMapper,
-  StyleImageUrlDtoMapper,
-} from '@orvela/domain';
+import { domainRefs, StyleImageUrlDtoMapper } from '@orvela/domain';
 import { UuidGenerator } from '@orvela/extensions';
 import {
   SendAnalyticsEventUseCase,
@@ -90,7 +81,7 @@ export const registerDiscoverModule: RegistrationFunction = (container, env, fil
   );
   r.registerFactory(OnRepeatCubit, (c) =>
     OnRepeatCubit.create(
-      c.get(GetOnRepeatListUseCase),
+      c.get(domainRefs.GetOnRepeatListUseCase),
       c.get(SendNavigationEventUseCase),
       c.get(DiscoverNavigator),
     ),
@@ -100,8 +91,8 @@ export const registerDiscoverModule: RegistrationFunction = (container, env, fil
   r.registerFactory(SectorsRowItemCubit, (c) =>
     SectorsRowItemCubit.create(c.get(SendNavigationEventUseCase)),
   );
-  r.registerFactory(StockIndexDtoMapper, () => new StockIndexDtoMapper());
-  r.registerFactory(StockTickerDtoMapper, () => new StockTickerDtoMapper());
+  r.registerFactory(domainRefs.StockIndexDtoMapper, () => domainRefs.StockIndexDtoMapper.create());
+  r.registerFactory(domainRefs.StockTickerDtoMapper, () => domainRefs.StockTickerDtoMapper.create());
   r.registerLazySingleton(StockTypeChangeNotifier, () => StockTypeChangeNotifier.create());
   r.registerFactory(ThemeDtoMapper, () => ThemeDtoMapper.create());
   r.registerLazySingleton(ThemeRemoteDataSource, (c) =>
@@ -112,14 +103,14 @@ export const registerDiscoverModule: RegistrationFunction = (container, env, fil
   );
   r.registerFactory(TopESGStocksCubit, (c) =>
     TopESGStocksCubit.create(
-      c.get(GetTopESGStockListUseCase),
+      c.get(domainRefs.GetTopESGStockListUseCase),
       c.get(SendNavigationEventUseCase),
       c.get(DiscoverNavigator),
     ),
   );
   r.registerFactory(TopMoversCubit, (c) =>
     TopMoversCubit.create(
-      c.get(GetTopMoversUseCase),
+      c.get(domainRefs.GetTopMoversUseCase),
       c.get(StockTypeChangeNotifier),
       c.get(SendNavigationEventUseCase),
       c.get(DiscoverNavigator),
@@ -161,15 +152,13 @@ export const registerDiscoverModule: RegistrationFunction = (container, env, fil
     PopularStockCubit.create(c.get(GetPopularStockListUseCase), c.get(StockTypeChangeNotifier)),
   );
   r.registerFactory(SectorsCubit, (c) => SectorsCubit.create(c.get(GetSectorsListUseCase)));
-  r.registerLazySingleton(
-    StockIndicesRepository,
-    (c) =>
-      new StockIndicesRepositoryImpl(
-        c.get(WebSocketManager),
-        c.get(StockIndexDtoMapper),
-        c.get(StockTickerDtoMapper),
-        c.get(UuidGenerator),
-      ),
+  r.registerLazySingleton(domainRefs.StockIndicesRepository, (c) =>
+    domainRefs.StockIndicesRepositoryImpl.create(
+      c.get(WebSocketManager),
+      c.get(domainRefs.StockIndexDtoMapper),
+      c.get(domainRefs.StockTickerDtoMapper),
+      c.get(UuidGenerator),
+    ),
   );
   r.registerFactory(ThemesCubit, (c) =>
     ThemesCubit.create(

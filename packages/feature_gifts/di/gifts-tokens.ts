@@ -1,4 +1,5 @@
 import { ClassModule } from '@orvela/di';
+import { brokerageClasses } from '@orvela/domain';
 import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
 import type * as classes from './gifts-classes';
 
@@ -33,6 +34,8 @@ type GiftFlowClasses = Awaited<ReturnType<typeof importGiftFlowClasses>>;
 export const giftFlowClasses = new ClassModule<GiftFlowClasses>('Gift flows', importGiftFlowClasses, [
   giftsClasses,
   termsAndConditionsClasses,
+  // The create form reads the balance.
+  brokerageClasses,
 ]);
 
 export const ClaimGiftSuccessCubit = giftFlowClasses.ref('ClaimGiftSuccessCubit');

@@ -1,5 +1,5 @@
 import type { Registrar } from '@orvela/di';
-import { GetBalanceDataUseCase } from '@orvela/domain';
+import { domainRefs } from '@orvela/domain';
 import { SendAnalyticsEventUseCase, SendNavigationEventUseCase } from '@orvela/native';
 import { GetTermsAndConditionsUseCase } from '@orvela/terms_and_conditions';
 
@@ -18,7 +18,7 @@ export function registerCreateGift(r: Registrar): void {
       c.get(GiftsNavigator),
       c.get(GetGiftCategoriesDataUseCase),
       c.get(GetGiftingConfigUseCase),
-      c.get(GetBalanceDataUseCase),
+      c.get(domainRefs.GetBalanceDataUseCase),
       c.get(ValidateGiftUseCase),
       c.get(SendAnalyticsEventUseCase),
       c.get(GetTermsAndConditionsUseCase),

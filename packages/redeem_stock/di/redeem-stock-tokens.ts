@@ -1,4 +1,5 @@
 import { ClassModule } from '@orvela/di';
+import { stockClasses } from '@orvela/domain';
 import { termsAndConditionsLinkClasses } from '@orvela/terms_and_conditions_link';
 import { tradingFeesClasses } from '@orvela/trading_fees';
 import type * as classes from './redeem-stock-classes';
@@ -7,8 +8,8 @@ import type * as classes from './redeem-stock-classes';
 export const redeemStockClasses = new ClassModule<typeof classes>(
   'Redeem stock',
   () => import('./redeem-stock-classes'),
-  // The order sheet shows the terms link.
-  [tradingFeesClasses, termsAndConditionsLinkClasses],
+  // The amount page looks the stock up; the order sheet shows the terms link.
+  [stockClasses, tradingFeesClasses, termsAndConditionsLinkClasses],
 );
 
 export const RedeemConfirmationCubit = redeemStockClasses.ref('RedeemConfirmationCubit');

@@ -1,6 +1,6 @@
 import { ApiClient, authenticatedOrvelaApiClient } from '@orvela/api_client';
 import { registrar, type RegistrationFunction } from '@orvela/di';
-import { GetStockBySymbolUseCase } from '@orvela/domain';
+import { domainRefs } from '@orvela/domain';
 import { SendNavigationEventUseCase } from '@orvela/native';
 import { AppRouter } from '@orvela/navigation';
 import { tradingFeesRefs } from '@orvela/trading_fees';
@@ -37,7 +37,7 @@ export const registerRedeemStockModule: RegistrationFunction = (container, env, 
   r.registerFactory(RedeemCubit, (c) =>
     RedeemCubit.create(
       c.get(RedeemNavigator),
-      c.get(GetStockBySymbolUseCase),
+      c.get(domainRefs.GetStockBySymbolUseCase),
       c.get(tradingFeesRefs.GetTradingFeesUseCase),
       c.get(SendNavigationEventUseCase),
     ),

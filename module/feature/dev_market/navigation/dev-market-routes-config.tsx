@@ -1,3 +1,4 @@
+import { digestCountClasses, liveMarketClasses } from '@orvela/domain';
 import {
   adaptivePageTransition,
   FeatureRoutesConfig,
@@ -5,12 +6,15 @@ import {
   type RouteDefinition,
 } from '@orvela/navigation';
 
-// Development pages: never part of the code an engine starts with.
+// Development pages: never part of the code an engine starts with. The shared stock views' state holders load
+// with them.
 const DevMarketPage = lazyView(() =>
-  import('../presentation/dev-market-page').then((views) => views.DevMarketPage),
+  digestCountClasses
+    .loadWith(liveMarketClasses.loadWith(import('../presentation/dev-market-page')))
+    .then((views) => views.DevMarketPage),
 );
 const DevBenchPage = lazyView(() =>
-  import('../presentation/dev-bench-page').then((views) => views.DevBenchPage),
+  liveMarketClasses.loadWith(import('../presentation/dev-bench-page')).then((views) => views.DevBenchPage),
 );
 
 export const devMarketLocation = '/devMarket';

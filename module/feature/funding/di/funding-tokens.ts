@@ -1,10 +1,12 @@
 import { ClassModule } from '@orvela/di';
-import { cardScanClasses } from '@orvela/domain';
+import { brokerageClasses, cardScanClasses } from '@orvela/domain';
 import type * as classes from './funding-classes';
 
 /** Funding's classes, loaded with its routes: the registrations name them by these references. */
 export const fundingClasses = new ClassModule<typeof classes>('Funding', () => import('./funding-classes'), [
   cardScanClasses,
+  // The wire transfer page reads the wire details.
+  brokerageClasses,
 ]);
 
 export const AlignUserCardNameUseCase = fundingClasses.ref('AlignUserCardNameUseCase');

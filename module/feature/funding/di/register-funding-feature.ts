@@ -10,7 +10,7 @@ import {
   type Registrar,
 } from '@orvela/di';
 import { TrackDidorezEventUseCase } from '@orvela/didorez';
-import { GetWireDetailsUseCase, cardScanRefs } from '@orvela/domain';
+import { cardScanRefs, domainRefs } from '@orvela/domain';
 import { AppEnv } from '@orvela/orvela_env';
 import { RemoteConfig } from '@orvela/remote_config';
 import { SettingsRepository } from '@orvela/settings';
@@ -142,7 +142,7 @@ export const fundingRegistrations: readonly TableRegistration[] = [
   ),
   factoryOf(ConnectBankAddFundsFormCubit, TrackPresetAmountSelectedUseCase),
   factoryOf(CommonAddFundsFormCubit, TrackPresetAmountSelectedUseCase),
-  factoryOf(WireFundingCubit, GetWireDetailsUseCase, TrackFundingStartedUseCase),
+  factoryOf(WireFundingCubit, domainRefs.GetWireDetailsUseCase, TrackFundingStartedUseCase),
   factoryOf(WireFundingInstructionsCubit, GetWireInstructionsUseCase),
   factoryOf(EstimatedBankFeesCubit),
   factoryOf(GetSavedCardsUseCase, DepositRepository),

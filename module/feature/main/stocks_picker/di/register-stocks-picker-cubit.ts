@@ -1,10 +1,13 @@
 import type { Registrar } from '@orvela/di';
-import { GetRecentlyViewedListUseCase, SearchStocksUseCase } from '@orvela/domain';
+import { domainRefs } from '@orvela/domain';
 import { StocksPickerCubit } from './stocks-picker-tokens';
 
 /** The picker's state holder, a new one per page. */
 export function registerStocksPicker(r: Registrar): void {
   r.registerFactory(StocksPickerCubit, (c) =>
-    StocksPickerCubit.create(c.get(GetRecentlyViewedListUseCase), c.get(SearchStocksUseCase)),
+    StocksPickerCubit.create(
+      c.get(domainRefs.GetRecentlyViewedListUseCase),
+      c.get(domainRefs.SearchStocksUseCase),
+    ),
   );
 }
