@@ -1,8 +1,6 @@
 import { Environment, environmentFilterFor, registrar, type RegistrationFunction } from '@orvela/di';
 import { AppEnv } from '@orvela/orvela_env';
 import { RemoteConfigImpl } from '../data/remote-config-impl';
-import { remoteConfigDefaults } from '../data/remote-config-defaults';
-import { createProductionRemoteConfigSource } from '../data/sources/create-production-remote-config-source';
 import type { RemoteConfigSource } from '../data/sources/remote-config-source';
 import { RemoteConfig } from '../domain/remote-config';
 import { RemoteConfigTest } from '../domain/remote-config-test';
@@ -12,12 +10,19 @@ export interface RemoteConfigPorts {
   readonly source?: (env: AppEnv) => RemoteConfigSource;
 }
 
+// The defaults and the production source load with the engine's first reader: most first screens read none.
+const loadFirstReaderParts = () => import('../data/first-reader-parts');
+
 /**
  * The default source by the environment. The stand-in server's source is fetched only by the engines that can
  * use it ("dev" and "test"), so production code never holds it.
  */
-async function defaultSourceFor(accepts: (envSet: readonly string[]) => boolean) {
-  if (!accepts([Environment.dev, Environment.test])) return () => createProductionRemoteConfigSource();
+async function defaultSourceFor(
+  accepts: (envSet: readonly string[]) => boolean,
+): Promise<(env: AppEnv) => RemoteConfigSource | Promise<RemoteConfigSource>> {
+  if (!accepts([Environment.dev, Environment.test])) {
+    return () => loadFirstReaderParts().then((parts) => parts.createProductionRemoteConfigSource());
+  }
   const { createRemoteConfigSource } = await import('../data/sources/create-remote-config-source');
   return (env: AppEnv) => createRemoteConfigSource(env);
 }
@@ -29,7 +34,11 @@ export function createRemoteConfigModule(ports: RemoteConfigPorts = {}): Registr
     const r = registrar(container, env, filter);
     r.registerLazySingleton(
       RemoteConfig,
-      (c) => new RemoteConfigImpl(createSource(c.get(AppEnv)), remoteConfigDefaults()),
+      (c) =>
+        new RemoteConfigImpl(
+          createSource(c.get(AppEnv)),
+          loadFirstReaderParts().then((parts) => parts.remoteConfigDefaults()),
+        ),
     );
     r.registerLazySingleton(RemoteConfigTest, (c) => new RemoteConfigTest(c.get(RemoteConfig)));
     return container;
