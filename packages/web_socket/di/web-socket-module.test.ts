@@ -68,9 +68,9 @@ describe('web-socket registrations', () => {
     await scanSocketClasses.load();
     expect(inject(DesktopScanWebSocketManager)).toBeInstanceOf(DesktopScanWebSocketManager.type);
     expect(inject(MobileScanWebSocketManager)).toBeInstanceOf(MobileScanWebSocketManager.type);
-    for (const type of [WebSocketManager, DesktopScanWebSocketManager, MobileScanWebSocketManager]) {
-      expect(inject(type)).toBe(inject(type));
-    }
+    expect(inject(WebSocketManager)).toBe(inject(WebSocketManager));
+    expect(inject(DesktopScanWebSocketManager)).toBe(inject(DesktopScanWebSocketManager));
+    expect(inject(MobileScanWebSocketManager)).toBe(inject(MobileScanWebSocketManager));
     for (const type of [OpenWebSocketUseCase, CloseWebSocketUseCase]) {
       expect(inject(type)).toBeInstanceOf(type);
       expect(inject(type)).not.toBe(inject(type));
