@@ -13,6 +13,9 @@ export interface RemoteConfigPorts {
 // The defaults and the production source load with the engine's first reader: most first screens read none.
 const loadFirstReaderParts = () => import('../data/first-reader-parts');
 
+const productionSource = () =>
+  loadFirstReaderParts().then((parts) => parts.createProductionRemoteConfigSource());
+
 /**
  * The default source by the environment. The stand-in server's source is fetched only by the engines that can
  * use it ("dev" and "test"), so production code never holds it.
@@ -20,11 +23,9 @@ const loadFirstReaderParts = () => import('../data/first-reader-parts');
 async function defaultSourceFor(
   accepts: (envSet: readonly string[]) => boolean,
 ): Promise<(env: AppEnv) => RemoteConfigSource | Promise<RemoteConfigSource>> {
-  if (!accepts([Environment.dev, Environment.test])) {
-    return () => loadFirstReaderParts().then((parts) => parts.createProductionRemoteConfigSource());
-  }
+  if (!accepts([Environment.dev, Environment.test])) return productionSource;
   const { createRemoteConfigSource } = await import('../data/sources/create-remote-config-source');
-  return (env: AppEnv) => createRemoteConfigSource(env);
+  return (env: AppEnv) => createRemoteConfigSource(env, productionSource);
 }
 
 /** Registers the reader (its first resolution starts the fetch) and `RemoteConfigTest`. */
