@@ -28,6 +28,8 @@ describe('RemoteConfigImpl', () => {
     const fetched = deferred<Record<string, string>>();
     const source = new InMemoryRemoteConfigSource(() => fetched.promise);
     const config = new RemoteConfigImpl(source, defaults);
+    // With the source and the defaults at hand, the first step is taken while the reader is created.
+    expect(source.steps).toEqual(['setDefaults']);
 
     const text = config.getString('referralIntro');
     const flag = config.getBool('disableClosingWelcomeScreens');

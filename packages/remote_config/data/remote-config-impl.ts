@@ -41,7 +41,11 @@ export class RemoteConfigImpl extends RemoteConfig {
     pendingSource: RemoteConfigSource | Promise<RemoteConfigSource>,
     pendingDefaults: RemoteConfigDefaults | Promise<RemoteConfigDefaults>,
   ): Promise<RemoteConfigSource> {
-    const [source, defaults] = await Promise.all([pendingSource, pendingDefaults]);
+    // Both at hand: the first step starts at once, while the reader is created.
+    const [source, defaults] =
+      pendingSource instanceof Promise || pendingDefaults instanceof Promise
+        ? await Promise.all([pendingSource, pendingDefaults])
+        : [pendingSource, pendingDefaults];
     await source.setDefaults(defaults);
     await source.setSettings({ fetchTimeoutMillis, minimumFetchIntervalMillis });
     Logger.d('[RemoteConfigImpl] -> RemoteConfig Loading');
