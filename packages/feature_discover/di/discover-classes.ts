@@ -11,7 +11,6 @@ export { StockTypeChangeNotifier } from '../domain/stock-type-change-notifier';
 export { GetThemesListUseCase } from '../domain/themes/get-themes-list-use-case';
 export { ThemesRepository } from '../domain/themes/themes-repository';
 export { DiscoverCubit } from '../presentation/discover/discover-cubit';
-export { SpotlightBannerCubit } from '../presentation/spotlight/spotlight-banner-cubit';
 export { SpotlightCubit } from '../presentation/spotlight/spotlight-cubit';
 export { ThemesCubit } from '../presentation/themes/themes-cubit';
 export { TopMoversCubit } from '../presentation/top_movers/top-movers-cubit';

@@ -1,5 +1,5 @@
-// The classes of Discover's sections below a phone's first screen: loaded with their views after the page's first
-// paint, not with the page.
+// The classes of the views Discover's first screen does not show (the sections below it, the story carousel that
+// replaces the spotlight's skeleton): loaded with those views after the page's first paint, not with the page.
 export { CalendarEventDtoMapper } from '../data/investor_calendar/calendar-event-dto-mapper';
 export { InvestorCalendarRepositoryImpl } from '../data/investor_calendar/investor-calendar-repository-impl';
 export { SectorsRepositoryImpl } from '../data/sectors/sectors-repository-impl';
@@ -12,4 +12,5 @@ export { InvestorCalendarCubit } from '../presentation/investor_calendar/investo
 export { OnRepeatCubit } from '../presentation/on_repeat/on-repeat-cubit';
 export { SectorsCubit } from '../presentation/sectors/sectors-cubit';
 export { SectorsRowItemCubit } from '../presentation/sectors/sectors-row-item-cubit';
+export { SpotlightBannerCubit } from '../presentation/spotlight/spotlight-banner-cubit';
 export { TopESGStocksCubit } from '../presentation/top_esg/top-esg-stocks-cubit';

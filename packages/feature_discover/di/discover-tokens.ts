@@ -12,8 +12,8 @@ export const discoverClasses = new ClassModule<typeof classes>(
 );
 
 /**
- * The classes of the sections below a phone's first screen, loaded with their views once the page has painted its
- * first screen.
+ * The classes of the views the first screen does not show (the sections below it, the story carousel), loaded with
+ * those views once the page has painted its first screen.
  */
 export const discoverLaterClasses = new ClassModule<typeof laterClasses>(
   'Discover, below the first screen',
@@ -92,8 +92,8 @@ export const SectorsRepositoryImpl = discoverLaterClasses.ref('SectorsRepository
 export type SectorsRepositoryImpl = laterClasses.SectorsRepositoryImpl;
 export const SectorsRowItemCubit = discoverLaterClasses.ref('SectorsRowItemCubit');
 export type SectorsRowItemCubit = laterClasses.SectorsRowItemCubit;
-export const SpotlightBannerCubit = discoverClasses.ref('SpotlightBannerCubit');
-export type SpotlightBannerCubit = classes.SpotlightBannerCubit;
+export const SpotlightBannerCubit = discoverLaterClasses.ref('SpotlightBannerCubit');
+export type SpotlightBannerCubit = laterClasses.SpotlightBannerCubit;
 export const SpotlightCubit = discoverClasses.ref('SpotlightCubit');
 export type SpotlightCubit = classes.SpotlightCubit;
 export const SpotlightDialogCubit = spotlightDialogClasses.ref('SpotlightDialogCubit');

@@ -1,6 +1,5 @@
 import { Logger } from '@orvela/app_logger';
 import { Separator, usePainted } from '@orvela/design_system/views';
-import { IndicesBar } from '@orvela/domain/views';
 import { useOrvelaLocalization } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
 import {
@@ -12,10 +11,10 @@ import {
   type RefObject,
 } from 'react';
 import '../discover.css';
+import { useLaterViews, type LaterViews } from '../later-views';
 import { Themes } from '../themes/themes';
 import { TopMoversSection } from '../top_movers/top-movers-section';
 import { DiscoverCubit } from './discover-cubit';
-import { useLaterSections, type LaterSectionViews } from './later-sections';
 import { SearchFilter } from './search-filter';
 import { Spotlight } from '../spotlight/spotlight';
 
@@ -147,7 +146,7 @@ export function discoverColumn(isUserAuthorized: boolean): readonly DiscoverColu
 function sectionView(
   key: DiscoverSectionKey,
   cubit: DiscoverCubit,
-  later: LaterSectionViews | undefined,
+  later: LaterViews | undefined,
 ): ReactNode {
   switch (key) {
     case 'spotlight':
@@ -184,7 +183,7 @@ function columnItems(
   cubit: DiscoverCubit,
   isUserAuthorized: boolean,
   painted: boolean,
-  later: LaterSectionViews | undefined,
+  later: LaterViews | undefined,
 ): ColumnItem[] {
   return discoverColumn(isUserAuthorized).map(({ key, gapBefore, heldHeight }) => {
     const built = heldHeight === undefined || painted ? sectionView(key, cubit, later) : undefined;
@@ -205,7 +204,7 @@ export function DiscoverPage(): ReactNode {
   const pinnedBar = useRef<HTMLDivElement>(null);
   usePinnedBarFade(page, pinnedBar);
   const painted = usePainted();
-  const later = useLaterSections();
+  const later = useLaterViews();
 
   // Once per holder, also when development mode runs effects twice.
   const started = useRef<DiscoverCubit | null>(null);
@@ -227,7 +226,7 @@ export function DiscoverPage(): ReactNode {
     <div className="discover-page" data-testid="discover-page" ref={page}>
       <div className="discover-pinned-layer">
         <div className="discover-pinned-bar" ref={pinnedBar} data-testid="discover-pinned-indices">
-          <IndicesBar />
+          {later && <later.IndicesBar />}
         </div>
       </div>
       <div className="discover-column">
