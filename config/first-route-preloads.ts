@@ -22,17 +22,11 @@ export const firstRoutePreloads: FirstRoutePreloads = {
       'packages/feature_discover/presentation/discover-views.ts',
       'packages/feature_discover/di/discover-classes.ts',
       'packages/domain/di/stock-classes.ts',
-      'packages/domain/di/live-market-classes.ts',
-      'packages/domain/di/digest-count-classes.ts',
-      'packages/domain/di/brokerage-classes.ts',
     ],
     '/discover': [
       'packages/feature_discover/presentation/discover-views.ts',
       'packages/feature_discover/di/discover-classes.ts',
       'packages/domain/di/stock-classes.ts',
-      'packages/domain/di/live-market-classes.ts',
-      'packages/domain/di/digest-count-classes.ts',
-      'packages/domain/di/brokerage-classes.ts',
     ],
     '/dashboard': [
       'packages/feature_dashboard/presentation/dashboard-views.ts',

@@ -359,7 +359,7 @@ test.describe("the domain's shared classes", () => {
   };
   type Shared = keyof typeof repositories;
   for (const [entry, route, used] of [
-    ['mainDiscover', '/', ['stocks', 'brokerage', 'live', 'digestCount']],
+    ['mainDiscover', '/', ['stocks']],
     ['mainDashboard', '/dashboard', ['brokerage', 'digestCount']],
     ['mainDailyDigest', '/dailyDigest', ['brokerage', 'live', 'digestCount']],
     ['mainGifts', '/gifts', []],

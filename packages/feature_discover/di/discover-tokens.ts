@@ -10,8 +10,8 @@ import type * as spotlightClasses from './spotlight-dialog-classes';
 export const discoverClasses = new ClassModule<typeof classes>(
   'Discover',
   () => import('./discover-classes'),
-  // The hub lists stocks and shows the live indices, tickers and the digest pill.
-  [stockClasses, liveMarketClasses, digestCountClasses],
+  // The first screen's top movers read the stocks.
+  [stockClasses],
 );
 
 /**
@@ -21,7 +21,8 @@ export const discoverClasses = new ClassModule<typeof classes>(
 export const discoverLaterClasses = new ClassModule<typeof laterClasses>(
   'Discover, below the first screen',
   () => import('./discover-later-classes'),
-  [discoverClasses],
+  // The indices bar, the story carousel's tickers and digest pill, and the on-repeat prices are live.
+  [discoverClasses, liveMarketClasses, digestCountClasses],
 );
 
 /** The information sheet's classes, loaded with its view when a section's sheet is opened. */

@@ -8,8 +8,10 @@ import {
 import { registrar, serviceLocator } from '@orvela/di';
 import { OrvelaThemeProvider } from '@orvela/design_system/views';
 import {
+  digestCountClasses,
   GetNotificationCountUseCase,
   GetStockIndicesStreamUseCase,
+  liveMarketClasses,
   registerSharedStockViews,
   type StockIndex,
 } from '@orvela/domain';
@@ -58,8 +60,9 @@ export async function mount({
   token = 'token',
   sections = {} as SectionFakeOptions,
 } = {}) {
-  // The page is drawn without its route, which loads its classes in an engine.
-  await discoverClasses.load();
+  // The page is drawn without its route, which loads its classes in an engine. The shared live classes come with
+  // the sections below the first screen; their stand-ins below take their places, so they are loaded first.
+  await Promise.all([discoverClasses.load(), liveMarketClasses.load(), digestCountClasses.load()]);
   const log = new LogCapture();
   const container = serviceLocator;
   container.setEnvironment('test');
