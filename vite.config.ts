@@ -48,6 +48,12 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         keepNames: true,
+        // Seven characters of hash, the fewest the bundler allows for this many chunks: each file name is written
+        // in every chunk that imports it and in the start-up chunk's lists of what to preload with each `import()`,
+        // where the hashes were the bulk of the names.
+        entryFileNames: 'assets/[name]-[hash:7].js',
+        chunkFileNames: 'assets/[name]-[hash:7].js',
+        assetFileNames: 'assets/[name]-[hash:7][extname]',
         // Each first route's code in a few chunks (`scripts/first-route-chunks.ts`); the rest as the bundler splits it.
         codeSplitting: {
           // The start-up chunk is named as a group of its own first: without it, the modules it shares with the
