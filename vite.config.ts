@@ -6,8 +6,10 @@ import { moduleHasSideEffects } from './config/package-barrels.ts';
 import { firstRoutePreloads, firstRoutePreloadsPlugin } from './config/first-route-preloads.ts';
 import { entryPointTable } from './module/bootstrap/entry-point-table.ts';
 import { firstRouteChunkNamer } from './scripts/first-route-chunks.ts';
+import { preloadDependencies } from './config/preload-dependencies.ts';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
+const preloads = preloadDependencies();
 const developmentEntries = entryPointTable.filter((row) => row.env !== 'prod').map((row) => row.name);
 
 /**
@@ -32,13 +34,16 @@ export default defineConfig({
   base: './',
   envDir: '..',
   envPrefix: 'ORVELA_',
-  plugins: [react(), firstRoutePreloadsPlugin({ root: repoRoot, developmentEntries })],
+  plugins: [react(), firstRoutePreloadsPlugin({ root: repoRoot, developmentEntries }), preloads.plugin],
   resolve: {
     alias: moduleAliases,
     // RxJS's ES2015 build: the default one is ES5 and brings its own class helpers (tslib).
     conditions: ['es2015', ...defaultClientConditions],
   },
   build: {
+    // The files fetched beside each `import()`, short of those it would fetch as early anyway: the lists are
+    // written into the chunk that calls it, most of them into the start-up chunk.
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
     outDir: '../dist/module',
     emptyOutDir: true,
     sourcemap: true,
