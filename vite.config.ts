@@ -46,7 +46,10 @@ export default defineConfig({
     modulePreload: { resolveDependencies: preloads.resolveDependencies },
     outDir: '../dist/module',
     emptyOutDir: true,
-    sourcemap: true,
+    // Each chunk's map is written beside it, but the chunk does not name it: the comment that would is 60-100
+    // bytes a file that a phone downloads for nothing, 0.4-0.8 KB an engine before its first content. Tools read
+    // `<chunk>.js.map`; in DevTools a map is added by hand (the Sources panel's "Add source map").
+    sourcemap: 'hidden',
     // Images stay files of their own: written into a script as text they would count against the script an
     // engine loads before its first content, and a page shows only one theme's image of a light and dark pair.
     assetsInlineLimit: 0,
