@@ -22,6 +22,7 @@ import { fundingClasses } from '../feature/funding';
 import { lifestyleClasses, lifestylePageClasses } from '../feature/lifestyle';
 import { onboardingClasses } from '../feature/onboarding';
 import { stocksPickerClasses } from '../feature/main/stocks_picker';
+import { supportClasses } from '../feature/main/support';
 import { profileClasses } from '../feature/profile';
 import { tradingRebateClasses } from '../feature/trading_rebate_program';
 
@@ -54,6 +55,7 @@ export const classModules: readonly ClassModule<object>[] = [
   tradingFeesClasses,
   cardScanClasses,
   stocksPickerClasses,
+  supportClasses,
   termsAndConditionsClasses,
   termsAndConditionsLinkClasses,
 ];
