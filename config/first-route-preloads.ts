@@ -53,6 +53,9 @@ export const firstRoutePreloads: FirstRoutePreloads = {
     'module/feature/main/navigation/development-pages.ts',
     'packages/native/data/data-sources/dev-host-local-data-source.ts',
     'packages/remote_config/data/sources/create-remote-config-source.ts',
+    // Outside production the HTTP log's texts and the remote configuration's first reader load at start-up.
+    'packages/api_client/data/http-log-texts.ts',
+    'packages/remote_config/data/first-reader-parts.ts',
   ],
   languages: {
     en: ['packages/localization/assets/translation/en.json'],
