@@ -1,4 +1,9 @@
-import { discoverClasses, infoSheetClasses, spotlightDialogClasses } from '@orvela/feature_discover';
+import {
+  discoverClasses,
+  discoverLaterClasses,
+  infoSheetClasses,
+  spotlightDialogClasses,
+} from '@orvela/feature_discover';
 import { giftFlowClasses, giftsClasses } from '@orvela/feature_gifts';
 import type { ClassModule } from '@orvela/di';
 import { describe, expect, it } from 'vitest';
@@ -14,6 +19,7 @@ describe('the classes of the pages after a hub', () => {
     ['the gift flows', giftsClasses, giftFlowClasses, 'CreateGiftCubit'],
     ['the story viewer', discoverClasses, spotlightDialogClasses, 'SpotlightDialogCubit'],
     ["a section's information sheet", discoverClasses, infoSheetClasses, 'InfoBottomModalCubit'],
+    ['the sections below the first screen', discoverClasses, discoverLaterClasses, 'InvestorCalendarCubit'],
     ['the lifestyle pages', lifestyleClasses, lifestylePageClasses, 'LifestyleSearchCubit'],
     ['the stocks picker', null, stocksPickerClasses, 'StocksPickerCubit'],
   ])(

@@ -8,6 +8,7 @@ import { dailyDigestClasses } from '@orvela/feature_daily_digest';
 import { dashboardClasses } from '@orvela/feature_dashboard';
 import {
   discoverClasses,
+  discoverLaterClasses,
   discoverRegisteredOnlyClasses,
   infoSheetClasses,
   spotlightDialogClasses,
@@ -32,6 +33,7 @@ import { tradingRebateClasses } from '../feature/trading_rebate_program';
  */
 export const classModules: readonly ClassModule<object>[] = [
   discoverClasses,
+  discoverLaterClasses,
   spotlightDialogClasses,
   discoverRegisteredOnlyClasses,
   infoSheetClasses,
