@@ -6,6 +6,7 @@ import { moduleHasSideEffects } from './config/package-barrels.ts';
 import { firstRoutePreloads, firstRoutePreloadsPlugin } from './config/first-route-preloads.ts';
 import { entryPointTable } from './module/bootstrap/entry-point-table.ts';
 import { firstRouteChunkNamer } from './scripts/first-route-chunks.ts';
+import { textGroupsPlugin } from './config/text-groups.ts';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 const developmentEntries = entryPointTable.filter((row) => row.env !== 'prod').map((row) => row.name);
@@ -32,7 +33,7 @@ export default defineConfig({
   base: './',
   envDir: '..',
   envPrefix: 'ORVELA_',
-  plugins: [react(), firstRoutePreloadsPlugin({ root: repoRoot, developmentEntries })],
+  plugins: [react(), textGroupsPlugin(), firstRoutePreloadsPlugin({ root: repoRoot, developmentEntries })],
   resolve: {
     alias: moduleAliases,
     // RxJS's ES2015 build: the default one is ES5 and brings its own class helpers (tslib).

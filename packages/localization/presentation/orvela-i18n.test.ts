@@ -1,10 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { OrvelaI18n } from './orvela-i18n';
-import { loadTranslations, type TranslationTexts } from './translation-files';
+import { loadEveryTextGroup } from './loaded-texts';
 
-beforeAll(async () => {
-  await Promise.all([loadTranslations('en'), loadTranslations('ar')]);
-});
+beforeAll(loadEveryTextGroup);
 
 describe('OrvelaI18n', () => {
   it.each([
@@ -25,11 +23,11 @@ describe('OrvelaI18n', () => {
   });
 
   it('takes the English text for a key that Arabic lacks', () => {
-    const texts: Record<string, TranslationTexts> = {
+    const texts = {
       en: { gift: { title: 'A gift', note: 'For {{name}}' } },
       ar: { gift: { title: 'هدية' } },
     };
-    const translate = new OrvelaI18n((language) => texts[language], ['en', 'ar']).translatorFor('ar');
+    const translate = new OrvelaI18n(texts).translatorFor('ar');
     expect(translate('gift.title')).toBe('هدية');
     expect(translate('gift.note', { name: 'Sara' })).toBe('For Sara');
   });
