@@ -27,13 +27,14 @@ function fetchTexts(language: string, group = ''): Promise<void> {
   const key = `${language}/${group}`;
   let pending = fetching.get(key);
   if (pending === undefined) {
-    const shared = sharedTextModules[language as keyof typeof sharedTextModules];
-    if (shared === undefined) return Promise.reject(new Error(`No translation file for "${language}"`));
-    pending = shared().then(async ({ default: texts, others }) => {
-      for (const name of Object.keys(texts)) asked.add(name);
-      const own = await others[group]?.();
-      Object.assign((loadedTexts[language] ??= {}), texts, own?.default);
-    });
+    // Each language with translations has its file (a test holds the two lists together).
+    pending = sharedTextModules[language as keyof typeof sharedTextModules]().then(
+      async ({ default: texts, others }) => {
+        for (const name of Object.keys(texts)) asked.add(name);
+        const own = await others[group]?.();
+        Object.assign((loadedTexts[language] ??= {}), texts, own?.default);
+      },
+    );
     pending.catch(() => fetching.delete(key));
     fetching.set(key, pending);
   }
