@@ -106,6 +106,9 @@ test.describe('each engine loads only its own screen family', () => {
       // Shared stock views, the stocks picker, the fee sheet, the network log page, the FAQ list, the terms link.
       /^packages\/(domain|trading_fees|network_logger|faq|terms_and_conditions_link)\/presentation\/.*\.tsx$/,
       /^module\/feature\/main\/(stocks_picker|support)\/presentation\/.*\.tsx$/,
+      // The shell's own pages ("/" with a query, the error pages) and the unknown entry point's page.
+      /^module\/feature\/main\/presentation\/(main-page|router-error-page|page-error-view|shell-page)\.tsx$/,
+      /^module\/app\/unknown-entry-point-page\.tsx$/,
       // The redemption flow's screens, which every family's caller pushes.
       /^packages\/redeem_stock\/presentation\/.*\.tsx$/,
       // Development pages.
@@ -114,7 +117,7 @@ test.describe('each engine loads only its own screen family', () => {
     ];
     const startUpSources = chunks.filter((chunk) => chunk.startUp).flatMap((chunk) => chunk.sources);
     // The frame's own views are there: the check looks at the right chunk.
-    expect(startUpSources).toContain('module/feature/main/presentation/router-error-page.tsx');
+    expect(startUpSources).toContain('module/feature/main/presentation/orvela-app.tsx');
     expect(startUpSources.filter((source) => screenOnly.some((pattern) => pattern.test(source)))).toEqual([]);
   });
 

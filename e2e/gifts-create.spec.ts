@@ -152,9 +152,7 @@ test.describe('creating a gift inside the development host', () => {
     ],
     ['arabic', 'dark', 'rtl', 'عرض هداياي', 'لدى المستلم 90 يومًا لاستلام هذه الهدية، وإلا يعود المبلغ إليك.'],
   ] as const) {
-    // Open fault: in the full run, beside every other browser spec, the success page did not show within 10 s after
-    // the slow creation (twice in a row); run alone, or with its serial project, it passes every time.
-    test.fixme(`a cash gift goes from the hub through its confirmation and success back to the hub, ${language}, ${appearance}`, async ({
+    test(`a cash gift goes from the hub through its confirmation and success back to the hub, ${language}, ${appearance}`, async ({
       page,
       request,
     }) => {

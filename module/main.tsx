@@ -3,7 +3,6 @@ import { Logger } from '@orvela/app_logger';
 import { findEntryPoint } from './bootstrap/entry-point-table';
 import { entryPoints } from './bootstrap/entry-points';
 import { readLaunchParameters } from './bootstrap/launch-parameters';
-import { UnknownEntryPointPage } from './app/unknown-entry-point-page';
 
 const launch = readLaunchParameters(window.location.search);
 const entryPoint = findEntryPoint(launch.entry);
@@ -16,5 +15,10 @@ if (entryPoint) {
   console.error(message);
   Logger.e(message);
   const rootElement = document.getElementById('root');
-  if (rootElement) createRoot(rootElement).render(<UnknownEntryPointPage name={launch.entry} />);
+  // No engine starts, so the page that says so loads only here.
+  if (rootElement) {
+    void import('./app/unknown-entry-point-page').then(({ UnknownEntryPointPage }) =>
+      createRoot(rootElement).render(<UnknownEntryPointPage name={launch.entry} />),
+    );
+  }
 }

@@ -1,16 +1,25 @@
-import { discoverClasses, infoSheetClasses, spotlightDialogClasses } from '@orvela/feature_discover';
+import {
+  discoverClasses,
+  discoverLaterClasses,
+  infoSheetClasses,
+  spotlightDialogClasses,
+} from '@orvela/feature_discover';
 import { giftFlowClasses, giftsClasses } from '@orvela/feature_gifts';
 import type { ClassModule } from '@orvela/di';
 import { describe, expect, it } from 'vitest';
 import { lifestyleClasses, lifestylePageClasses } from '../feature/lifestyle';
 import { stocksPickerClasses } from '../feature/main/stocks_picker';
+import { supportClasses } from '../feature/main/support';
+import { tradingRebateClasses } from '../feature/trading_rebate_program';
 
 // A family's first screen loads its hub's classes only; the classes of the pages after it come with those pages.
 describe('the classes of the pages after a hub', () => {
   it.each<[string, ClassModule<object> | null, ClassModule<object>, string]>([
+    ['the support card', lifestyleClasses, supportClasses, 'OrvelaSupportCubit'],
     ['the gift flows', giftsClasses, giftFlowClasses, 'CreateGiftCubit'],
     ['the story viewer', discoverClasses, spotlightDialogClasses, 'SpotlightDialogCubit'],
     ["a section's information sheet", discoverClasses, infoSheetClasses, 'InfoBottomModalCubit'],
+    ['the sections below the first screen', discoverClasses, discoverLaterClasses, 'InvestorCalendarCubit'],
     ['the lifestyle pages', lifestyleClasses, lifestylePageClasses, 'LifestyleSearchCubit'],
     ['the stocks picker', null, stocksPickerClasses, 'StocksPickerCubit'],
   ])(
@@ -27,4 +36,17 @@ describe('the classes of the pages after a hub', () => {
       expect(hub?.isLoaded ?? true).toBe(true);
     },
   );
+});
+
+// The contact-support card sits at the end of the lifestyle FAQ and the trading rebate hub: their pages bring its
+// state holder.
+describe("the support card's classes", () => {
+  it.each<[string, ClassModule<object>]>([
+    ['the lifestyle pages', lifestylePageClasses],
+    ['the trading rebate programme', tradingRebateClasses],
+  ])('load with %s', async (_, pages) => {
+    await pages.load();
+    expect(supportClasses.isLoaded).toBe(true);
+    expect(supportClasses.classNamed('OrvelaSupportCubit')).toEqual(expect.any(Function));
+  });
 });

@@ -8,6 +8,7 @@ import { dailyDigestClasses } from '@orvela/feature_daily_digest';
 import { dashboardClasses } from '@orvela/feature_dashboard';
 import {
   discoverClasses,
+  discoverLaterClasses,
   discoverRegisteredOnlyClasses,
   infoSheetClasses,
   spotlightDialogClasses,
@@ -22,6 +23,7 @@ import { fundingClasses } from '../feature/funding';
 import { lifestyleClasses, lifestylePageClasses } from '../feature/lifestyle';
 import { onboardingClasses } from '../feature/onboarding';
 import { stocksPickerClasses } from '../feature/main/stocks_picker';
+import { supportClasses } from '../feature/main/support';
 import { profileClasses } from '../feature/profile';
 import { tradingRebateClasses } from '../feature/trading_rebate_program';
 
@@ -31,6 +33,7 @@ import { tradingRebateClasses } from '../feature/trading_rebate_program';
  */
 export const classModules: readonly ClassModule<object>[] = [
   discoverClasses,
+  discoverLaterClasses,
   spotlightDialogClasses,
   discoverRegisteredOnlyClasses,
   infoSheetClasses,
@@ -54,6 +57,7 @@ export const classModules: readonly ClassModule<object>[] = [
   tradingFeesClasses,
   cardScanClasses,
   stocksPickerClasses,
+  supportClasses,
   termsAndConditionsClasses,
   termsAndConditionsLinkClasses,
 ];

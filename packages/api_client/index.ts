@@ -31,9 +31,10 @@ export type {
   QueryParameters,
   QueryValue,
 } from './data/api-client';
-export { CurlInterceptor, curlCommand, shellQuote } from './data/curl-interceptor';
+export { CurlInterceptor } from './data/curl-interceptor';
+export { curlCommand, shellQuote } from './data/curl-command';
 export { PrettyHttpLogger } from './data/pretty-http-logger';
-export type { PrettyHttpLoggerOptions } from './data/pretty-http-logger';
+export type { PrettyHttpLoggerOptions } from './data/pretty-http-text';
 export {
   authenticatedOrvelaApiClient,
   blinkCardApiClient,

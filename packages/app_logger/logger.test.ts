@@ -155,3 +155,15 @@ it('before set-up prints nothing and keeps the INFO root level', () => {
   expect(sink.entries).toEqual([]);
   expect(rootLogger.level).toBe(Level.INFO);
 });
+
+describe('whether a line would be heard', () => {
+  it.each<[string, (() => void) | null, boolean, boolean]>([
+    ['production: nothing set up', () => Logger.setupLogger(true), false, false],
+    ['outside production', () => Logger.setupLogger(false), true, true],
+    ['a listener at the root level INFO', () => rootLogger.onRecord.subscribe(() => undefined), true, false],
+    ['every level and no listener', () => (rootLogger.level = Level.ALL), false, false],
+  ])('%s: debug %s, verbose %s', (_, setUp, debug, verbose) => {
+    setUp?.();
+    expect([Logger.isDebugHeard(), Logger.isVerboseHeard()]).toEqual([debug, verbose]);
+  });
+});

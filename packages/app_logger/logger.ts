@@ -3,7 +3,7 @@ import { getLogSink } from './developer-log/log-sink';
 import { Level } from './logging/level';
 import type { LogRecord } from './logging/log-record';
 import { orvelaLoggerName } from './logging/logger-name';
-import { getLogger, rootLogger } from './logging/logging-facility';
+import { getLogger, isHeard, rootLogger } from './logging/logging-facility';
 
 export interface LoggerErrorOptions {
   readonly ex?: unknown;
@@ -70,6 +70,16 @@ export class Logger {
     if (isProduction) return;
     rootLogger.level = Level.ALL;
     rootLogger.onRecord.subscribe(writeToDeveloperLog);
+  }
+
+  /** Whether a `d` line written now would reach anyone; where none would, a caller may skip building it. */
+  static isDebugHeard(): boolean {
+    return isHeard(Level.INFO);
+  }
+
+  /** Whether a `v` line written now would reach anyone. */
+  static isVerboseHeard(): boolean {
+    return isHeard(Level.FINE);
   }
 
   static d(message: string): void {

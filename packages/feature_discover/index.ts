@@ -1,6 +1,7 @@
 // The Discover feature: its routes, navigator and registrations. Its views load lazily with its routes.
 export {
   discoverClasses,
+  discoverLaterClasses,
   discoverRegisteredOnlyClasses,
   infoSheetClasses,
   spotlightDialogClasses,

@@ -1,7 +1,5 @@
 // The main web socket (request/answer calls and live data, answers routed by "rt") and the two card-scan
 // sync sockets. Message streams never fail: undecodable frames are logged and dropped.
-export { DesktopScanWebSocketManager } from './data/desktop-scan-web-socket-manager';
-export { MobileScanWebSocketManager } from './data/mobile-scan-web-socket-manager';
 export {
   OrvelaWebSocketManager,
   mainSocketConnectTimeoutMs,
@@ -12,11 +10,7 @@ export type { BatchScheduler } from './data/frame-batch';
 export { decodeBinaryFrame, rawTextOf } from './data/frame-decoding';
 export { ReconnectingWebSocket } from './data/reconnecting-web-socket';
 export type { ReconnectingWebSocketOptions } from './data/reconnecting-web-socket';
-export {
-  ScanWebSocketManager,
-  scanSocketBackoff,
-  scanSocketConnectTimeoutMs,
-} from './data/scan-web-socket-manager';
+// The card-scan sockets are named by reference: their code loads with the card-scan flows.
 export type { ScanWebSocketManagerOptions } from './data/scan-web-socket-manager';
 export {
   browserSocketFactory,
@@ -30,6 +24,11 @@ export type { Backoff, SocketConnection, SocketFactory, Timers } from './data/so
 export { readWebSocketSettings } from './data/web-socket-settings';
 export type { WebSocketSettings, WebSocketSettingsSource } from './data/web-socket-settings';
 export { createWebSocketModule, registerWebSocketModule } from './di/web-socket-module';
+export {
+  DesktopScanWebSocketManager,
+  MobileScanWebSocketManager,
+  scanSocketClasses,
+} from './di/scan-socket-tokens';
 export type { WebSocketPorts } from './di/web-socket-module';
 export { isAnswerTo, requestAnswer } from './domain/answer-matching';
 export type { AnswerMatching, RequestAnswerOptions } from './domain/answer-matching';

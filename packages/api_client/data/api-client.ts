@@ -1,10 +1,11 @@
+import { Logger } from '@orvela/app_logger';
 import { headerValue, type ApiRequest, type HeaderEntry } from '../domain/api-request';
 import type { ApiResponse } from '../domain/api-response';
 import { isSuccessful } from '../domain/api-response';
 import type { RequestInterceptor } from '../domain/request-interceptor';
 import { ResponseInterceptor } from '../domain/response-interceptor';
 import { JsonConverter } from './json-converter';
-import { reasonPhraseFor } from './reason-phrases';
+import { OnDemandCode } from './on-demand-code';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -78,6 +79,25 @@ function headersOf(entries: readonly HeaderEntry[]): Headers {
   return headers;
 }
 
+const standardPhrases = new OnDemandCode(() => import('./reason-phrases'));
+
+/**
+ * The transport's reason phrase. An HTTP/2 answer has none and gets the standard one, whose table loads with the
+ * first such answer (a table that cannot load leaves the phrase empty, as for an unknown status).
+ */
+function reasonPhraseOf(answer: Response): string | Promise<string> {
+  if (answer.statusText !== '') return answer.statusText;
+  const table = standardPhrases.loaded;
+  if (table !== null) return table.standardReasonPhrase(answer.status);
+  return standardPhrases.load().then(
+    (loaded) => loaded.standardReasonPhrase(answer.status),
+    (error: unknown) => {
+      Logger.e(`[ApiClient] - the reason phrases could not load - ${String(error)}`, { ex: error });
+      return '';
+    },
+  );
+}
+
 /**
  * A REST client over `fetch`: request chain, send, response chain. No time-out, no retry, and no status throws
  * here; a transport failure or a failing interceptor rejects the call.
@@ -123,13 +143,15 @@ export class ApiClient {
       headers: headersOf(request.headers),
       body: bodyInitOf(request),
     });
+    // Asked for before the body is read, so a table still to load comes in meanwhile.
+    const phrase = reasonPhraseOf(answer);
     const bodyBytes = new Uint8Array(await answer.arrayBuffer());
     const decoded = this.converter.convertResponseBody(bodyBytes, answer.headers.get('content-type'));
     const success = isSuccessful({ statusCode: answer.status });
     let response: ApiResponse = {
       request,
       statusCode: answer.status,
-      reasonPhrase: reasonPhraseFor(answer.status, answer.statusText),
+      reasonPhrase: typeof phrase === 'string' ? phrase : await phrase,
       headers: Array.from(answer.headers, ([name, value]) => [name, value] as const),
       bodyBytes,
       bodyText: decoded.text,

@@ -1,8 +1,9 @@
 import { Level } from '@orvela/app_logger';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, onTestFinished, vi } from 'vitest';
 import type { ApiRequest } from '../domain/api-request';
 import { RecordCapture } from '../test-support/record-capture';
-import { CurlInterceptor, curlCommand } from './curl-interceptor';
+import { curlCommand } from './curl-command';
+import { CurlInterceptor } from './curl-interceptor';
 
 let capture: RecordCapture;
 beforeEach(() => (capture = new RecordCapture()));
@@ -86,4 +87,25 @@ it.each([
 it('quotes an address holding shell characters as one word', () => {
   const request: ApiRequest = { method: 'GET', url: new URL("https://api.test/p?q=$(id)`x`'"), headers: [] };
   expect(curlCommand(request)).toBe(`curl -v -X GET 'https://api.test/p?q=$(id)\`x\`%27'`);
+});
+
+it('writes the lines of requests sent while its texts still load in the order they were sent', async () => {
+  // A fresh module graph: the texts are not loaded yet, and the log is this graph's own.
+  vi.resetModules();
+  const { CurlInterceptor: FreshInterceptor } = await import('./curl-interceptor');
+  const { RecordCapture: FreshCapture } = await import('../test-support/record-capture');
+  const fresh = new FreshCapture();
+  onTestFinished(() => fresh.close());
+  const interceptor = new FreshInterceptor();
+  const requests = ['/a', '/b', '/c'].map((path): ApiRequest => ({
+    method: 'GET',
+    url: new URL(`https://api.test${path}`),
+    headers: [],
+  }));
+  expect(await Promise.all(requests.map((request) => interceptor.onRequest(request)))).toEqual(requests);
+  expect(fresh.messages(Level.INFO).map((line) => /'(https:[^']+)'/.exec(line)?.[1])).toEqual([
+    'https://api.test/a',
+    'https://api.test/b',
+    'https://api.test/c',
+  ]);
 });

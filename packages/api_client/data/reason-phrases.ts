@@ -1,4 +1,5 @@
-// Standard reason phrases, for answers whose transport gives none (HTTP/2 has no reason phrase).
+// Standard reason phrases, for answers whose transport gives none (HTTP/2 has no reason phrase). Loaded with the
+// first such answer.
 const reasonPhrases: Readonly<Record<number, string>> = {
   100: 'Continue',
   101: 'Switching Protocols',
@@ -64,7 +65,7 @@ const reasonPhrases: Readonly<Record<number, string>> = {
   511: 'Network Authentication Required',
 };
 
-/** The transport's reason phrase, or the standard one when it is empty ("" for an unknown status). */
-export function reasonPhraseFor(statusCode: number, transportPhrase: string): string {
-  return transportPhrase !== '' ? transportPhrase : (reasonPhrases[statusCode] ?? '');
+/** The standard reason phrase of a status, "" for an unknown one. */
+export function standardReasonPhrase(statusCode: number): string {
+  return reasonPhrases[statusCode] ?? '';
 }

@@ -60,6 +60,11 @@ export class NamedLogger {
   }
 }
 
+/** Whether a record at `level` written now would reach anyone: the root level lets it through and it is heard. */
+export function isHeard(level: Level): boolean {
+  return level.value >= facility.level.value && facility.records.observed;
+}
+
 /** The root logger (name ""): it holds the level and the stream of all records. */
 export class RootLogger extends NamedLogger {
   static override readonly typeName = 'RootLogger';

@@ -33,88 +33,71 @@ export interface UserFields {
 
 type Filled = { readonly [K in keyof UserFields]-?: Exclude<UserFields[K], undefined> | null };
 
+/** Every field, in declaration order: the order of the text form, of equality and of the hash. */
+const fieldNames = [
+  'id',
+  'uuid',
+  'subscriptionTier',
+  'onboardStatus',
+  'email',
+  'phone',
+  'profilePhotoUrl',
+  'settings',
+  'emailConfirmedAt',
+  'phoneConfirmedAt',
+  'firstName',
+  'lastName',
+  'showCongratulationScreen',
+  'lpmaStatus',
+  'language',
+  'currency',
+  'shariahCompliantStocks',
+  'termsAndConditionsAcceptedAt',
+  'drivewealthAccountNumber',
+  'nationalityCode',
+  'taxNumber',
+  'countryCode',
+  'brokerageProfile',
+] as const satisfies readonly (keyof UserFields)[];
+
 /** The signed-in user, as the host (and later the account flows) describe it. */
 export class User implements ValueObject {
   static readonly typeName = 'User';
 
-  readonly id: string;
-  readonly uuid: string;
-  readonly subscriptionTier: SubscriptionTier;
-  readonly onboardStatus: UserOnboardStatus;
-  readonly email: string | null;
-  readonly phone: string | null;
-  readonly profilePhotoUrl: string | null;
-  readonly settings: UserSettings | null;
-  readonly emailConfirmedAt: string | null;
-  readonly phoneConfirmedAt: string | null;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly showCongratulationScreen: boolean | null;
-  readonly lpmaStatus: string | null;
-  readonly language: string | null;
-  readonly currency: string | null;
-  readonly shariahCompliantStocks: boolean | null;
-  readonly termsAndConditionsAcceptedAt: string | null;
-  readonly drivewealthAccountNumber: string | null;
-  readonly nationalityCode: string | null;
-  readonly taxNumber: string | null;
-  readonly countryCode: string | null;
-  readonly brokerageProfile: unknown;
+  // Set from the one list of names, in its order (a field not given is null).
+  declare readonly id: string;
+  declare readonly uuid: string;
+  declare readonly subscriptionTier: SubscriptionTier;
+  declare readonly onboardStatus: UserOnboardStatus;
+  declare readonly email: string | null;
+  declare readonly phone: string | null;
+  declare readonly profilePhotoUrl: string | null;
+  declare readonly settings: UserSettings | null;
+  declare readonly emailConfirmedAt: string | null;
+  declare readonly phoneConfirmedAt: string | null;
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly showCongratulationScreen: boolean | null;
+  declare readonly lpmaStatus: string | null;
+  declare readonly language: string | null;
+  declare readonly currency: string | null;
+  declare readonly shariahCompliantStocks: boolean | null;
+  declare readonly termsAndConditionsAcceptedAt: string | null;
+  declare readonly drivewealthAccountNumber: string | null;
+  declare readonly nationalityCode: string | null;
+  declare readonly taxNumber: string | null;
+  declare readonly countryCode: string | null;
+  declare readonly brokerageProfile: unknown;
 
   constructor(fields: UserFields) {
-    this.id = fields.id;
-    this.uuid = fields.uuid;
-    this.subscriptionTier = fields.subscriptionTier;
-    this.onboardStatus = fields.onboardStatus;
-    this.email = fields.email ?? null;
-    this.phone = fields.phone ?? null;
-    this.profilePhotoUrl = fields.profilePhotoUrl ?? null;
-    this.settings = fields.settings ?? null;
-    this.emailConfirmedAt = fields.emailConfirmedAt ?? null;
-    this.phoneConfirmedAt = fields.phoneConfirmedAt ?? null;
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.showCongratulationScreen = fields.showCongratulationScreen ?? null;
-    this.lpmaStatus = fields.lpmaStatus ?? null;
-    this.language = fields.language ?? null;
-    this.currency = fields.currency ?? null;
-    this.shariahCompliantStocks = fields.shariahCompliantStocks ?? null;
-    this.termsAndConditionsAcceptedAt = fields.termsAndConditionsAcceptedAt ?? null;
-    this.drivewealthAccountNumber = fields.drivewealthAccountNumber ?? null;
-    this.nationalityCode = fields.nationalityCode ?? null;
-    this.taxNumber = fields.taxNumber ?? null;
-    this.countryCode = fields.countryCode ?? null;
-    this.brokerageProfile = fields.brokerageProfile ?? null;
+    const own = this as unknown as Record<string, unknown>;
+    for (const name of fieldNames) own[name] = fields[name] ?? null;
     Object.freeze(this);
   }
 
   /** Every field, in declaration order. */
   private fields(): Filled {
-    return {
-      id: this.id,
-      uuid: this.uuid,
-      subscriptionTier: this.subscriptionTier,
-      onboardStatus: this.onboardStatus,
-      email: this.email,
-      phone: this.phone,
-      profilePhotoUrl: this.profilePhotoUrl,
-      settings: this.settings,
-      emailConfirmedAt: this.emailConfirmedAt,
-      phoneConfirmedAt: this.phoneConfirmedAt,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      showCongratulationScreen: this.showCongratulationScreen,
-      lpmaStatus: this.lpmaStatus,
-      language: this.language,
-      currency: this.currency,
-      shariahCompliantStocks: this.shariahCompliantStocks,
-      termsAndConditionsAcceptedAt: this.termsAndConditionsAcceptedAt,
-      drivewealthAccountNumber: this.drivewealthAccountNumber,
-      nationalityCode: this.nationalityCode,
-      taxNumber: this.taxNumber,
-      countryCode: this.countryCode,
-      brokerageProfile: this.brokerageProfile,
-    };
+    return Object.fromEntries(fieldNames.map((name) => [name, this[name]])) as unknown as Filled;
   }
 
   equals(other: unknown): boolean {

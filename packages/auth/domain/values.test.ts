@@ -31,6 +31,54 @@ describe('text forms', () => {
   });
 });
 
+describe('User', () => {
+  it('writes every field in declaration order, null where not given, and is frozen', () => {
+    const user = new User({
+      id: '7',
+      uuid: 'u-7',
+      subscriptionTier: SubscriptionTier.premium,
+      onboardStatus: UserOnboardStatus.none,
+      email: 'a@b.c',
+      phone: '+1',
+      profilePhotoUrl: 'p.png',
+      settings: new UserSettings({ languageCode: 'ar' }),
+      emailConfirmedAt: 'e-at',
+      phoneConfirmedAt: 'p-at',
+      firstName: 'Ada',
+      lastName: 'Lane',
+      showCongratulationScreen: true,
+      lpmaStatus: 'lpma',
+      language: 'ar',
+      currency: 'USD',
+      shariahCompliantStocks: false,
+      termsAndConditionsAcceptedAt: 't-at',
+      drivewealthAccountNumber: 'DW1',
+      nationalityCode: 'AE',
+      taxNumber: 'T1',
+      countryCode: 'SA',
+      brokerageProfile: { k: 1 },
+    });
+    expect(String(user)).toBe(
+      'User(id: 7, uuid: u-7, subscriptionTier: SubscriptionTier.premium, onboardStatus: UserOnboardStatus.none, ' +
+        'email: a@b.c, phone: +1, profilePhotoUrl: p.png, settings: UserSettings(languageCode: ar), ' +
+        'emailConfirmedAt: e-at, phoneConfirmedAt: p-at, firstName: Ada, lastName: Lane, ' +
+        'showCongratulationScreen: true, lpmaStatus: lpma, language: ar, currency: USD, ' +
+        'shariahCompliantStocks: false, termsAndConditionsAcceptedAt: t-at, drivewealthAccountNumber: DW1, ' +
+        'nationalityCode: AE, taxNumber: T1, countryCode: SA, brokerageProfile: {k: 1})',
+    );
+    expect(Object.isFrozen(user)).toBe(true);
+
+    const bare = new User({
+      id: '7',
+      uuid: 'u-7',
+      subscriptionTier: SubscriptionTier.standard,
+      onboardStatus: UserOnboardStatus.none,
+    });
+    expect(Object.keys(bare)).toEqual(Object.keys(user));
+    expect(Object.values(bare).slice(4)).toEqual(Array(19).fill(null));
+  });
+});
+
 describe('value equality', () => {
   const user = (languageCode: string) =>
     new User({

@@ -1,10 +1,15 @@
 import { ClassModule } from '@orvela/di';
+import { scanSocketClasses } from '@orvela/web_socket';
 import type * as classes from './card-scan-classes';
 
-/** Card scan's classes, loaded with its routes: the registrations name them by these references. */
+/**
+ * Card scan's classes, loaded with its routes (and the card-scan sockets with them): the registrations name them
+ * by these references.
+ */
 export const cardScanClasses = new ClassModule<typeof classes>(
   'Card scan',
   () => import('./card-scan-classes'),
+  [scanSocketClasses],
 );
 
 export const AttemptCardRecognitionUseCase = cardScanClasses.ref('AttemptCardRecognitionUseCase');

@@ -1,5 +1,6 @@
 import { ClassModule } from '@orvela/di';
 import type * as classes from './discover-classes';
+import type * as laterClasses from './discover-later-classes';
 import type * as registeredOnlyClasses from './discover-registered-only-classes';
 import type * as infoClasses from './info-sheet-classes';
 import type * as spotlightClasses from './spotlight-dialog-classes';
@@ -8,6 +9,16 @@ import type * as spotlightClasses from './spotlight-dialog-classes';
 export const discoverClasses = new ClassModule<typeof classes>(
   'Discover',
   () => import('./discover-classes'),
+);
+
+/**
+ * The classes of the views the first screen does not show (the sections below it, the story carousel), loaded with
+ * those views once the page has painted its first screen.
+ */
+export const discoverLaterClasses = new ClassModule<typeof laterClasses>(
+  'Discover, below the first screen',
+  () => import('./discover-later-classes'),
+  [discoverClasses],
 );
 
 /** The information sheet's classes, loaded with its view when a section's sheet is opened. */
@@ -31,22 +42,22 @@ export const spotlightDialogClasses = new ClassModule<typeof spotlightClasses>(
   [discoverClasses],
 );
 
-export const CalendarEventDtoMapper = discoverClasses.ref('CalendarEventDtoMapper');
-export type CalendarEventDtoMapper = classes.CalendarEventDtoMapper;
-export const DisclaimerCubit = discoverClasses.ref('DisclaimerCubit');
-export type DisclaimerCubit = classes.DisclaimerCubit;
+export const CalendarEventDtoMapper = discoverLaterClasses.ref('CalendarEventDtoMapper');
+export type CalendarEventDtoMapper = laterClasses.CalendarEventDtoMapper;
+export const DisclaimerCubit = discoverLaterClasses.ref('DisclaimerCubit');
+export type DisclaimerCubit = laterClasses.DisclaimerCubit;
 export const DiscoverCubit = discoverClasses.ref('DiscoverCubit');
 export type DiscoverCubit = classes.DiscoverCubit;
 export const DiscoverNavigator = discoverClasses.ref('DiscoverNavigator');
 export type DiscoverNavigator = classes.DiscoverNavigator;
 export const GetHeatmapListUseCase = discoverRegisteredOnlyClasses.ref('GetHeatmapListUseCase');
 export type GetHeatmapListUseCase = registeredOnlyClasses.GetHeatmapListUseCase;
-export const GetInvestorCalendarListUseCase = discoverClasses.ref('GetInvestorCalendarListUseCase');
-export type GetInvestorCalendarListUseCase = classes.GetInvestorCalendarListUseCase;
+export const GetInvestorCalendarListUseCase = discoverLaterClasses.ref('GetInvestorCalendarListUseCase');
+export type GetInvestorCalendarListUseCase = laterClasses.GetInvestorCalendarListUseCase;
 export const GetPopularStockListUseCase = discoverRegisteredOnlyClasses.ref('GetPopularStockListUseCase');
 export type GetPopularStockListUseCase = registeredOnlyClasses.GetPopularStockListUseCase;
-export const GetSectorsListUseCase = discoverClasses.ref('GetSectorsListUseCase');
-export type GetSectorsListUseCase = classes.GetSectorsListUseCase;
+export const GetSectorsListUseCase = discoverLaterClasses.ref('GetSectorsListUseCase');
+export type GetSectorsListUseCase = laterClasses.GetSectorsListUseCase;
 export const GetSpotlightStoryListUseCase = discoverClasses.ref('GetSpotlightStoryListUseCase');
 export type GetSpotlightStoryListUseCase = classes.GetSpotlightStoryListUseCase;
 export const GetThemesListUseCase = discoverClasses.ref('GetThemesListUseCase');
@@ -59,30 +70,30 @@ export const HeatmapRepositoryImpl = discoverRegisteredOnlyClasses.ref('HeatmapR
 export type HeatmapRepositoryImpl = registeredOnlyClasses.HeatmapRepositoryImpl;
 export const InfoBottomModalCubit = infoSheetClasses.ref('InfoBottomModalCubit');
 export type InfoBottomModalCubit = infoClasses.InfoBottomModalCubit;
-export const InvestorCalendarCubit = discoverClasses.ref('InvestorCalendarCubit');
-export type InvestorCalendarCubit = classes.InvestorCalendarCubit;
-export const InvestorCalendarRepository = discoverClasses.ref('InvestorCalendarRepository');
-export type InvestorCalendarRepository = classes.InvestorCalendarRepository;
-export const InvestorCalendarRepositoryImpl = discoverClasses.ref('InvestorCalendarRepositoryImpl');
-export type InvestorCalendarRepositoryImpl = classes.InvestorCalendarRepositoryImpl;
-export const OnRepeatCubit = discoverClasses.ref('OnRepeatCubit');
-export type OnRepeatCubit = classes.OnRepeatCubit;
+export const InvestorCalendarCubit = discoverLaterClasses.ref('InvestorCalendarCubit');
+export type InvestorCalendarCubit = laterClasses.InvestorCalendarCubit;
+export const InvestorCalendarRepository = discoverLaterClasses.ref('InvestorCalendarRepository');
+export type InvestorCalendarRepository = laterClasses.InvestorCalendarRepository;
+export const InvestorCalendarRepositoryImpl = discoverLaterClasses.ref('InvestorCalendarRepositoryImpl');
+export type InvestorCalendarRepositoryImpl = laterClasses.InvestorCalendarRepositoryImpl;
+export const OnRepeatCubit = discoverLaterClasses.ref('OnRepeatCubit');
+export type OnRepeatCubit = laterClasses.OnRepeatCubit;
 export const PopularStockCubit = discoverRegisteredOnlyClasses.ref('PopularStockCubit');
 export type PopularStockCubit = registeredOnlyClasses.PopularStockCubit;
 export const PopularStockRepository = discoverRegisteredOnlyClasses.ref('PopularStockRepository');
 export type PopularStockRepository = registeredOnlyClasses.PopularStockRepository;
 export const PopularStockRepositoryImpl = discoverRegisteredOnlyClasses.ref('PopularStockRepositoryImpl');
 export type PopularStockRepositoryImpl = registeredOnlyClasses.PopularStockRepositoryImpl;
-export const SectorsCubit = discoverClasses.ref('SectorsCubit');
-export type SectorsCubit = classes.SectorsCubit;
-export const SectorsRepository = discoverClasses.ref('SectorsRepository');
-export type SectorsRepository = classes.SectorsRepository;
-export const SectorsRepositoryImpl = discoverClasses.ref('SectorsRepositoryImpl');
-export type SectorsRepositoryImpl = classes.SectorsRepositoryImpl;
-export const SectorsRowItemCubit = discoverClasses.ref('SectorsRowItemCubit');
-export type SectorsRowItemCubit = classes.SectorsRowItemCubit;
-export const SpotlightBannerCubit = discoverClasses.ref('SpotlightBannerCubit');
-export type SpotlightBannerCubit = classes.SpotlightBannerCubit;
+export const SectorsCubit = discoverLaterClasses.ref('SectorsCubit');
+export type SectorsCubit = laterClasses.SectorsCubit;
+export const SectorsRepository = discoverLaterClasses.ref('SectorsRepository');
+export type SectorsRepository = laterClasses.SectorsRepository;
+export const SectorsRepositoryImpl = discoverLaterClasses.ref('SectorsRepositoryImpl');
+export type SectorsRepositoryImpl = laterClasses.SectorsRepositoryImpl;
+export const SectorsRowItemCubit = discoverLaterClasses.ref('SectorsRowItemCubit');
+export type SectorsRowItemCubit = laterClasses.SectorsRowItemCubit;
+export const SpotlightBannerCubit = discoverLaterClasses.ref('SpotlightBannerCubit');
+export type SpotlightBannerCubit = laterClasses.SpotlightBannerCubit;
 export const SpotlightCubit = discoverClasses.ref('SpotlightCubit');
 export type SpotlightCubit = classes.SpotlightCubit;
 export const SpotlightDialogCubit = spotlightDialogClasses.ref('SpotlightDialogCubit');
@@ -109,7 +120,7 @@ export const ThemesRepository = discoverClasses.ref('ThemesRepository');
 export type ThemesRepository = classes.ThemesRepository;
 export const ThemesRepositoryImpl = discoverClasses.ref('ThemesRepositoryImpl');
 export type ThemesRepositoryImpl = classes.ThemesRepositoryImpl;
-export const TopESGStocksCubit = discoverClasses.ref('TopESGStocksCubit');
-export type TopESGStocksCubit = classes.TopESGStocksCubit;
+export const TopESGStocksCubit = discoverLaterClasses.ref('TopESGStocksCubit');
+export type TopESGStocksCubit = laterClasses.TopESGStocksCubit;
 export const TopMoversCubit = discoverClasses.ref('TopMoversCubit');
 export type TopMoversCubit = classes.TopMoversCubit;

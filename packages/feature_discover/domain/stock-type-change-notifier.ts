@@ -1,5 +1,5 @@
 import type { StockType } from '@orvela/domain';
-import { Subject, observeOn, asapScheduler, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 /**
  * The engine's one broadcast stream of stock types (nothing adds to it yet). A listener gets only what is added after it subscribed,
@@ -10,7 +10,15 @@ export class StockTypeChangeNotifier {
 
   private readonly controller = new Subject<StockType>();
 
-  readonly stream: Observable<StockType> = this.controller.pipe(observeOn(asapScheduler));
+  // Each notification is passed on in a microtask of its own, in order (what an "as soon as possible" scheduler
+  // does, without loading one with the first screen); a listener gone by then gets nothing.
+  readonly stream: Observable<StockType> = new Observable<StockType>((listener) =>
+    this.controller.subscribe({
+      next: (type) => queueMicrotask(() => listener.next(type)),
+      error: (error: unknown) => queueMicrotask(() => listener.error(error)),
+      complete: () => queueMicrotask(() => listener.complete()),
+    }),
+  );
 
   dispose(): Promise<void> {
     this.controller.complete();

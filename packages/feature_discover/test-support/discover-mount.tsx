@@ -134,6 +134,8 @@ export async function mount({
   );
   // The page's views load on demand; their first load in a fresh checkout can take longer than the default wait.
   await screen.findByTestId('discover-search-filter', undefined, { timeout: 10_000 });
+  // The sections below the first screen load their code once it is painted.
+  await screen.findByTestId('discover-disclaimer', undefined, { timeout: 10_000 });
   await settle();
   return { log, languages, navigations, behaviours, navigator, container, authorization, fakes };
 }

@@ -1,20 +1,17 @@
-import { ApiException, ApiGeneralError, isSuccessful, type ApiResponse } from '@orvela/api_client';
-import { readLocalizedTextDto, type LocalizedText, type LocalizedTextDtoMapper } from '@orvela/localization';
+import { ApiException, isSuccessful } from '@orvela/api_client';
+import type { LocalizedText, LocalizedTextDtoMapper } from '@orvela/localization';
 import type { RemoteConfig } from '@orvela/remote_config';
-import { cached, type Clock } from '@orvela/terms_and_conditions';
+import type { Clock } from '@orvela/terms_and_conditions';
 import { GiftsRepository, type GiftRequest, type GiftValidationRequest } from '../domain/gifts-repository';
 import type { Gift } from '../domain/model/gift';
 import type { GiftCategory } from '../domain/model/gift-category';
 import type { GiftingConfig } from '../domain/model/gifting-config';
-import {
-  GiftsMonthlyLimitReachedException,
-  UserAlreadyGivenMonthlyGiftException,
-} from '../domain/model/gifting-exceptions';
 import type { GiftsSummary } from '../domain/model/gifts-summary';
 import type { GiftsLocalDataSource } from './datasource/gifts-local-data-source';
 import type { GiftsRemoteDataSource } from './datasource/gifts-remote-data-source';
 import { readGiftDtos } from './dto/gift-dtos';
-import { createGiftRequest } from './dto/gift-request-dto';
+import { bodyOrThrow } from './gift-answers';
+import type { GiftCreationCalls } from './gift-creation-calls';
 import type {
   GiftCategoryDtoMapper,
   GiftDtoMapper,
@@ -22,28 +19,15 @@ import type {
   GiftsSummaryDtoMapper,
 } from './mapper/gift-mappers';
 
-/** How long card designs and the gifting configuration are served from memory. */
-export const giftsCacheTtlMs = 600_000;
-export const createGiftConfirmationWarningKey = 'createGiftConfirmationWarning';
-
-/** A refused categories read: turned into an empty list after the cache, so that it is never kept. */
-class CategoriesRefused extends Error {}
-
-/** A 2xx answer with a JSON body. */
-function hasBody(response: ApiResponse): boolean {
-  return isSuccessful(response) && response.bodyBytes.byteLength > 0 && response.body !== null;
-}
-
 /**
  * Reads every answer with the gift readers (a wrong shape throws the reader's failure); a failed answer throws an
- * `ApiException` with its error body, except where a method says otherwise. Card designs and the configuration are
- * cached for ten minutes; failures are never cached.
+ * `ApiException` with its error body, except where a method says otherwise. The hub's calls are here; the gift
+ * flows' (card designs, configuration, checks, creation) load with the first of them.
  */
 export class GiftsRepositoryImpl extends GiftsRepository {
   static override readonly typeName: string = 'GiftsRepositoryImpl';
 
-  private readonly cachedCategories: () => Promise<readonly GiftCategory[]>;
-  private readonly cachedConfig: () => Promise<GiftingConfig>;
+  private creationCalls: Promise<GiftCreationCalls> | undefined;
 
   constructor(
     private readonly remoteDataSource: GiftsRemoteDataSource,
@@ -54,66 +38,34 @@ export class GiftsRepositoryImpl extends GiftsRepository {
     private readonly giftDtoMapper: GiftDtoMapper,
     private readonly giftingConfigDtoMapper: GiftingConfigDtoMapper,
     private readonly localizedTextDtoMapper: LocalizedTextDtoMapper,
-    clock?: Clock,
+    private readonly clock?: Clock,
   ) {
     super();
-    const options = { ttlMs: giftsCacheTtlMs, maxEntries: 1, ...(clock ? { clock } : {}) };
-    this.cachedCategories = cached(() => this.fetchCategories(), options);
-    this.cachedConfig = cached(() => this.fetchConfig(), options);
   }
 
-  /** A refused read gives an empty list, which is not cached. */
-  async getGiftCategories(): Promise<readonly GiftCategory[]> {
-    try {
-      return await this.cachedCategories();
-    } catch (error) {
-      if (error instanceof CategoriesRefused) return [];
-      throw error;
-    }
+  getGiftCategories(): Promise<readonly GiftCategory[]> {
+    return this.creation().then((calls) => calls.getGiftCategories());
   }
 
   getGiftingConfig(): Promise<GiftingConfig> {
-    return this.cachedConfig();
+    return this.creation().then((calls) => calls.getGiftingConfig());
   }
 
   async getGiftsSummary(): Promise<GiftsSummary> {
-    const response = this.bodyOrThrow(await this.remoteDataSource.getGiftsSummary());
+    const response = bodyOrThrow(await this.remoteDataSource.getGiftsSummary());
     return this.giftsSummaryDtoMapper.map(readGiftDtos.summary(response.bodyText).data);
   }
 
-  /**
-   * Refusals: "USER_ALREADY_GIVEN_MONTHLY_GIFT" and "MONTHLY_GIFTING_EXCEEDED" (exact codes) throw their
-   * exceptions, any other code the `ApiGeneralError` itself; an error body that is not a JSON object fails to read.
-   */
-  async validateGift(request: GiftValidationRequest): Promise<void> {
-    const body = createGiftRequest({
-      ...request,
-      amount: request.amount ?? 0,
-      message: request.message ?? '',
-    });
-    const response = await this.remoteDataSource.validateGift(body);
-    if (isSuccessful(response)) return;
-    const error: unknown = response.error;
-    if (error === undefined) throw new ApiException('Unknown HTTP client exception');
-    if (typeof error !== 'object' || error === null || Array.isArray(error)) {
-      throw new TypeError(`Invalid ApiGeneralError: ${JSON.stringify(error)}`);
-    }
-    const apiError = ApiGeneralError.fromJson(error as Record<string, unknown>);
-    if (apiError.errorCode === 'USER_ALREADY_GIVEN_MONTHLY_GIFT')
-      throw new UserAlreadyGivenMonthlyGiftException();
-    if (apiError.errorCode === 'MONTHLY_GIFTING_EXCEEDED') throw new GiftsMonthlyLimitReachedException();
-    throw apiError;
+  validateGift(request: GiftValidationRequest): Promise<void> {
+    return this.creation().then((calls) => calls.validateGift(request));
   }
 
-  async createGift(request: GiftRequest): Promise<Gift> {
-    const response = this.bodyOrThrow(await this.remoteDataSource.createGift(createGiftRequest(request)));
-    return this.giftDtoMapper.map({ dto: readGiftDtos.gift(response.bodyText), isReceived: false });
+  createGift(request: GiftRequest): Promise<Gift> {
+    return this.creation().then((calls) => calls.createGift(request));
   }
 
-  /** Any 2xx is a success, with or without a body: the request was taken. */
-  async requestOverLimitGift(request: GiftRequest): Promise<void> {
-    const response = await this.remoteDataSource.requestOverLimitGift(createGiftRequest(request));
-    if (!isSuccessful(response)) throw new ApiException(response.error);
+  requestOverLimitGift(request: GiftRequest): Promise<void> {
+    return this.creation().then((calls) => calls.requestOverLimitGift(request));
   }
 
   /** Any 2xx is a success, with or without a body. */
@@ -122,10 +74,8 @@ export class GiftsRepositoryImpl extends GiftsRepository {
     if (!isSuccessful(response)) throw new ApiException(response.error);
   }
 
-  /** Both languages are required; an unset key reads as an empty text, which fails. */
-  async getCreateGiftExpirationWarning(): Promise<LocalizedText> {
-    const text = await this.remoteConfig.getString(createGiftConfirmationWarningKey);
-    return this.localizedTextDtoMapper.map(readLocalizedTextDto(JSON.parse(text)));
+  getCreateGiftExpirationWarning(): Promise<LocalizedText> {
+    return this.creation().then((calls) => calls.getCreateGiftExpirationWarning());
   }
 
   isIntroShown(): boolean {
@@ -136,19 +86,24 @@ export class GiftsRepositoryImpl extends GiftsRepository {
     return this.localDataSource.saveIntroShown();
   }
 
-  private async fetchCategories(): Promise<readonly GiftCategory[]> {
-    const response = await this.remoteDataSource.getGiftCategories();
-    if (!hasBody(response)) throw new CategoriesRefused();
-    return readGiftDtos.categories(response.bodyText).data.map((dto) => this.giftCategoryDtoMapper.map(dto));
-  }
-
-  private async fetchConfig(): Promise<GiftingConfig> {
-    const response = this.bodyOrThrow(await this.remoteDataSource.getGiftingConfig());
-    return this.giftingConfigDtoMapper.map(readGiftDtos.config(response.bodyText));
-  }
-
-  private bodyOrThrow(response: ApiResponse): ApiResponse {
-    if (!hasBody(response)) throw new ApiException(response.error);
-    return response;
+  /** One set of the flows' calls, with its cache, for the repository; a failed load is tried again at the next call. */
+  private creation(): Promise<GiftCreationCalls> {
+    this.creationCalls ??= import('./gift-creation-calls').then(
+      ({ GiftCreationCalls }) =>
+        new GiftCreationCalls({
+          remoteDataSource: this.remoteDataSource,
+          remoteConfig: this.remoteConfig,
+          giftCategoryDtoMapper: this.giftCategoryDtoMapper,
+          giftDtoMapper: this.giftDtoMapper,
+          giftingConfigDtoMapper: this.giftingConfigDtoMapper,
+          localizedTextDtoMapper: this.localizedTextDtoMapper,
+          clock: this.clock,
+        }),
+      (error: unknown) => {
+        this.creationCalls = undefined;
+        throw error;
+      },
+    );
+    return this.creationCalls;
   }
 }

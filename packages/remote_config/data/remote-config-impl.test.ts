@@ -28,6 +28,8 @@ describe('RemoteConfigImpl', () => {
     const fetched = deferred<Record<string, string>>();
     const source = new InMemoryRemoteConfigSource(() => fetched.promise);
     const config = new RemoteConfigImpl(source, defaults);
+    // With the source and the defaults at hand, the first step is taken while the reader is created.
+    expect(source.steps).toEqual(['setDefaults']);
 
     const text = config.getString('referralIntro');
     const flag = config.getBool('disableClosingWelcomeScreens');
@@ -57,6 +59,36 @@ describe('RemoteConfigImpl', () => {
       '[RemoteConfigImpl] -> getBool(disableClosingWelcomeScreens)',
       '[RemoteConfigImpl] -> getString(referralIntro)',
     ]);
+  });
+
+  it('waits for a source and defaults still on their way, then runs its steps in order', async () => {
+    const pendingSource = deferred<InMemoryRemoteConfigSource>();
+    const pendingDefaults = deferred<typeof defaults>();
+    const source = InMemoryRemoteConfigSource.withValues({ referralIntro: 'intro' });
+    const config = new RemoteConfigImpl(pendingSource.promise, pendingDefaults.promise);
+    const text = config.getString('referralIntro');
+
+    pendingSource.resolve(source);
+    pendingDefaults.resolve(defaults);
+    expect(await text).toBe('intro');
+    expect(source.steps).toEqual(['setDefaults', 'setSettings', 'fetchAndActivate']);
+    expect(source.defaults).toBe(defaults);
+    expect(log.lines()).toEqual([
+      '[RemoteConfigImpl] -> RemoteConfig Loading',
+      '[RemoteConfigImpl] -> RemoteConfig Loaded',
+      '[RemoteConfigImpl] -> getString(referralIntro)',
+    ]);
+  });
+
+  it('fails every read with the error of defaults that could not load, never touching the source', async () => {
+    const failure = new Error('chunk failed');
+    const source = InMemoryRemoteConfigSource.withValues();
+    const config = new RemoteConfigImpl(source, Promise.reject(failure));
+
+    await expect(config.getString('referralIntro')).rejects.toBe(failure);
+    await expect(config.getBool('depositsEnabled')).rejects.toBe(failure);
+    expect(source.steps).toEqual([]);
+    expect(log.lines()).toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { Environment, environmentFilterFor, registrar, type RegistrationFunction } from '@orvela/di';
 import { AppEnv } from '@orvela/orvela_env';
+import type * as FirstReaderPartsModule from '../data/first-reader-parts';
 import { RemoteConfigImpl } from '../data/remote-config-impl';
-import { remoteConfigDefaults } from '../data/remote-config-defaults';
-import { createProductionRemoteConfigSource } from '../data/sources/create-production-remote-config-source';
 import type { RemoteConfigSource } from '../data/sources/remote-config-source';
 import { RemoteConfig } from '../domain/remote-config';
 import { RemoteConfigTest } from '../domain/remote-config-test';
@@ -12,14 +11,35 @@ export interface RemoteConfigPorts {
   readonly source?: (env: AppEnv) => RemoteConfigSource;
 }
 
+type FirstReaderParts = typeof FirstReaderPartsModule;
+
+// The defaults and the production source load with the engine's first reader: most first screens read none.
+let loadedParts: FirstReaderParts | null = null;
+const loadFirstReaderParts = (): Promise<FirstReaderParts> =>
+  import('../data/first-reader-parts').then((parts) => (loadedParts = parts));
+
+/** A part at once where the file is there, else once it has loaded. */
+function firstReaderPart<T>(take: (parts: FirstReaderParts) => T): T | Promise<T> {
+  return loadedParts !== null ? take(loadedParts) : loadFirstReaderParts().then(take);
+}
+
+const productionSource = () => firstReaderPart((parts) => parts.createProductionRemoteConfigSource());
+
 /**
  * The default source by the environment. The stand-in server's source is fetched only by the engines that can
- * use it ("dev" and "test"), so production code never holds it.
+ * use it ("dev" and "test"), so production code never holds it. Those engines, whose log is heard, also fetch
+ * the first reader's file here, so their reader starts its steps at once, as its log lines show.
  */
-async function defaultSourceFor(accepts: (envSet: readonly string[]) => boolean) {
-  if (!accepts([Environment.dev, Environment.test])) return () => createProductionRemoteConfigSource();
-  const { createRemoteConfigSource } = await import('../data/sources/create-remote-config-source');
-  return (env: AppEnv) => createRemoteConfigSource(env);
+async function defaultSourceFor(
+  accepts: (envSet: readonly string[]) => boolean,
+): Promise<(env: AppEnv) => RemoteConfigSource | Promise<RemoteConfigSource>> {
+  if (!accepts([Environment.dev, Environment.test])) return productionSource;
+  const [{ createRemoteConfigSource }] = await Promise.all([
+    import('../data/sources/create-remote-config-source'),
+    // A file that cannot load now is asked for again by the first reader, whose reads then fail.
+    loadFirstReaderParts().catch(() => undefined),
+  ]);
+  return (env: AppEnv) => createRemoteConfigSource(env, productionSource);
 }
 
 /** Registers the reader (its first resolution starts the fetch) and `RemoteConfigTest`. */
@@ -29,7 +49,11 @@ export function createRemoteConfigModule(ports: RemoteConfigPorts = {}): Registr
     const r = registrar(container, env, filter);
     r.registerLazySingleton(
       RemoteConfig,
-      (c) => new RemoteConfigImpl(createSource(c.get(AppEnv)), remoteConfigDefaults()),
+      (c) =>
+        new RemoteConfigImpl(
+          createSource(c.get(AppEnv)),
+          firstReaderPart((parts) => parts.remoteConfigDefaults()),
+        ),
     );
     r.registerLazySingleton(RemoteConfigTest, (c) => new RemoteConfigTest(c.get(RemoteConfig)));
     return container;

@@ -1,14 +1,23 @@
-import { initializeDiContainers, inject, serviceLocator, type RegistrationFunction } from '@orvela/di';
+import {
+  ClassNotLoadedError,
+  initializeDiContainers,
+  inject,
+  serviceLocator,
+  type RegistrationFunction,
+} from '@orvela/di';
 import { AppEnv, readDeploymentSettings } from '@orvela/orvela_env';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DesktopScanWebSocketManager } from '../data/desktop-scan-web-socket-manager';
-import { MobileScanWebSocketManager } from '../data/mobile-scan-web-socket-manager';
 import { OrvelaWebSocketManager } from '../data/orvela-web-socket-manager';
 import { CloseWebSocketUseCase } from '../domain/use-cases/close-web-socket-use-case';
 import { OpenWebSocketUseCase } from '../domain/use-cases/open-web-socket-use-case';
 import { WebSocketManager } from '../domain/web-socket-manager';
 import { LogCapture } from '@orvela/testing';
 import { LoopbackServer, until, wsSocketFactory } from '../testing/loopback';
+import {
+  DesktopScanWebSocketManager,
+  MobileScanWebSocketManager,
+  scanSocketClasses,
+} from './scan-socket-tokens';
 import { createWebSocketModule } from './web-socket-module';
 
 let server: LoopbackServer;
@@ -44,12 +53,24 @@ afterEach(async () => {
 });
 
 describe('web-socket registrations', () => {
+  // First: the module, once loaded, stays loaded for the file's later tests.
+  it('registers the card-scan sockets without their code, which loads with the card-scan flows', async () => {
+    await fill('test');
+    expect(() => inject(MobileScanWebSocketManager)).toThrow(ClassNotLoadedError);
+    expect(() => inject(MobileScanWebSocketManager)).toThrow(
+      /"MobileScanWebSocketManager" is not loaded yet/,
+    );
+  });
+
   it('gives one manager of each kind per engine and new use cases on each resolution', async () => {
     await fill('test');
     expect(inject(WebSocketManager)).toBeInstanceOf(OrvelaWebSocketManager);
-    for (const type of [WebSocketManager, DesktopScanWebSocketManager, MobileScanWebSocketManager]) {
-      expect(inject(type)).toBe(inject(type));
-    }
+    await scanSocketClasses.load();
+    expect(inject(DesktopScanWebSocketManager)).toBeInstanceOf(DesktopScanWebSocketManager.type);
+    expect(inject(MobileScanWebSocketManager)).toBeInstanceOf(MobileScanWebSocketManager.type);
+    expect(inject(WebSocketManager)).toBe(inject(WebSocketManager));
+    expect(inject(DesktopScanWebSocketManager)).toBe(inject(DesktopScanWebSocketManager));
+    expect(inject(MobileScanWebSocketManager)).toBe(inject(MobileScanWebSocketManager));
     for (const type of [OpenWebSocketUseCase, CloseWebSocketUseCase]) {
       expect(inject(type)).toBeInstanceOf(type);
       expect(inject(type)).not.toBe(inject(type));

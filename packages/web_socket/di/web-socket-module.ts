@@ -1,12 +1,11 @@
 import { registrar, type RegistrationFunction } from '@orvela/di';
 import { AppEnv } from '@orvela/orvela_env';
-import { DesktopScanWebSocketManager } from '../data/desktop-scan-web-socket-manager';
-import { MobileScanWebSocketManager } from '../data/mobile-scan-web-socket-manager';
 import { OrvelaWebSocketManager } from '../data/orvela-web-socket-manager';
 import type { SocketFactory } from '../data/socket-port';
 import { CloseWebSocketUseCase } from '../domain/use-cases/close-web-socket-use-case';
 import { OpenWebSocketUseCase } from '../domain/use-cases/open-web-socket-use-case';
 import { WebSocketManager } from '../domain/web-socket-manager';
+import { DesktopScanWebSocketManager, MobileScanWebSocketManager } from './scan-socket-tokens';
 
 export interface WebSocketPorts {
   /** The page's `WebSocket` by default. */
@@ -33,12 +32,12 @@ export function createWebSocketModule(ports: WebSocketPorts = {}): RegistrationF
     );
     r.registerLazySingleton(
       DesktopScanWebSocketManager,
-      (c) => new DesktopScanWebSocketManager(c.get(AppEnv), scanOptions),
+      (c) => DesktopScanWebSocketManager.create(c.get(AppEnv), scanOptions),
       { dispose: (manager) => manager.closeConnection() },
     );
     r.registerLazySingleton(
       MobileScanWebSocketManager,
-      (c) => new MobileScanWebSocketManager(c.get(AppEnv), scanOptions),
+      (c) => MobileScanWebSocketManager.create(c.get(AppEnv), scanOptions),
       { dispose: (manager) => manager.closeConnection() },
     );
     r.registerFactory(OpenWebSocketUseCase, (c) => new OpenWebSocketUseCase(c.get(WebSocketManager)));

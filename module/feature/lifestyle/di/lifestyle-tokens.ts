@@ -1,5 +1,6 @@
 import { ClassModule } from '@orvela/di';
 import { faqClasses } from '@orvela/faq';
+import { supportClasses } from '../../main/support';
 import type * as classes from './lifestyle-classes';
 import type * as pageClasses from './lifestyle-page-classes';
 
@@ -13,7 +14,7 @@ export const lifestyleClasses = new ClassModule<typeof classes>(
 export const lifestylePageClasses = new ClassModule<typeof pageClasses>(
   'Lifestyle pages',
   () => import('./lifestyle-page-classes'),
-  [lifestyleClasses, faqClasses],
+  [lifestyleClasses, faqClasses, supportClasses],
 );
 
 export const CachedLifestyleRepositoryImpl = lifestyleClasses.ref('CachedLifestyleRepositoryImpl');

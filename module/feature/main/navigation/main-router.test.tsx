@@ -71,8 +71,8 @@ const flush = () => act(async () => {});
 describe('mainRouter', () => {
   it('shows the root page for the root with a query', async () => {
     setup('/?source=x');
-    await flush();
-    expect(screen.getByTestId('main-page').textContent).toContain('Orvela');
+    // The shell's own pages load when first shown.
+    expect((await screen.findByTestId('main-page')).textContent).toContain('Orvela');
   });
 
   it('adds the features’ routes from their configs', async () => {

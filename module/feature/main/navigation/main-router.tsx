@@ -11,8 +11,6 @@ import {
 } from '@orvela/navigation';
 import { lifestyleRoute } from '../../lifestyle';
 import { stocksPickerRoute } from '../stocks_picker';
-import { MainPage } from '../presentation/main-page';
-import { RouterErrorPage } from '../presentation/router-error-page';
 import { CrashlyticsNavigatorObserver } from './crashlytics-navigator-observer';
 import { developmentRoutesConfigs } from './development-routes-configs';
 import { featureRoutesConfigs } from './feature-routes-configs';
@@ -21,6 +19,9 @@ import { rewardsRoute } from './rewards-route';
 
 // Screens the shell only opens on request load when first shown.
 const LogsPage = lazyView(() => import('@orvela/network_logger/views').then((views) => views.LogsPage));
+const shellPages = () => import('../presentation/shell-pages');
+const MainPage = lazyView(() => shellPages().then((views) => views.MainPage));
+const RouterErrorPage = lazyView(() => shellPages().then((views) => views.RouterErrorPage));
 
 /** Asks the host to close the module's screen. */
 function screenCloser(container: Container): () => void {

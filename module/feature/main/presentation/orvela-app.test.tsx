@@ -137,6 +137,8 @@ describe('OrvelaApp', () => {
     host.language = LanguageType.arabic;
     const app = show(LanguageType.arabic);
     await flush();
+    // The root's page is one of the shell's own, loaded when first shown.
+    await screen.findByRole('heading');
 
     expect(app.layout()).toBe('ar rtl light');
     expect(app.title()).toBe('أورفيلا');
@@ -146,6 +148,7 @@ describe('OrvelaApp', () => {
   it('follows the host’s language: Arabic right to left, Turkish with English texts left to right', async () => {
     const app = show(LanguageType.english);
     await flush();
+    await screen.findByRole('heading');
     expect(app.layout()).toBe('en ltr light');
 
     await act(async () => host.languages.next({ kind: 'N', value: LanguageType.arabic }));

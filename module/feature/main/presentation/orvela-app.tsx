@@ -7,12 +7,11 @@ import {
 } from '@orvela/design_system';
 import { AppEnv } from '@orvela/orvela_env';
 import { languageOnly, useOrvelaLocalization } from '@orvela/localization';
-import { NavigatorView } from '@orvela/navigation';
+import { lazyView, NavigatorView } from '@orvela/navigation';
 import { useCubit, useCubitListener, useCubitState } from '@orvela/state';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FrameworkErrorBoundary } from '../../../bootstrap/crash/framework-error-boundary';
 import { mainRouter } from '../navigation/main-router';
-import { PageErrorView } from './page-error-view';
 import { SystemBackSheet } from './system-back-sheet';
 import { OrvelaAppCubit } from './orvela-app-cubit';
 import { useThemeBrightness } from './use-theme-brightness';
@@ -68,6 +67,9 @@ function imagePolicyFor(env: AppEnv): ImagePolicy {
     ? ImagePolicy.httpsOnly
     : ImagePolicy.withOrigins([env.baseUrl]);
 }
+
+// Loaded when a page first fails.
+const PageErrorView = lazyView(() => import('./shell-pages').then((views) => views.PageErrorView));
 
 // A page whose view throws is replaced by the error view and reported; the pages around it keep working.
 function guardedPage(child: ReactNode): ReactNode {

@@ -1,12 +1,13 @@
 import { ClassModule } from '@orvela/di';
 import { faqClasses } from '@orvela/faq';
+import { supportClasses } from '../../main/support';
 import type * as classes from './trading-rebate-classes';
 
 /** Trading rebate programme's classes, loaded with its routes: the registrations name them by these references. */
 export const tradingRebateClasses = new ClassModule<typeof classes>(
   'Trading rebate programme',
   () => import('./trading-rebate-classes'),
-  [faqClasses],
+  [faqClasses, supportClasses],
 );
 
 export const GetRedeemableCreditsUseCase = tradingRebateClasses.ref('GetRedeemableCreditsUseCase');

@@ -96,7 +96,11 @@ function LoadingImage({
   };
 
   if (status === 'failed') {
-    const error = allowed ? new ImageLoadError(url) : new ImageNotAllowedError(url);
+    // Built only for a view that shows it: an error records its stack, costly for a list of refused pictures.
+    const errorView =
+      errorBuilder === undefined
+        ? null
+        : errorBuilder(url, allowed ? new ImageLoadError(url) : new ImageNotAllowedError(url));
     return (
       <div
         className="orvela-network-image"
@@ -104,7 +108,7 @@ function LoadingImage({
         data-status="failed"
         data-testid={rest['data-testid']}
       >
-        <div className="orvela-network-image-layer">{errorBuilder?.(url, error)}</div>
+        <div className="orvela-network-image-layer">{errorView}</div>
       </div>
     );
   }

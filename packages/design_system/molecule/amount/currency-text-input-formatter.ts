@@ -1,6 +1,6 @@
 import { dollarText } from '@orvela/extensions';
-import { NO_RANGE, collapsedSelection, textEditingValue } from '../text-field/text-editing-controller';
-import type { TextEditingValue } from '../text-field/text-editing-controller';
+import { NO_RANGE, collapsedSelection, textEditingValue } from '../text-field/text-editing-value';
+import type { TextEditingValue } from '../text-field/text-editing-value';
 
 const isDigit = (character: string | undefined) =>
   character !== undefined && character >= '0' && character <= '9';

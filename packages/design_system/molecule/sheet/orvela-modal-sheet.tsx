@@ -73,14 +73,21 @@ export function OrvelaModalSheet({
   const barrierRef = useRef<HTMLDivElement>(null);
   const [scrollable, setScrollable] = useState(false);
 
-  const [dismissible, setDismissible] = useState(true);
+  // Asked at each attempt rather than kept in state: a lock set in the same task as the tap that needs it (before
+  // any render) already holds for a key or a scrim tap that comes next.
+  const mayDismiss = useRef<() => boolean>(() => true);
   const sheet = useMemo<OrvelaSheetContext>(
-    () => ({ pop: (result) => onPop(request, result), setDismissible }),
+    () => ({
+      pop: (result) => onPop(request, result),
+      setDismissible: (dismissible) => {
+        mayDismiss.current = typeof dismissible === 'function' ? dismissible : () => dismissible;
+      },
+    }),
     [onPop, request],
   );
   const dismiss = useCallback(() => {
-    if (dismissible) onPop(request, undefined);
-  }, [dismissible, onPop, request]);
+    if (mayDismiss.current()) onPop(request, undefined);
+  }, [onPop, request]);
 
   useEffect(() => {
     if (!closing) return;
@@ -131,11 +138,12 @@ export function OrvelaModalSheet({
   }, []);
 
   const { drag, handlers } = useDragToDismiss({
-    enabled: !closing && dismissible,
+    enabled: !closing,
     onDismiss: dismiss,
     // Content scrolled away from its top scrolls back first; the handle always drags.
     mayStart: (target) =>
-      (handleRef.current?.contains(target) ?? false) || (layerRef.current?.scrollTop ?? 0) <= 0,
+      mayDismiss.current() &&
+      ((handleRef.current?.contains(target) ?? false) || (layerRef.current?.scrollTop ?? 0) <= 0),
   });
 
   const shownPart = drag.height > 0 ? Math.max(0, 1 - drag.offset / drag.height) : 1;

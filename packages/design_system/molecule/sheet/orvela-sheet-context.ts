@@ -8,9 +8,10 @@ export interface OrvelaSheetContext<T = unknown> {
   pop(result?: T): void;
   /**
    * Whether the user may dismiss the sheet (scrim tap, drag down, Escape); true at first. While false only `pop`
-   * closes it, so a request the sheet sent cannot be left half-way.
+   * closes it, so a request the sheet sent cannot be left half-way. A function is asked at each attempt: content
+   * whose lock starts inside a tap handler holds from that tap on, before anything renders again.
    */
-  setDismissible(dismissible: boolean): void;
+  setDismissible(dismissible: boolean | (() => boolean)): void;
 }
 
 export type OrvelaSheetBuilder<T> = (sheet: OrvelaSheetContext<T>) => ReactNode;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrvelaThemeProvider } from '../../theme/orvela-theme-provider';
@@ -106,6 +106,45 @@ describe('showOrvelaBottomSheet', () => {
     fireEvent.keyDown(document, { key: 'Escape' });
     await expect(result).resolves.toBeUndefined();
   });
+
+  // How a tap handler locks the sheet, and how it lets go again.
+  type Lock = (sheet: OrvelaSheetContext<string>, locked: boolean) => void;
+  const asFlag: Lock = (sheet, locked) => sheet.setDismissible(!locked);
+  const state = { locked: false };
+  const asQuestion: Lock = (sheet, locked) => {
+    state.locked = locked;
+    sheet.setDismissible(() => !state.locked);
+  };
+  it.each([
+    ['a flag', asFlag],
+    ['a question', asQuestion],
+  ])(
+    'holds a lock given as %s from the tap that sets it, for an Escape in the same task',
+    async (_, lock) => {
+      renderHost();
+      let handle!: OrvelaSheetContext<string>;
+      const result = open<string>((sheetHandle) => {
+        handle = sheetHandle;
+        return (
+          <button type="button" onClick={() => lock(sheetHandle, true)}>
+            send
+          </button>
+        );
+      });
+      // Raw events outside act(): nothing renders between the tap and the key.
+      const send = screen.getByText('send');
+      send.dispatchEvent(createEvent.click(send));
+      document.dispatchEvent(createEvent.keyDown(document, { key: 'Escape' }));
+      const settled = vi.fn();
+      void result.then(settled);
+      await act(async () => undefined);
+      expect(settled).not.toHaveBeenCalled();
+
+      lock(handle, false);
+      fireEvent.keyDown(document, { key: 'Escape' });
+      await expect(result).resolves.toBeUndefined();
+    },
+  );
 
   it('still closes through its own pop while it cannot be dismissed', async () => {
     renderHost();

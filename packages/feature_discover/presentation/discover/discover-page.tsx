@@ -1,6 +1,5 @@
 import { Logger } from '@orvela/app_logger';
 import { Separator, usePainted } from '@orvela/design_system/views';
-import { IndicesBar } from '@orvela/domain/views';
 import { useOrvelaLocalization } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
 import {
@@ -12,13 +11,9 @@ import {
   type RefObject,
 } from 'react';
 import '../discover.css';
-import { InvestorCalendar } from '../investor_calendar/investor-calendar';
-import { OnRepeat } from '../on_repeat/on-repeat';
-import { Sectors } from '../sectors/sectors';
+import { useLaterViews, type LaterViews } from '../later-views';
 import { Themes } from '../themes/themes';
-import { TopESGStocks } from '../top_esg/top-esg-stocks';
 import { TopMoversSection } from '../top_movers/top-movers-section';
-import { Disclaimer } from './disclaimer';
 import { DiscoverCubit } from './discover-cubit';
 import { SearchFilter } from './search-filter';
 import { Spotlight } from '../spotlight/spotlight';
@@ -122,8 +117,8 @@ export interface DiscoverColumnEntry {
   readonly key: DiscoverSectionKey;
   readonly gapBefore: number;
   /**
-   * Set for a section below a phone's first screen: it is built after the page's first paint, so the first
-   * screen shows without waiting for it, and until then its place holds this height.
+   * Set for a section below a phone's first screen: its code loads after the page's first paint and it is built
+   * once that is there, so the first screen shows without waiting for it; until then its place holds this height.
    */
   readonly heldHeight?: number;
 }
@@ -147,7 +142,12 @@ export function discoverColumn(isUserAuthorized: boolean): readonly DiscoverColu
   });
 }
 
-function sectionView(key: DiscoverSectionKey, cubit: DiscoverCubit): ReactNode {
+/** A section's view; undefined for one below the first screen while its code has not loaded. */
+function sectionView(
+  key: DiscoverSectionKey,
+  cubit: DiscoverCubit,
+  later: LaterViews | undefined,
+): ReactNode {
   switch (key) {
     case 'spotlight':
       return <Spotlight />;
@@ -163,33 +163,36 @@ function sectionView(key: DiscoverSectionKey, cubit: DiscoverCubit): ReactNode {
     case 'themes':
       return <Themes />;
     case 'investorCalendar':
-      return <InvestorCalendar />;
+      return later && <later.InvestorCalendar />;
     case 'onRepeat':
-      return <OnRepeat />;
+      return later && <later.OnRepeat />;
     case 'topEsg':
-      return <TopESGStocks />;
+      return later && <later.TopESGStocks />;
     case 'sectors':
-      return <Sectors />;
+      return later && <later.Sectors />;
     case 'disclaimer':
-      return <Disclaimer />;
+      return later && <later.Disclaimer />;
   }
 }
 
 /**
- * The column in its order. Before the page's first paint, a section below the first screen is only the height it
- * holds: neither its view nor its state holder is made yet.
+ * The column in its order. Before the page's first paint, and until their code is there, a section below the
+ * first screen is only the height it holds: neither its view nor its state holder is made yet.
  */
-function columnItems(cubit: DiscoverCubit, isUserAuthorized: boolean, painted: boolean): ColumnItem[] {
-  return discoverColumn(isUserAuthorized).map(({ key, gapBefore, heldHeight }) => ({
-    key,
-    gapBefore,
-    view:
-      painted || heldHeight === undefined ? (
-        sectionView(key, cubit)
-      ) : (
-        <div style={{ blockSize: heldHeight }} data-testid="discover-held-section" />
-      ),
-  }));
+function columnItems(
+  cubit: DiscoverCubit,
+  isUserAuthorized: boolean,
+  painted: boolean,
+  later: LaterViews | undefined,
+): ColumnItem[] {
+  return discoverColumn(isUserAuthorized).map(({ key, gapBefore, heldHeight }) => {
+    const built = heldHeight === undefined || painted ? sectionView(key, cubit, later) : undefined;
+    return {
+      key,
+      gapBefore,
+      view: built ?? <div style={{ blockSize: heldHeight }} data-testid="discover-held-section" />,
+    };
+  });
 }
 
 /** The Discover screen: one scroll of sections, with the live indices bar pinned on top once scrolled. */
@@ -201,6 +204,7 @@ export function DiscoverPage(): ReactNode {
   const pinnedBar = useRef<HTMLDivElement>(null);
   usePinnedBarFade(page, pinnedBar);
   const painted = usePainted();
+  const later = useLaterViews();
 
   // Once per holder, also when development mode runs effects twice.
   const started = useRef<DiscoverCubit | null>(null);
@@ -217,12 +221,12 @@ export function DiscoverPage(): ReactNode {
     if (cubit.hasInitialized) void cubit.setLocale(localization, state.locale);
   });
 
-  const items = columnItems(cubit, state.isUserAuthorized, painted);
+  const items = columnItems(cubit, state.isUserAuthorized, painted, later);
   return (
     <div className="discover-page" data-testid="discover-page" ref={page}>
       <div className="discover-pinned-layer">
         <div className="discover-pinned-bar" ref={pinnedBar} data-testid="discover-pinned-indices">
-          <IndicesBar />
+          {later && <later.IndicesBar />}
         </div>
       </div>
       <div className="discover-column">

@@ -2,7 +2,7 @@ import { Separator, tokenVar, useOrvelaTheme } from '@orvela/design_system/views
 import { useTranslate } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
 import type { ReactNode } from 'react';
-import { DiscoverAssets } from '../discover-assets';
+import { DiscoverLaterAssets } from '../discover-later-assets';
 import { DiscoverSectionBar } from '../info/discover-section-bar';
 import { InfoBottomModalParams } from '../info/info-bottom-modal-params';
 import { InfoButton } from '../info/info-button';
@@ -25,7 +25,7 @@ export function OnRepeat(): ReactNode {
   const title = t('discover.on_repeat.title');
   const trailing = [
     <span key="auto" style={{ display: 'inline-flex', inlineSize: 50, justifyContent: 'center' }}>
-      {DiscoverAssets.image.icon.auto.svg({
+      {DiscoverLaterAssets.image.icon.auto.svg({
         width: 50,
         height: 20,
         colorFilter: tokenVar('solidGreenPrimary'),

@@ -12,12 +12,16 @@ import { CubitResolverProvider, type Cubit } from '@orvela/state';
 import { LogCapture } from '@orvela/testing';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DiscoverNavigator } from '../../navigation/discover-navigator';
 import { StorySocket, storyJson, storyListOver } from '../../test-support/story-socket';
+import { loadLaterViews } from '../later-views';
 import { Spotlight } from './spotlight';
 import { SpotlightBannerCubit } from './spotlight-banner-cubit';
 import { SpotlightCubit } from './spotlight-cubit';
+
+// The carousel's code loads after the first paint in the page; here it is there from the start.
+beforeAll(() => loadLaterViews(), 60_000);
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { SkeletonItem } from '@orvela/design_system/views';
 import { useCubit, useCubitState } from '@orvela/state';
 import type { ReactNode } from 'react';
-import { SpotlightBanner } from './spotlight-banner';
+import { useLaterViews } from '../later-views';
 import { SpotlightCubit } from './spotlight-cubit';
 import './spotlight.css';
 import { useInitOnce } from './use-init-once';
@@ -15,16 +15,19 @@ export function Spotlight(): ReactNode {
   const state = useCubitState(cubit);
   useInitOnce(cubit, (holder) => void holder.init());
   useOnResume(() => void cubit.refreshStories());
+  // The carousel's code comes after the first paint; until it is there the skeleton stays.
+  const later = useLaterViews();
 
+  const skeleton = (
+    <div data-testid="spotlight-skeleton">
+      <SkeletonItem />
+    </div>
+  );
   switch (state.kind) {
     case 'loading':
-      return (
-        <div data-testid="spotlight-skeleton">
-          <SkeletonItem />
-        </div>
-      );
+      return skeleton;
     case 'success':
-      return <SpotlightBanner height={spotlightHeight} stories={state.stories} />;
+      return later ? <later.SpotlightBanner height={spotlightHeight} stories={state.stories} /> : skeleton;
     case 'error':
       return null;
   }

@@ -3,7 +3,7 @@ import { TopEsgType } from '@orvela/domain';
 import { useTranslate } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
 import type { ReactNode } from 'react';
-import { DiscoverAssets } from '../discover-assets';
+import { DiscoverLaterAssets } from '../discover-later-assets';
 import { DiscoverSectionBar } from '../info/discover-section-bar';
 import { InfoBottomModalParams } from '../info/info-bottom-modal-params';
 import { InfoButton } from '../info/info-button';
@@ -28,7 +28,11 @@ export function TopESGStocks(): ReactNode {
   const title = t('discover.top_esg_stocks.title');
   const trailing = [
     <Separator key="gap" size={12} isHorizontal />,
-    DiscoverAssets.image.icon.topEsgStocks.svg({ width: 24, height: 24, colorFilter: tokenVar('content') }),
+    DiscoverLaterAssets.image.icon.topEsgStocks.svg({
+      width: 24,
+      height: 24,
+      colorFilter: tokenVar('content'),
+    }),
     <Separator key="gap2" size={12} isHorizontal />,
     <InfoButton
       section={title}

@@ -1,4 +1,4 @@
-import { Separator, SkeletonList, useOrvelaTheme } from '@orvela/design_system/views';
+import { Separator, SkeletonList } from '@orvela/design_system/views';
 import { TopMoversType } from '@orvela/domain';
 import { useTranslate } from '@orvela/localization';
 import { useCubit, useCubitState } from '@orvela/state';
@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { DiscoverSectionBar } from '../info/discover-section-bar';
 import { InfoBottomModalParams } from '../info/info-bottom-modal-params';
 import { InfoButton } from '../info/info-button';
+import { useLaterViews } from '../later-views';
 import { tabPill } from '../sections/tab-pill';
 import { useInitOnce } from '../sections/use-init-once';
-import { TopMoverItem, topMoverOf } from './top-mover-item';
 import { TopMoversCubit } from './top-movers-cubit';
 import '../sections/sections.css';
 
@@ -17,7 +17,8 @@ export function TopMoversSection(): ReactNode {
   const t = useTranslate();
   const cubit = useCubit(TopMoversCubit);
   const state = useCubitState(cubit);
-  const { brightness } = useOrvelaTheme();
+  // The cards' code comes after the first paint; until it is there the strip keeps its loading look.
+  const later = useLaterViews();
   useInitOnce(cubit);
 
   const selected = state.kind === 'success' ? state.value.moversType : TopMoversType.gainer;
@@ -49,19 +50,11 @@ export function TopMoversSection(): ReactNode {
       </div>
       <Separator size={16} isHorizontal={false} />
       <div className="discover-inset">
-        {state.kind === 'success' ? (
-          <div className="discover-sideways discover-pill-row" style={{ blockSize: 88 }}>
-            {state.value.currentMoversList.map((stock, index) => (
-              <div key={index} className="discover-pill-row">
-                {index > 0 ? <Separator size={12} isHorizontal /> : null}
-                <TopMoverItem
-                  {...topMoverOf(stock, index)}
-                  logoUrl={stock.styleImageUrl.themed(brightness)}
-                  onTap={() => void cubit.onListItemClick(stock.symbol)}
-                />
-              </div>
-            ))}
-          </div>
+        {state.kind === 'success' && later ? (
+          <later.TopMoversStrip
+            movers={state.value.currentMoversList}
+            onMoverTap={(symbol) => void cubit.onListItemClick(symbol)}
+          />
         ) : (
           <div style={{ blockSize: 178 }} data-testid="discover-top-movers-skeleton">
             <SkeletonList />

@@ -507,6 +507,38 @@ describe('CreateGiftCubit submitting', () => {
     expect(validated).toHaveLength(2);
   });
 
+  it('takes no back while a submit runs: during the check, the sheet, and until the success page is up', async () => {
+    let answerCheck: () => void = () => undefined;
+    validation = () => new Promise((resolve) => (answerCheck = resolve));
+    let answerSheet: (result: Gift | undefined) => void = () => undefined;
+    navigation.pendingSheet = (shown) => {
+      shown();
+      return new Promise((resolve) => (answerSheet = resolve));
+    };
+    let leaveSuccess: (action: 'seeGifts' | undefined) => void = () => undefined;
+    navigation.pendingSuccess = new Promise((resolve) => (leaveSuccess = resolve));
+    const holder = await filled();
+
+    const submit = holder.validateGift();
+    await holder.goBack();
+    answerCheck();
+    while (!navigation.calls.includes('confirmation')) await Promise.resolve();
+    await holder.goBack();
+    // The sheet closes with the created gift; a back right then, before the success page is pushed.
+    answerSheet(sentGift);
+    void holder.goBack();
+    while (!navigation.calls.includes('success(12, 30)')) await Promise.resolve();
+    leaveSuccess('seeGifts');
+    await submit;
+
+    expect(navigation.calls).toEqual(['confirmation', 'success(12, 30)', 'close']);
+    expect(navigation.closedWith).toEqual([new CreateGiftResult(sentGift, 'seeGifts')]);
+    // Once the flow is over, back asks again.
+    navigation.calls.length = 0;
+    await holder.goBack();
+    expect(navigation.calls).toEqual(['discardConfirmation', 'close']);
+  });
+
   it('ends on the hub with the created gift when its success page cannot be shown', async () => {
     navigation.confirmation = sentGift;
     navigation.pendingSuccess = Promise.reject(new Error('chunk failed'));

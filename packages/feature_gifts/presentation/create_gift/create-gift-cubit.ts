@@ -254,8 +254,13 @@ export class CreateGiftCubit extends Cubit<CreateGiftState> {
     return this.sendNavigationEventUseCase.call(NavigationEventType.openUrl, content.termsAndConditionsUrl);
   }
 
-  /** Leaves the form, asking first when it has changes. */
+  /**
+   * Leaves the form, asking first when it has changes. Not while a submit runs: a back between the confirmation
+   * closing with the created gift and the success page taking over would leave the gift without its success page,
+   * and one during the check would leave its confirmation to open over whatever is beneath.
+   */
   async goBack(): Promise<void> {
+    if (this.submitting) return;
     if (this.content?.hasChanges === true) {
       const leave = await this.navigator.showCreateGiftDiscardConfirmation();
       if (leave !== true) return;

@@ -74,9 +74,11 @@ function ConfirmationSummary({
   const sheet = useOrvelaSheet<Gift | LargeAmountGiftRequested>();
   const { brightness } = useOrvelaTheme();
 
-  // While the gift is being sent, and once it went through, only the flow closes the sheet.
+  // While the gift is being sent, and once it went through, only the flow closes the sheet. The sheet asks the
+  // holder itself, which is running from the first tap on, so that a key or a scrim tap right after that tap, before
+  // the sheet renders again, cannot drop the gift's result. Set before the first paint, before any tap.
+  useLayoutEffect(() => sheet.setDismissible(() => cubit.canConfirm), [sheet, cubit]);
   const locked = !cubit.canConfirm;
-  useEffect(() => sheet.setDismissible(!locked), [sheet, locked]);
 
   const termsOpenable = inject(HostBoundAddresses).mayOpen(state.termsAndConditionsUrl);
   return (

@@ -84,4 +84,29 @@ describe('hub rules', () => {
       '12\u200f/11\u200f/2026 9:40 م',
     ]);
   });
+
+  // The hub writes English and Arabic itself (the first date format of a web view is slow to build): every hour
+  // and minute edge, one- and two-digit days and months, written as the locale's own format writes them (some
+  // ICU versions put a narrow space before AM and PM, the web view a plain one).
+  const reference = (date: Date, locale: string) =>
+    `${new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric', numberingSystem: 'latn' }).format(date)} ${new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', numberingSystem: 'latn' }).format(date)}`.replace(
+      /\u202f/g,
+      ' ',
+    );
+  const dates = [
+    ...Array.from({ length: 24 }, (_, hour) => new Date(2026, 0, 5, hour, hour % 2 === 0 ? 0 : 59)),
+    new Date(2026, 8, 9, 12, 7),
+    new Date(2027, 9, 31, 23, 10),
+    new Date(2025, 11, 1, 0, 1),
+  ];
+  it.each(['en', 'ar'])('writes every date and time in %s as the locale format does', (locale) => {
+    expect(dates.map((date) => giftDateTimeText(date, locale))).toEqual(
+      dates.map((date) => reference(date, locale)),
+    );
+  });
+
+  it("writes a language it has no rule for with that language's format", () => {
+    const date = new Date(2026, 6, 4, 15, 30);
+    expect(giftDateTimeText(date, 'tr')).toBe(reference(date, 'tr'));
+  });
 });

@@ -35,7 +35,8 @@ export function otherPartyName(gift: Gift): string {
   return gift.isReceived ? gift.sender.fullName : gift.receiver.fullName;
 }
 
-// Building a date format loads the locale's data, a long task at phone speed: each gift row would build two.
+// A web view's first date format loads the locale and time-zone data, some 70 ms at phone speed before the
+// hub's first cards. English and Arabic are written here as that format writes them; other languages use it.
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 const timeFormats = new Map<string, Intl.DateTimeFormat>();
 
@@ -52,8 +53,29 @@ function formatFor(
   return format;
 }
 
+/** Day, month and year, the hour on a 12-hour clock, the minute in two digits, and whether it is after noon. */
+function writtenParts(date: Date) {
+  const hour = date.getHours();
+  return {
+    day: String(date.getDate()),
+    month: String(date.getMonth() + 1),
+    year: String(date.getFullYear()),
+    clock: `${String(hour % 12 === 0 ? 12 : hour % 12)}:${String(date.getMinutes()).padStart(2, '0')}`,
+    afternoon: hour >= 12,
+  };
+}
+
+// Arabic marks each of its date's separators right to left.
+const rtlMark = '\u200f';
+
 /** A date in local time with the locale's numeric date and its hour and minute, in Latin digits. */
 export function giftDateTimeText(date: Date, locale: string): string {
+  if (locale === 'en' || locale === 'ar') {
+    const { day, month, year, clock, afternoon } = writtenParts(date);
+    return locale === 'en'
+      ? `${month}/${day}/${year} ${clock} ${afternoon ? 'PM' : 'AM'}`
+      : `${day}${rtlMark}/${month}${rtlMark}/${year} ${clock} ${afternoon ? 'م' : 'ص'}`;
+  }
   const day = formatFor(dayFormats, locale, {
     year: 'numeric',
     month: 'numeric',

@@ -1,4 +1,4 @@
-import { OrvelaPageController } from '@orvela/design_system/views';
+import { OrvelaPageController, usePainted } from '@orvela/design_system/views';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Gift } from '../../domain/model/gift';
 import { GiftItem } from './gift-item';
@@ -27,8 +27,13 @@ export interface GiftsPagerProps {
   readonly onTap?: (gift: Gift) => void;
 }
 
-/** One compact card per gift; the next card shows at the edge. */
+/** The cards a pager shows at first: the first one and the edge of the next. */
+export const firstPaintCardCount = 2;
+
+/** One compact card per gift; the next card shows at the edge. The cards beyond it come after the first paint. */
 export function GiftsPager({ gifts, jumpToStart, onTap }: GiftsPagerProps): ReactNode {
+  const painted = usePainted();
+  const shown = painted ? gifts : gifts.slice(0, firstPaintCardCount);
   const [controller] = useState(() => new OrvelaPageController({ viewportFraction: 0.93 }));
   const element = useRef<HTMLDivElement | null>(null);
   const previous = useRef<boolean | undefined>(undefined);
@@ -53,7 +58,7 @@ export function GiftsPager({ gifts, jumpToStart, onTap }: GiftsPagerProps): Reac
         controller.attach(node);
       }}
     >
-      {gifts.map((gift) => (
+      {shown.map((gift) => (
         <div className="gifts-pager-page" key={gift.id}>
           <GiftItem gift={gift} compact {...(onTap ? { onTap: () => onTap(gift) } : {})} />
         </div>

@@ -1,29 +1,17 @@
 import { Environment } from '@orvela/di';
 import type { AppEnv } from '@orvela/orvela_env';
-import {
-  readRemoteConfigBuildSettings,
-  type RemoteConfigBuildSettings,
-} from '../remote-config-build-settings';
-import { createProductionRemoteConfigSource } from './create-production-remote-config-source';
-import {
-  loadFirebaseRemoteConfigSdk,
-  type FirebaseRemoteConfigSdkLoader,
-} from './firebase-remote-config-source';
 import type { RemoteConfigSource } from './remote-config-source';
 import { StandInRemoteConfigSource } from './stand-in-remote-config-source';
 
 /**
- * Production reads Firebase when the build has its web options, and otherwise fails every read (so each
- * feature takes its fallback); development and test read the stand-in server at the REST base address.
+ * Development and test read the stand-in server at the REST base address; production makes its source with
+ * `production` (Firebase when the build has its web options, else one that fails every read, so each feature
+ * takes its fallback), whose code the development engines then need not hold.
  */
 export function createRemoteConfigSource(
   env: AppEnv,
-  settings: Pick<
-    RemoteConfigBuildSettings,
-    'firebase' | 'missingFirebaseSettings'
-  > = readRemoteConfigBuildSettings(),
-  loadSdk: FirebaseRemoteConfigSdkLoader = loadFirebaseRemoteConfigSdk,
-): RemoteConfigSource {
+  production: () => RemoteConfigSource | Promise<RemoteConfigSource>,
+): RemoteConfigSource | Promise<RemoteConfigSource> {
   if (env.envName !== Environment.prod) return new StandInRemoteConfigSource(env.baseUrl);
-  return createProductionRemoteConfigSource(settings, loadSdk);
+  return production();
 }

@@ -4,6 +4,7 @@ import { AppEnv } from '@orvela/orvela_env';
 import { describe, expect, it, vi } from 'vitest';
 import { readRemoteConfigBuildSettings } from '../remote-config-build-settings';
 import { RemoteConfigImpl } from '../remote-config-impl';
+import { createProductionRemoteConfigSource } from './create-production-remote-config-source';
 import { createRemoteConfigSource } from './create-remote-config-source';
 import { FirebaseRemoteConfigSource, type FirebaseRemoteConfigSdk } from './firebase-remote-config-source';
 import { MissingFirebaseOptionsError } from './missing-firebase-options-error';
@@ -56,7 +57,9 @@ describe('createRemoteConfigSource', () => {
   it.each(['dev', 'test'])('reads the stand-in server in %s', (envName) => {
     const env = new AppEnv(envName, 'http://localhost:8787', 'ws://localhost:8787/api', '', '', '');
     const { load } = fakeSdk({});
-    const source = createRemoteConfigSource(env, readRemoteConfigBuildSettings({}), load);
+    const source = createRemoteConfigSource(env, () =>
+      createProductionRemoteConfigSource(readRemoteConfigBuildSettings({}), load),
+    );
     expect(source).toBeInstanceOf(StandInRemoteConfigSource);
     expect(load).not.toHaveBeenCalled();
   });
@@ -68,14 +71,20 @@ describe('createRemoteConfigSource', () => {
       ORVELA_FIREBASE_APP_ID: options.appId,
       ORVELA_FIREBASE_PROJECT_ID: options.projectId,
     });
-    const config = new RemoteConfigImpl(createRemoteConfigSource(prod, settings, load), {});
+    const config = new RemoteConfigImpl(
+      createRemoteConfigSource(prod, () => createProductionRemoteConfigSource(settings, load)),
+      {},
+    );
     expect(await config.getBool('depositsEnabled')).toBe(true);
   });
 
   it('fails every read in prod without the options, never loading the SDK', async () => {
     const { load } = fakeSdk({});
     const settings = readRemoteConfigBuildSettings({ ORVELA_FIREBASE_API_KEY: 'key' });
-    const config = new RemoteConfigImpl(createRemoteConfigSource(prod, settings, load), {});
+    const config = new RemoteConfigImpl(
+      createRemoteConfigSource(prod, () => createProductionRemoteConfigSource(settings, load)),
+      {},
+    );
 
     const failure = await config.getBool('disableClosingWelcomeScreens').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(MissingFirebaseOptionsError);

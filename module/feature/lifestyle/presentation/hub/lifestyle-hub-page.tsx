@@ -1,13 +1,12 @@
+import { Logger } from '@orvela/app_logger';
 import { inject } from '@orvela/di';
 import {
-  OrvelaBottomSheetHandleMode,
   OrvelaErrorState,
   OrvelaScaffold,
   OrvelaScrollController,
   OrvelaScrollView,
   OrvelaWalkthroughTooltip,
   TooltipWalkthroughStep,
-  showOrvelaBottomSheet,
   textStyle,
   tokenVar,
   useOrvelaTooltipController,
@@ -24,22 +23,14 @@ import { useOnce } from '../shared/use-once';
 import { CategoriesList } from './categories-list';
 import { LifestyleHubCubit } from './lifestyle-hub-cubit';
 import { LifestyleHubHeader } from './lifestyle-hub-header';
-import { LifestyleIntroPage } from './lifestyle-intro-page';
 
 export const lifestyleSearchPath = '/lifestyle/search';
 export const lifestyleFaqPath = '/lifestyle/faq';
 /** The pause between the intro sheet closing and the walkthrough's first step. */
 export const walkthroughDelayMs = 500;
 
-function showIntroSheet(): Promise<boolean | undefined> {
-  return showOrvelaBottomSheet<boolean>(() => <LifestyleIntroPage />, {
-    fullScreen: true,
-    barrierColor: '#000000',
-    backgroundColor: tokenVar('backgroundPrimary'),
-    contentPadding: { top: 0, right: 0, bottom: 0, left: 0 },
-    handleMode: OrvelaBottomSheetHandleMode.float,
-  });
-}
+// The intro's code loads only when its sheet is to open: the hub's first screen does not need it.
+const showIntroSheet = () => import('./lifestyle-intro-page').then((intro) => intro.showLifestyleIntro());
 
 /** The lifestyle home: header with search, categories, popular offers, featured categories and the terms link. */
 export function LifestyleHubPage({ id }: { readonly id?: string }): ReactNode {
@@ -56,7 +47,11 @@ export function LifestyleHubPage({ id }: { readonly id?: string }): ReactNode {
   // Registered before `init` runs, so the one-shot states are seen.
   useCubitListener(cubit, (next) => {
     if (next.showIntro) {
-      void showIntroSheet().then(() => setTimeout(() => firstStep.show(), walkthroughDelayMs));
+      // Without its view the intro is not marked as shown, so the next visit shows it.
+      showIntroSheet().then(
+        () => setTimeout(() => firstStep.show(), walkthroughDelayMs),
+        (error: unknown) => Logger.e(`[LifestyleHubPage] -> showIntro - ${String(error)}`, { ex: error }),
+      );
     }
     if (next.deeplinkOfferId !== undefined) {
       void router.push(offerDetailsPath, new LifestyleOfferDetailsParams(next.deeplinkOfferId));

@@ -1,7 +1,9 @@
 import {
+  OrvelaBottomSheetHandleMode,
   OrvelaButtonMode,
   OrvelaIntroPage,
   OrvelaOutlinedButton,
+  showOrvelaBottomSheet,
   tokenVar,
   useOrvelaSheet,
   useOrvelaSheetLabel,
@@ -9,7 +11,7 @@ import {
 import { useOrvelaLocalization, useTranslate } from '@orvela/localization';
 import { useCubit } from '@orvela/state';
 import type { ReactNode } from 'react';
-import { LifestyleAssets } from '../shared/lifestyle-assets';
+import { LifestyleIntroAssets } from '../shared/lifestyle-intro-assets';
 import { LifestyleIntroCubit } from './lifestyle-intro-cubit';
 
 /** The first visit's intro; "Continue" stores the flag, then closes the sheet with true. */
@@ -21,12 +23,12 @@ export function LifestyleIntroPage(): ReactNode {
   useOrvelaSheetLabel(t('accessibility.lifestyle_intro'));
   const cubit = useCubit(LifestyleIntroCubit);
   const title = locale.toLowerCase().startsWith('ar')
-    ? LifestyleAssets.introTitle.ar
-    : LifestyleAssets.introTitle.en;
+    ? LifestyleIntroAssets.title.ar
+    : LifestyleIntroAssets.title.en;
   return (
     <div data-testid="lifestyle-intro" style={{ height: '100%' }}>
       <OrvelaIntroPage
-        image={LifestyleAssets.introBackground.image({ width: '100%' })}
+        image={LifestyleIntroAssets.background.image({ width: '100%' })}
         titleView={title.themedSvg({ color: tokenVar('content'), width: 240, height: 40 })}
         description={t('lifestyle.intro.message')}
         action={
@@ -43,4 +45,15 @@ export function LifestyleIntroPage(): ReactNode {
       />
     </div>
   );
+}
+
+/** Opens the intro full screen; true once "Continue" has stored the flag, nothing when dismissed. */
+export function showLifestyleIntro(): Promise<boolean | undefined> {
+  return showOrvelaBottomSheet<boolean>(() => <LifestyleIntroPage />, {
+    fullScreen: true,
+    barrierColor: '#000000',
+    backgroundColor: tokenVar('backgroundPrimary'),
+    contentPadding: { top: 0, right: 0, bottom: 0, left: 0 },
+    handleMode: OrvelaBottomSheetHandleMode.float,
+  });
 }

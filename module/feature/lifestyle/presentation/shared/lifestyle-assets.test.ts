@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LifestyleAssets } from './lifestyle-assets';
+import { LifestyleIntroAssets } from './lifestyle-intro-assets';
 
 describe('the lifestyle pictures', () => {
   it('hold a light and a dark icon for each category that has one, and the others icon', () => {
@@ -14,8 +15,8 @@ describe('the lifestyle pictures', () => {
     const pictures = [
       ...LifestyleAssets.icons,
       LifestyleAssets.logo,
-      LifestyleAssets.introTitle.en,
-      LifestyleAssets.introTitle.ar,
+      LifestyleIntroAssets.title.en,
+      LifestyleIntroAssets.title.ar,
     ];
     for (const picture of pictures) expect(() => picture.source, picture.path).not.toThrow();
   });

@@ -1,7 +1,4 @@
 import { assetPackage, type SvgGenImage } from '@orvela/design_system/views';
-import introBackground from '../../assets/image/lifestyle_intro_bg_1.svg?url';
-import introTitleAr from '../../assets/image/lifestyle_intro_title_ar.svg?raw';
-import introTitleEn from '../../assets/image/lifestyle_intro_title_en.svg?raw';
 import logo from '../../assets/image/lifestyle_logo.svg?raw';
 
 // The app module's own pictures, bound to no package.
@@ -27,9 +24,4 @@ export const LifestyleAssets = {
     return iconValues.find((icon) => icon.path === path);
   },
   logo: app.svg('assets/image/lifestyle_logo.svg', logo),
-  introBackground: app.image('assets/image/lifestyle_intro_bg_1.svg', introBackground),
-  introTitle: {
-    en: app.svg('assets/image/lifestyle_intro_title_en.svg', introTitleEn),
-    ar: app.svg('assets/image/lifestyle_intro_title_ar.svg', introTitleAr),
-  },
 } as const;

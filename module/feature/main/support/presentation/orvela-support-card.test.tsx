@@ -14,6 +14,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerSupportFeature } from '../di/register-support-feature';
+import { supportClasses } from '../di/support-tokens';
 import { OrvelaSupportCard } from './orvela-support-card';
 
 afterEach(() => {
@@ -35,6 +36,8 @@ async function show(language: LanguageType) {
   const container = new Container();
   await createNativeModule({ messenger: () => pair.module })(container, 'test');
   registerSupportFeature(registrar(container, 'test'));
+  // As the pages that show the card do.
+  await supportClasses.load();
   const resolve: CubitResolver = (token, name) => container.get(token, name);
 
   const view = render(

@@ -1,0 +1,34 @@
+import { Logger } from '@orvela/app_logger';
+import type * as HttpLogTextsModule from './http-log-texts';
+import { OnDemandCode } from './on-demand-code';
+
+type HttpLogTexts = typeof HttpLogTextsModule;
+
+const texts = new OnDemandCode<HttpLogTexts>(() => import('./http-log-texts'));
+
+/** Loads the texts of the HTTP log lines. */
+export function loadHttpLogTexts(): Promise<HttpLogTexts> {
+  return texts.load();
+}
+
+/**
+ * Writes a line with the texts and passes `value` on: at once when they are loaded (as the engines that hear
+ * their log load them at start-up), else once they are. Texts that cannot load cost the line, never the request.
+ */
+export function writeHttpLog<T>(value: T, write: (texts: HttpLogTexts) => void): Promise<T> {
+  const loaded = texts.loaded;
+  if (loaded !== null) {
+    write(loaded);
+    return Promise.resolve(value);
+  }
+  return texts.load().then(
+    (code) => {
+      write(code);
+      return value;
+    },
+    (error: unknown) => {
+      Logger.e(`[HttpLog] - the log's texts could not load - ${String(error)}`, { ex: error });
+      return value;
+    },
+  );
+}
