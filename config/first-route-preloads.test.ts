@@ -8,12 +8,12 @@ import {
 
 const chunk = (
   fileName: string,
-  facade: string | null,
+  modules: string | readonly string[],
   imports: string[] = [],
   css: string[] = [],
 ): ChunkFacts => ({
   fileName,
-  facadeModuleId: facade === null ? null : `/repo/${facade}`,
+  moduleIds: (typeof modules === 'string' ? [modules] : modules).map((module) => `/repo/${module}`),
   imports,
   css,
   isEntry: false,
@@ -21,15 +21,16 @@ const chunk = (
 
 const chunks: ChunkFacts[] = [
   { ...chunk('assets/index.js', 'module/main.tsx', ['assets/shared.js']), isEntry: true },
-  chunk('assets/shared.js', null),
+  chunk('assets/shared.js', 'shared/theme.ts'),
+  // The route's own module sits among the code only that route uses.
   chunk(
     'assets/home-views.js',
-    'home/views.ts',
+    ['home/list.tsx', 'home/views.ts'],
     ['assets/shared.js', 'assets/button.js'],
     ['assets/home.css'],
   ),
-  chunk('assets/button.js', null, ['assets/text.js'], ['assets/button.css']),
-  chunk('assets/text.js', null),
+  chunk('assets/button.js', 'kit/button.tsx', ['assets/text.js'], ['assets/button.css']),
+  chunk('assets/text.js', 'kit/text.tsx'),
   chunk('assets/dev-pages.js', 'dev/pages.ts', ['assets/button.js']),
   chunk('assets/en.js', 'texts/en.json?texts=shared'),
   chunk('assets/en-home.js', 'texts/en.json?texts=home'),
@@ -69,11 +70,9 @@ describe('the first-route hints', () => {
     expect(table.developmentEntries).toEqual(['mainDev']);
   });
 
-  it('fail the build when a named module starts no chunk', () => {
+  it('fail the build when no chunk holds a named module', () => {
     const moved = { ...preloads, routes: { '/': ['home/moved-views.ts'] } };
-    expect(() => preloadTableOf(moved, chunks, '/repo', [])).toThrow(
-      'No chunk starts from "home/moved-views.ts"',
-    );
+    expect(() => preloadTableOf(moved, chunks, '/repo', [])).toThrow('No chunk holds "home/moved-views.ts"');
   });
 });
 

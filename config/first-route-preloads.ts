@@ -56,6 +56,9 @@ export const firstRoutePreloads: FirstRoutePreloads = {
     'module/feature/main/navigation/development-pages.ts',
     'packages/native/data/data-sources/dev-host-local-data-source.ts',
     'packages/remote_config/data/sources/create-remote-config-source.ts',
+    // Outside production the HTTP log's texts and the remote configuration's first reader load at start-up.
+    'packages/api_client/data/http-log-texts.ts',
+    'packages/remote_config/data/first-reader-parts.ts',
   ],
   languages: {
     en: 'packages/localization/assets/translation/en.json',
@@ -88,7 +91,8 @@ export interface PreloadTable {
 /** What the build tells about one output chunk. */
 export interface ChunkFacts {
   readonly fileName: string;
-  readonly facadeModuleId: string | null;
+  /** The modules whose code the chunk holds. */
+  readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
   readonly css: readonly string[];
   readonly isEntry: boolean;
@@ -97,9 +101,9 @@ export interface ChunkFacts {
 const normalised = (path: string) => path.replaceAll('\\', '/');
 
 /**
- * The files of each module's chunk and its static imports, leaving out what the page's own script already brings
- * (the start-up chunk and everything it imports, which the page preloads anyway). A module that no chunk starts
- * from is an error: a moved file would otherwise silently lose its hint.
+ * The files of the chunk that holds each module and of its static imports, leaving out what the page's own script
+ * already brings (the start-up chunk and everything it imports, which the page preloads anyway). A module that no
+ * chunk holds is an error: a moved file would otherwise silently lose its hint.
  */
 export function preloadTableOf(
   preloads: FirstRoutePreloads,
@@ -127,12 +131,10 @@ export function preloadTableOf(
   const filesOf = (modules: readonly string[]): number[] => {
     const files = new Set<string>();
     for (const module of modules) {
-      const chunk = chunks.find(
-        (candidate) =>
-          candidate.facadeModuleId !== null && normalised(candidate.facadeModuleId) === base + module,
+      const chunk = chunks.find((candidate) =>
+        candidate.moduleIds.some((id) => normalised(id) === base + module),
       );
-      if (chunk === undefined)
-        throw new Error(`No chunk starts from "${module}": update the first-route preloads`);
+      if (chunk === undefined) throw new Error(`No chunk holds "${module}": update the first-route preloads`);
       addStatic(chunk.fileName, files);
     }
     return [...files].filter((file) => !startUp.has(file)).map(indexOf);
@@ -284,7 +286,7 @@ export function firstRoutePreloadsPlugin(options: {
           if (output.type !== 'chunk') continue;
           chunks.push({
             fileName: output.fileName,
-            facadeModuleId: output.facadeModuleId,
+            moduleIds: output.moduleIds,
             imports: output.imports,
             css: [...(output.viteMetadata?.importedCss ?? [])],
             isEntry: output.isEntry,

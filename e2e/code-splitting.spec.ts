@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { onDemandClassSources } from '../scripts/startup-size';
 import {
@@ -324,6 +324,95 @@ test.describe("each engine starts with no family's or account flow's classes", (
       'packages/feature_gifts/navigation/gifts-navigator.ts',
     ]);
   });
+});
+
+/** The chunks that hold these sources, and every chunk they import statically. */
+function chunksHolding(sources: readonly string[]): Set<string> {
+  const files = readdirSync(join(moduleDir, 'assets')).filter((file) => file.endsWith('.js'));
+  const pending = readChunks(moduleDir, files)
+    .filter((chunk) => chunk.sources.some((source) => sources.includes(source)))
+    .map((chunk) => chunk.file);
+  expect(pending, `the chunks of ${sources.join(', ')}`).toHaveLength(sources.length);
+  const found = new Set<string>();
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (found.has(file)) continue;
+    found.add(file);
+    const code = readFileSync(join(moduleDir, 'assets', file), 'utf8');
+    // Static imports only: a dynamic `import("./x.js")` has a parenthesis after the keyword.
+    for (const [, imported] of code.matchAll(
+      /\b(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?"\.\/([^"/]+\.js)"/g,
+    ))
+      if (imported !== undefined) pending.push(imported);
+  }
+  return found;
+}
+
+test.describe('a page opened later fetches its chunks together, none after another has arrived', () => {
+  const laterPages: readonly {
+    readonly name: string;
+    readonly entry: string;
+    readonly route: string;
+    readonly tap: (page: Page) => ReturnType<Locator['click']>;
+    readonly shown: string;
+    /** The page's view and the state holder it resolves. */
+    readonly sources: readonly string[];
+  }[] = [
+    {
+      name: "the gifts hub's create form",
+      entry: 'mainGifts',
+      route: '/gifts',
+      tap: (page) => page.getByTestId('gifts-create').click(),
+      shown: 'create-gift-page',
+      sources: [
+        'packages/feature_gifts/presentation/create_gift/create-gift-page.tsx',
+        'packages/feature_gifts/presentation/create_gift/create-gift-cubit.ts',
+      ],
+    },
+    {
+      name: "Discover's story viewer",
+      entry: 'mainDiscover',
+      route: '/',
+      tap: (page) =>
+        page
+          .getByTestId('spotlight-banner')
+          .getByTestId('spotlight-card')
+          .first()
+          .click({ position: { x: 40, y: 40 } }),
+      shown: 'spotlight-dialog',
+      sources: [
+        'packages/feature_discover/presentation/spotlight_dialog/spotlight-dialog.tsx',
+        'packages/feature_discover/presentation/spotlight_dialog/spotlight-dialog-cubit.ts',
+      ],
+    },
+  ];
+
+  for (const later of laterPages) {
+    test(later.name, async ({ page }) => {
+      const requested: string[] = [];
+      page.on('request', (request) => {
+        const file = chunkFileOf(request.url(), moduleOrigin);
+        if (file !== null) requested.push(file);
+      });
+      await page.goto(
+        `${moduleOrigin}/index.html?entry=${later.entry}&route=${encodeURIComponent(later.route)}`,
+      );
+      await page.waitForLoadState('networkidle');
+      const before = new Set(requested);
+      const expected = [...chunksHolding(later.sources)].filter((file) => !before.has(file));
+      // Something is left to fetch: the check would prove nothing otherwise.
+      expect(expected).not.toEqual([]);
+      // Nothing the page asks for from now on arrives until all of the page's chunks have been asked for: a chunk
+      // asked for only once another one had arrived would never be.
+      const held: Route[] = [];
+      let released = false;
+      await page.route(/\/assets\//, (route) => (released ? route.continue() : held.push(route)));
+      await later.tap(page);
+      await expect.poll(() => expected.filter((file) => !requested.includes(file))).toEqual([]);
+      released = true;
+      for (const route of held) await route.continue();
+      await expect(page.getByTestId(later.shown)).toBeVisible();
+    });
+  }
 });
 
 test.describe('the lifestyle engine', () => {

@@ -60,8 +60,9 @@ test.describe('the page before the engine runs', () => {
 test('keeps the loading frame over a first render that shows nothing yet, until the first screen has content', async ({
   page,
 }) => {
-  // The page's views are held back: the engine renders its shell, but the first screen has nothing to show.
-  const views = /\/assets\/discover-views-[^/]+\.js$/;
+  // The page's views are held back (Discover's own code, its views among it): the engine renders its shell, but
+  // the first screen has nothing to show.
+  const views = /\/assets\/feature_discover-first-discover-[^/]+\.js$/;
   const held: Route[] = [];
   let arrived: () => void = () => undefined;
   const heldNow = new Promise<void>((resolve) => (arrived = resolve));

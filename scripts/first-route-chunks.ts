@@ -9,6 +9,8 @@ import { onDemandFolderOf } from './startup-size.ts';
 interface ModuleFacts {
   readonly importedIds: readonly string[];
   readonly exports: readonly string[];
+  /** False for a library module whose package declares it free of side effects. */
+  readonly moduleSideEffects?: boolean | 'no-treeshake' | null;
 }
 
 /** The bundler's view of the module graph while it plans the chunks. */
@@ -16,23 +18,55 @@ export interface ModuleGraph {
   getModuleInfo(id: string): ModuleFacts | null;
 }
 
-const isIndexFile = (id: string) => moduleHasSideEffects(id) === false;
+/** The library (`rxjs`, `@scope/name`) a module of `node_modules` belongs to, or a specifier names. */
+const libraryOf = (idOrSpecifier: string): string | undefined =>
+  /^(?:.*\/node_modules\/)?((?:@[^/]+\/)?[^/]+)/.exec(idOrSpecifier)?.[1];
+
+const isLibraryModule = (id: string) => id.includes('/node_modules/');
 
 const parsed = new Map<string, ts.SourceFile | null>();
 function sourceOf(id: string): ts.SourceFile | null {
   if (!parsed.has(id)) {
-    const ours = /\.tsx?$/.test(id) && !id.includes('/node_modules/');
-    parsed.set(id, ours ? ts.createSourceFile(id, readFileSync(id, 'utf8'), ts.ScriptTarget.Latest) : null);
+    const readable = isLibraryModule(id) ? /\.m?js$/.test(id) : /\.tsx?$/.test(id);
+    parsed.set(
+      id,
+      readable ? ts.createSourceFile(id, readFileSync(id, 'utf8'), ts.ScriptTarget.Latest) : null,
+    );
   }
   return parsed.get(id) ?? null;
 }
 
-/** The module among `from`'s imports that a specifier names, or null for a library's. */
+/**
+ * A module the bundler leaves out, as it only re-exports: a package's index file of ours, or a library's entry
+ * that its package declares free of side effects (`rxjs`).
+ */
+function isIndexFile(graph: ModuleGraph, id: string): boolean {
+  if (!isLibraryModule(id)) return moduleHasSideEffects(id) === false;
+  if (graph.getModuleInfo(id)?.moduleSideEffects !== false) return false;
+  const source = sourceOf(id);
+  return (
+    source !== null &&
+    source.statements.every(
+      (statement) => ts.isExportDeclaration(statement) && statement.moduleSpecifier !== undefined,
+    )
+  );
+}
+
+/**
+ * The module among `from`'s imports that a specifier names, or null where it cannot tell. A library's name is
+ * taken to mean the one module of that library that `from` imports.
+ */
 function resolvedImport(graph: ModuleGraph, from: string, specifier: string): string | null {
+  const imported = graph.getModuleInfo(from)?.importedIds ?? [];
+  if (!specifier.startsWith('.') && orvelaAliases[specifier] === undefined) {
+    const library = imported.filter((id) => isLibraryModule(id) && libraryOf(id) === libraryOf(specifier));
+    return library.length === 1 ? (library[0] ?? null) : null;
+  }
   const target = specifier.startsWith('.') ? resolve(dirname(from), specifier) : orvelaAliases[specifier];
   if (target === undefined) return null;
-  const candidates = [target, ...['.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => target + end)];
-  return graph.getModuleInfo(from)?.importedIds.find((id) => candidates.includes(id)) ?? null;
+  const ends = ['.ts', '.tsx', '/index.ts', '/index.tsx', '.js', '.mjs', '/index.js', '/index.mjs'];
+  const candidates = [target, ...ends.map((end) => target + end)];
+  return imported.find((id) => candidates.includes(id)) ?? null;
 }
 
 /** The names a module takes from each module it imports (`*` for all), type-only imports left out. */
@@ -76,7 +110,7 @@ function namesImportedBy(graph: ModuleGraph, id: string): Map<string, Set<string
  * another module is held there (with the styles it imports), so that taking it brings none of its other imports.
  */
 function providersOf(graph: ModuleGraph, module: string, name: string, seen: ReadonlySet<string>): string[] {
-  const index = isIndexFile(module);
+  const index = isIndexFile(graph, module);
   const source = sourceOf(module);
   if (seen.has(module)) return [];
   if (source === null) return index ? [] : [module];
@@ -92,7 +126,8 @@ function providersOf(graph: ModuleGraph, module: string, name: string, seen: Rea
     if (target === null) return [];
     const clause = statement.exportClause;
     if (clause === undefined) {
-      const declares = isIndexFile(target) || graph.getModuleInfo(target)?.exports.includes(name) === true;
+      const declares =
+        isIndexFile(graph, target) || graph.getModuleInfo(target)?.exports.includes(name) === true;
       return name === '*' || declares ? providersOf(graph, target, name, inner) : [];
     }
     if (ts.isNamespaceExport(clause))
@@ -118,7 +153,7 @@ function providersOf(graph: ModuleGraph, module: string, name: string, seen: Rea
 export function importsThroughIndexFiles(graph: ModuleGraph, id: string): string[] {
   const names = namesImportedBy(graph, id);
   return (graph.getModuleInfo(id)?.importedIds ?? []).flatMap((imported) => {
-    if (!isIndexFile(imported)) return [imported];
+    if (!isIndexFile(graph, imported)) return [imported];
     const taken = names?.get(imported) ?? new Set(['*']);
     return [...taken].flatMap((name) => providersOf(graph, imported, name, new Set()));
   });
@@ -151,7 +186,9 @@ export interface FirstRouteRoots {
  * in it, so a first route fetches no code it does not use, in a few files instead of dozens (a small file gzipped
  * on its own compresses worse). A family's or account flow's own code goes in a chunk of its own folder's
  * ("feature_gifts-first-gifts"), so that a page of another family that shares a component with it does not bring
- * it along. The start-up chunk's modules and the modules an `import()` names are left to the bundler.
+ * it along. A first route's own modules (the ones its `import()` names) go in with the code they bring, so that
+ * the route's `import()` fetches that chunk itself, not a small file that only re-exports from it. The start-up
+ * chunk's modules and the other modules an `import()` names are left to the bundler.
  */
 export function firstRouteChunkPlan(
   graph: ModuleGraph,
@@ -159,11 +196,10 @@ export function firstRouteChunkPlan(
 ): Map<string, string> {
   const absolute = (module: string) => `${root}${module}`;
   const startUpModules = staticClosure(graph, [absolute(startUp)], new Set());
-  const rootModules = new Set(Object.values(roots).flatMap((modules) => modules.map(absolute)));
   const labelsOf = new Map<string, string[]>();
   for (const [label, modules] of Object.entries(roots))
     for (const id of staticClosure(graph, modules.map(absolute), startUpModules))
-      if (!rootModules.has(id)) labelsOf.set(id, [...(labelsOf.get(id) ?? []), label]);
+      labelsOf.set(id, [...(labelsOf.get(id) ?? []), label]);
   return new Map(
     [...labelsOf].map(([id, labels]) => {
       const folder = onDemandFolderOf(id.slice(root.length));

@@ -64,6 +64,10 @@ export class RedeemNavigator extends FeatureNavigator implements RedeemNavigatio
     );
   }
 
+  closeRedeem(): void {
+    this.appRouter.pop();
+  }
+
   closeRedeemSuccess(action?: RedeemPostAction): void {
     this.appRouter.pop(action);
   }

@@ -10,7 +10,7 @@ import { AppEnv } from '@orvela/orvela_env';
 import { GetLanguageUseCase } from '@orvela/settings';
 import { CubitResolverProvider } from '@orvela/state';
 import { registerTermsAndConditionsLinkModule } from '@orvela/terms_and_conditions_link';
-import { GetTradingFeesUseCase } from '@orvela/trading_fees';
+import { GetTradingFeesUseCase, type TradingFees } from '@orvela/trading_fees';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registrar } from '@orvela/di';
@@ -52,6 +52,7 @@ async function mount(
   options: {
     lastPrice?: number;
     answer?: () => Promise<Response>;
+    fees?: () => Promise<TradingFees>;
     initialLocation?: string;
   } = {},
 ) {
@@ -83,7 +84,7 @@ async function mount(
   );
   container.registerSingleton(
     GetTradingFeesUseCase,
-    fake<GetTradingFeesUseCase>({ call: async () => testFees() }),
+    fake<GetTradingFeesUseCase>({ call: () => options.fees?.() ?? Promise.resolve(testFees()) }),
   );
   container.registerSingleton(
     SendNavigationEventUseCase,
@@ -316,6 +317,25 @@ describe('the redemption flow', { timeout: 120_000 }, () => {
     const page = await topPage('redeem-page');
     await tap(within(page).getByRole('button', { name: /back/i }));
     expect(await result()).toBe('Nothing came back');
+  });
+
+  it('opens no order sheet when the user went back while the fees loaded, though they come during the pop', async () => {
+    let release: (fees: TradingFees) => void = () => undefined;
+    const { sent } = await mount({ fees: () => new Promise((resolve) => (release = resolve)) });
+    await tap(screen.getByTestId('dev-redeem-referral'));
+    const page = await topPage('redeem-content');
+    await type(page, '500');
+    await tap(confirmOf(page));
+    await tap(within(await topPage('redeem-page')).getByRole('button', { name: /back/i }));
+    // The page is still there, in its pop transition.
+    expect(screen.getByTestId('redeem-page')).toBeDefined();
+    await act(async () => release(testFees()));
+    await settle();
+    expect(screen.queryByTestId('redeem-confirmation')).toBeNull();
+    expect(await result()).toBe('Nothing came back');
+    await gone('redeem-page');
+    expect(screen.queryByTestId('redeem-confirmation')).toBeNull();
+    expect(sent).toEqual([]);
   });
 
   it.each([

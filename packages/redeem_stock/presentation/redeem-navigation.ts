@@ -28,6 +28,8 @@ export interface RedeemNavigation {
     postActions: readonly RedeemPostAction[],
     stock: Stock,
   ): Promise<RedeemPostAction | undefined>;
+  /** Leaves the redemption, handing the caller nothing. */
+  closeRedeem(): void;
   /** Pops the top page with the action as its result. */
   closeRedeemSuccess(action?: RedeemPostAction): void;
   /** Opens the fee explanation above the order sheet; completes when it closes. */

@@ -65,6 +65,10 @@ export class RecordingRedeemNavigation implements RedeemNavigation {
     return this.successResult(postActions);
   }
 
+  closeRedeem(): void {
+    this.calls.push('closeRedeem');
+  }
+
   closeRedeemSuccess(action?: RedeemPostAction): void {
     this.calls.push(`closeRedeemSuccess(${String(action)})`);
   }

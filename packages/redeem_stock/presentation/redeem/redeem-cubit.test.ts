@@ -212,17 +212,21 @@ describe('RedeemCubit', () => {
     expect(navigation.calls.filter((call) => call.startsWith('showRedeemConfirmation'))).toHaveLength(1);
   });
 
-  it('opens no sheet when the page closed during the fee fetch', async () => {
+  it.each([
+    ['the page closed', (holder: RedeemCubit) => holder.close(), []],
+    // The page is then still open for its pop transition.
+    ['the user went back', (holder: RedeemCubit) => holder.goBack(), ['closeRedeem']],
+  ])('opens no sheet when %s during the fee fetch', async (_, leave, calls) => {
     let release: (fees: TradingFees) => void = () => undefined;
     feesAnswer = () => new Promise((resolve) => (release = resolve));
     const { cubit: holder } = cubit();
     await holder.init(giftParams());
     holder.onAmountChanged(20);
     const confirming = holder.confirm();
-    await holder.close();
+    await leave(holder);
     release(testFees());
     await confirming;
-    expect(navigation.calls).toEqual([]);
+    expect(navigation.calls).toEqual(calls);
     expect(logs.errorLines).toEqual([]);
   });
 

@@ -33,6 +33,8 @@ export class RedeemCubit extends Cubit<RedeemState> {
   private confirming = false;
   /** The redemption went through: the flow only goes forward from here. */
   private redeemed = false;
+  /** The page was left: an order sheet not open yet never opens. */
+  private left = false;
 
   constructor(
     private readonly navigator: RedeemNavigation,
@@ -90,7 +92,8 @@ export class RedeemCubit extends Cubit<RedeemState> {
       emitProcess(ProcessState.running());
       // The schedule may have changed since the last look: it is fetched for every order.
       const fees = await this.getTradingFeesUseCase.call();
-      if (this.isClosed) return;
+      // A page left while the fees loaded stays in its pop transition for a moment, still open.
+      if (this.isClosed || this.left) return;
       const redeemed = await this.navigator.showRedeemConfirmation(
         start.selectedAmount,
         fees,
@@ -112,6 +115,15 @@ export class RedeemCubit extends Cubit<RedeemState> {
     } finally {
       this.confirming = false;
     }
+  }
+
+  /**
+   * Leaves the page, handing the caller nothing. A back while the fees load ends the order there, so that its sheet
+   * does not open over whatever lies beneath.
+   */
+  goBack(): void {
+    this.left = true;
+    this.navigator.closeRedeem();
   }
 
   async goToStockDetails(symbol: string): Promise<void> {

@@ -31,7 +31,7 @@ export function RedeemPage({ params }: { readonly params: RedeemParams }): React
   }, [cubit, params]);
 
   const canPop = router.context.canPop();
-  useSystemBack(() => router.pop(), { enabled: canPop });
+  useSystemBack(() => cubit.goBack(), { enabled: canPop });
 
   return (
     <div className="redeem-page" data-testid="redeem-page">
@@ -40,7 +40,7 @@ export function RedeemPage({ params }: { readonly params: RedeemParams }): React
           <OrvelaAppBar
             title={t('global.redeem')}
             // Back hands the caller nothing.
-            leading={canPop ? <OrvelaBackButton onPressed={() => router.pop()} /> : undefined}
+            leading={canPop ? <OrvelaBackButton onPressed={() => cubit.goBack()} /> : undefined}
           />
         }
       >

@@ -87,7 +87,10 @@ describe('RedeemConfirmationCubit', () => {
     answer = () => new Promise((resolve) => (finish = resolve));
     const holder = cubit();
     holder.init(20, testFees(), params.referral, testStock());
+    expect(holder.isLocked).toBe(false);
     const first = holder.confirm();
+    // Locked from the call on, before anything awaited.
+    expect(holder.isLocked).toBe(true);
     expect(String(holder.state)).toContain('redeemProcessState: ProcessState.running(progress: 0.0)');
     await holder.confirm();
     finish();
@@ -108,6 +111,8 @@ describe('RedeemConfirmationCubit', () => {
     expect(sent).toHaveLength(1);
     expect(holder.isRedeemed).toBe(true);
     expect(holder.closesItself).toBe(true);
+    // Idle again, yet still locked: the order went through.
+    expect(holder.isLocked).toBe(true);
     // Not a failed order: nothing offers to try again.
     expect(String(holder.state)).not.toContain('failed');
     expect(logs.errorLines).toEqual(['[RedeemConfirmationCubit] -> confirm - Error: no order sheet is open']);
@@ -123,6 +128,7 @@ describe('RedeemConfirmationCubit', () => {
     );
     expect(holder.state).toMatchObject({ amount: 20, numberOfShares: 20 / 3 });
     expect(navigation.calls).toEqual([]);
+    expect(holder.isLocked).toBe(false);
     expect(logs.errorLines).toEqual([
       expect.stringMatching(/^\[RedeemConfirmationCubit\] -> confirm - Error: 500 Internal Server Error/),
     ]);

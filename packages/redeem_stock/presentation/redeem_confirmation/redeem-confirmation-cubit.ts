@@ -35,6 +35,15 @@ export class RedeemConfirmationCubit extends Cubit<RedeemConfirmationState> {
     return this.redeemed;
   }
 
+  /**
+   * Whether the sheet must stay until the flow closes it: a redemption runs (from the synchronous start of
+   * `confirm`, inside the tap) or went through.
+   */
+  get isLocked(): boolean {
+    const state = this.state;
+    return this.redeemed || (state.kind === 'content' && ProcessState.isRunning(state.redeemProcessState));
+  }
+
   init(amount: number, fees: TradingFees, params: RedeemParams, stock: Stock): void {
     const numberOfShares = amount / stock.lastPrice;
     const orderFees =

@@ -14,10 +14,10 @@ import {
 } from '@orvela/design_system/views';
 import type { Stock } from '@orvela/domain';
 import { useTranslate } from '@orvela/localization';
-import { ProcessState, useCubit, useCubitState } from '@orvela/state';
+import { useCubit, useCubitState } from '@orvela/state';
 import { OrvelaTermsAndConditionsLink } from '@orvela/terms_and_conditions_link/views';
 import type { TradingFees } from '@orvela/trading_fees';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { RedeemParams } from '../../domain/redeem-params';
 import { currencyText, sharesText } from '../money-text';
 import '../redeem.css';
@@ -76,12 +76,11 @@ function ConfirmationContent({
   const sheet = useOrvelaSheet<boolean>();
   const { brightness } = useOrvelaTheme();
   useOrvelaSheetLabel(t('global.buy_stock', { name: state.stock.name }));
-  const running = ProcessState.isRunning(state.redeemProcessState);
-  const done = cubit.isRedeemed;
-
-  // While the redemption is being sent, and after, the sheet stays until the flow closes it.
-  const locked = running || done;
-  useEffect(() => sheet.setDismissible(!locked), [sheet, locked]);
+  // While the redemption is being sent, and after, the sheet stays until the flow closes it. The sheet asks the
+  // holder at each attempt: it is running from the Confirm tap on, so a key, a scrim tap or a drag right after that
+  // tap, before the sheet renders again, cannot drop the order's success. Set before the first paint.
+  useLayoutEffect(() => sheet.setDismissible(() => !cubit.isLocked), [sheet, cubit]);
+  const locked = cubit.isLocked;
   const closesItself = cubit.closesItself;
   useEffect(() => {
     if (closesItself) sheet.pop(true);
