@@ -7,6 +7,7 @@ import { firstRoutePreloads, firstRoutePreloadsPlugin } from './config/first-rou
 import { entryPointTable } from './module/bootstrap/entry-point-table.ts';
 import { firstRouteChunkNamer } from './scripts/first-route-chunks.ts';
 import { preloadDependencies } from './config/preload-dependencies.ts';
+import { textGroupsPlugin } from './config/text-groups.ts';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 const preloads = preloadDependencies();
@@ -34,7 +35,12 @@ export default defineConfig({
   base: './',
   envDir: '..',
   envPrefix: 'ORVELA_',
-  plugins: [react(), firstRoutePreloadsPlugin({ root: repoRoot, developmentEntries }), preloads.plugin],
+  plugins: [
+    react(),
+    textGroupsPlugin(),
+    firstRoutePreloadsPlugin({ root: repoRoot, developmentEntries }),
+    preloads.plugin,
+  ],
   resolve: {
     alias: moduleAliases,
     // RxJS's ES2015 build: the default one is ES5 and brings its own class helpers (tslib).

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { moduleAliases, uiRuntimeTestAliases } from './config/ui-runtime.ts';
+import { textGroupsPlugin } from './config/text-groups.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textGroupsPlugin()],
   resolve: { alias: [...uiRuntimeTestAliases, ...moduleAliases] },
   test: {
     // Room for a machine busy with other work: these are not budgets of the behaviour, whose waits end on states.

@@ -32,13 +32,17 @@ const chunks: ChunkFacts[] = [
   chunk('assets/button.js', 'kit/button.tsx', ['assets/text.js'], ['assets/button.css']),
   chunk('assets/text.js', 'kit/text.tsx'),
   chunk('assets/dev-pages.js', 'dev/pages.ts', ['assets/button.js']),
-  chunk('assets/en.js', 'texts/en.json'),
+  chunk('assets/en.js', 'texts/en.json?texts=shared'),
+  chunk('assets/en-home.js', 'texts/en.json?texts=home'),
+  chunk('assets/ar.js', 'texts/ar.json?texts=shared'),
+  chunk('assets/ar-home.js', 'texts/ar.json?texts=home'),
 ];
 
 const preloads: FirstRoutePreloads = {
   routes: { '/': ['home/views.ts'] },
   development: ['dev/pages.ts'],
-  languages: { en: ['texts/en.json'] },
+  languages: { en: 'texts/en.json', ar: 'texts/ar.json' },
+  texts: { '/': ['home'] },
 };
 
 describe('the first-route hints', () => {
@@ -60,7 +64,9 @@ describe('the first-route hints', () => {
       'assets/button.css',
     ]);
     expect(new Set(table.files).size).toBe(table.files.length);
+    // Each language's shared texts, and the first route's own texts in each language.
     expect(files(table.languages.en ?? [])).toEqual(['assets/en.js']);
+    expect(files(table.texts['/']?.ar ?? [])).toEqual(['assets/ar-home.js']);
     expect(table.developmentEntries).toEqual(['mainDev']);
   });
 

@@ -1,9 +1,10 @@
 import type { Plugin } from 'vite';
+import { textGroupModule } from './text-groups.ts';
 
 /**
  * The code each engine needs before its first content, fetched while the start-up chunk is still evaluating: the
  * page's views for the host's first route, the development kit's pieces in "dev" and "test", and the texts of the
- * last language shown. Without these hints each of them is asked for only once the code before it has run.
+ * last language shown (its shared groups, and the first route's own). Without these hints each of them is asked for only once the code before it has run.
  *
  * Modules are named from the repository root; the build turns each into its chunk and that chunk's own imports.
  */
@@ -12,8 +13,10 @@ export interface FirstRoutePreloads {
   readonly routes: Readonly<Record<string, readonly string[]>>;
   /** Loaded by every engine of the "dev" and "test" environments. */
   readonly development: readonly string[];
-  /** By language code. */
-  readonly languages: Readonly<Record<string, readonly string[]>>;
+  /** By language code: the language's translation file, whose shared groups come with the language. */
+  readonly languages: Readonly<Record<string, string>>;
+  /** By route path as written: the text groups of the route's first screen, in the language. */
+  readonly texts: Readonly<Record<string, readonly string[]>>;
 }
 
 export const firstRoutePreloads: FirstRoutePreloads = {
@@ -65,8 +68,18 @@ export const firstRoutePreloads: FirstRoutePreloads = {
     'packages/remote_config/data/first-reader-parts.ts',
   ],
   languages: {
-    en: ['packages/localization/assets/translation/en.json'],
-    ar: ['packages/localization/assets/translation/ar.json'],
+    en: 'packages/localization/assets/translation/en.json',
+    ar: 'packages/localization/assets/translation/ar.json',
+  },
+  texts: {
+    '/': ['discover', 'stock_picker', 'daily_digest'],
+    '/discover': ['discover', 'stock_picker', 'daily_digest'],
+    '/dashboard': ['dashboard', 'daily_digest'],
+    '/dailyDigest': ['daily_digest'],
+    '/gifts': ['gifts'],
+    '/rewards': ['rewards_hub', 'referral', 'trading_rebate_program'],
+    '/lifestyle': ['lifestyle', 'orvela_support'],
+    '/welcome': ['welcome', 'login'],
   },
 };
 
@@ -76,6 +89,8 @@ export interface PreloadTable {
   readonly routes: Record<string, number[]>;
   readonly development: number[];
   readonly languages: Record<string, number[]>;
+  /** By route path, then by language code. */
+  readonly texts: Record<string, Record<string, number[]>>;
   /** Entry points of the "dev" and "test" environments. */
   readonly developmentEntries: string[];
 }
@@ -135,8 +150,31 @@ export function preloadTableOf(
     Object.fromEntries(Object.entries(table).map(([key, modules]) => [key, filesOf(modules)]));
   const routes = mapValues(preloads.routes);
   const development = filesOf(preloads.development);
-  const languages = mapValues(preloads.languages);
-  return { files: allFiles, routes, development, languages, developmentEntries: [...developmentEntries] };
+  const languages = Object.fromEntries(
+    Object.entries(preloads.languages).map(([language, file]) => [
+      language,
+      filesOf([textGroupModule(file, 'shared')]),
+    ]),
+  );
+  const texts = Object.fromEntries(
+    Object.entries(preloads.texts).map(([route, groups]) => [
+      route,
+      Object.fromEntries(
+        Object.entries(preloads.languages).map(([language, file]) => [
+          language,
+          filesOf(groups.map((group) => textGroupModule(file, group))),
+        ]),
+      ),
+    ]),
+  );
+  return {
+    files: allFiles,
+    routes,
+    development,
+    languages,
+    texts,
+    developmentEntries: [...developmentEntries],
+  };
 }
 
 /**
@@ -154,8 +192,12 @@ export function preloadScript(table: PreloadTable): string {
     var stored = JSON.parse(localStorage.getItem('orvela.languageCode') || 'null');
     if (typeof stored === 'string' && t.languages[stored.slice(0, 2)]) language = stored.slice(0, 2);
   } catch (e) {}
-  var files = (t.routes[route.charAt(0) === '/' ? route : '/' + route] || [])
-    .concat(t.developmentEntries.indexOf(q.get('entry')) >= 0 ? t.development : [], t.languages[language]);
+  route = route.charAt(0) === '/' ? route : '/' + route;
+  var files = (t.routes[route] || []).concat(
+    t.developmentEntries.indexOf(q.get('entry')) >= 0 ? t.development : [],
+    t.languages[language],
+    (t.texts[route] || {})[language] || [],
+  );
   files.forEach(function (index) {
     var file = t.files[index];
     var link = document.createElement('link');

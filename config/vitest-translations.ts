@@ -1,4 +1,5 @@
-import { loadTranslations } from '@orvela/localization';
+import { loadEveryTextGroup } from '@orvela/localization';
 
-// Views under test draw at once, as in an engine, which fetches its language's texts before its first render.
-await Promise.all([loadTranslations('en'), loadTranslations('ar')]);
+// Views under test draw at once, as in an engine, which fetches its language's texts and its first route's text
+// groups before its first render.
+await loadEveryTextGroup();

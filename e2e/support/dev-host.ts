@@ -53,7 +53,17 @@ export async function pushUntil(page: Page, event: string, shown: () => Promise<
   }).toPass({ timeout: 10_000 });
 }
 
-/** Fails when a translation key shows instead of its text ("discover.disclaimer.title"). */
+/**
+ * Fails when a translation key shows instead of its text ("discover.disclaimer.title"), and when an engine of the
+ * page drew a key (a label too) of a text group that no route of its screens asked for.
+ */
 export async function expectTranslated(element: Locator) {
   await expect(element).not.toHaveText(/\b[a-z][a-z0-9_]*\.[a-z0-9_]+(\.[a-z0-9_]+)*\b/);
+  const neverAsked = await element.page().evaluate(() =>
+    (window.devHost?.messages ?? [])
+      .filter((m) => m.typeName === 'CrashLogRequest')
+      .map((m) => String((m.request as { message?: unknown } | null)?.message))
+      .filter((line) => line.includes('no route asked for its text group')),
+  );
+  expect(neverAsked, 'keys of text groups never asked for').toEqual([]);
 }

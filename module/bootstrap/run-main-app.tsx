@@ -1,6 +1,6 @@
 import { CrashReporter, Logger, setCrashReporter } from '@orvela/app_logger';
 import { inject, serviceLocator } from '@orvela/di';
-import { loadTranslations, OrvelaLocalization } from '@orvela/localization';
+import { loadTranslations, OrvelaLocalization, reportTextsNotAskedFor } from '@orvela/localization';
 import { readRemoteConfigBuildSettings } from '@orvela/remote_config';
 import { GetLanguageUseCase } from '@orvela/settings';
 import { Cubit, CubitResolverProvider } from '@orvela/state';
@@ -50,9 +50,12 @@ export async function runMainApp(engineName: string, env: string, options: RunOp
   preloadInitialRoute(serviceLocator, options.initialRoute ?? '');
   const language = await inject(GetLanguageUseCase).call();
   markStartup('languageKnown');
-  // The engine's language's texts are fetched while the start-up goes on, and are there before the first render.
+  // The engine's language's texts (the shared ones and the first route's) are fetched while the start-up goes on,
+  // and are there before the first render.
   const translations = loadTranslations(language.code);
   Logger.setupLogger(env === 'prod');
+  // A screen drawing a key of a text group its routes never asked for fails its tests.
+  reportTextsNotAskedFor(env === 'prod' ? undefined : (message) => Logger.e(message));
   Logger.d(`Start ${engineName} app with env: ${env}; lang: ${language.code}`);
 
   installUncaughtErrorHook(options.errorTarget ?? window);

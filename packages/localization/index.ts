@@ -5,7 +5,11 @@ export type { LocalizedTextDto } from './data/localized-text-dto';
 export { LocalizedTextDtoMapper } from './data/localized-text-dto-mapper';
 export { registerLocalizationModule } from './di/register-localization-module';
 export { fallbackLanguageCode, languageOnly, supportedLanguageCodes } from './presentation/language-codes';
-export { loadTranslations } from './presentation/translation-files';
+export { loadEveryTextGroup, loadTranslations } from './presentation/loaded-texts';
+export { reportTextsNotAskedFor } from './presentation/orvela-i18n';
+export type { NotAskedReport } from './presentation/orvela-i18n';
+export { TextGroups, textGroups } from './presentation/text-groups';
+export type { TextGroupName } from './presentation/text-files';
 export {
   OrvelaLocalization,
   useLocalizedWithContext,

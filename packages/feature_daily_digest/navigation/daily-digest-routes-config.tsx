@@ -7,9 +7,12 @@ import {
   type RouteDefinition,
 } from '@orvela/navigation';
 import { dailyDigestPath } from './daily-digest-paths';
+import { textGroups } from '@orvela/localization';
 import { dailyDigestClasses } from '../di/daily-digest-tokens';
 
-const digestViews = () => dailyDigestClasses.loadWith(import('../presentation/daily-digest-views'));
+const digestTexts = textGroups('daily_digest');
+const digestViews = () =>
+  dailyDigestClasses.loadWith(digestTexts.loadWith(import('../presentation/daily-digest-views')));
 const DailyDigestPage = lazyView(() => digestViews().then((views) => views.DailyDigestPage));
 const DigestShareDialog = lazyView(() => digestViews().then((views) => views.DigestShareDialog));
 // A card can only be there once the digest's classes are: the check needs no import of them.

@@ -4,12 +4,17 @@ import {
   lazyView,
   type RouteDefinition,
 } from '@orvela/navigation';
+import { textGroups } from '@orvela/localization';
 import { dashboardClasses } from '../di/dashboard-tokens';
 
 export const dashboardPath = '/dashboard';
 
+// The header's digest pill shows the digest's texts.
+const dashboardTexts = textGroups('dashboard', 'daily_digest');
 const DashboardPage = lazyView(() =>
-  dashboardClasses.loadWith(import('../presentation/dashboard-views')).then((views) => views.DashboardPage),
+  dashboardClasses
+    .loadWith(dashboardTexts.loadWith(import('../presentation/dashboard-views')))
+    .then((views) => views.DashboardPage),
 );
 
 /** "/dashboard", the hub of shortcuts. */

@@ -12,18 +12,24 @@ import {
 import { InfoBottomModalParams } from '../presentation/info/info-bottom-modal-params';
 import { discoverPath } from './discover-paths';
 import { isStoryIndex } from './story-index';
+import { textGroups } from '@orvela/localization';
 import { discoverClasses, infoSheetClasses, spotlightDialogClasses } from '../di/discover-tokens';
 
-const discoverViews = () => discoverClasses.loadWith(import('../presentation/discover-views'));
+// The search field is the stocks picker's, the story banner's pill the digest's.
+const discoverTexts = textGroups('discover', 'stock_picker', 'daily_digest');
+const discoverViews = () =>
+  discoverClasses.loadWith(discoverTexts.loadWith(import('../presentation/discover-views')));
 const DiscoverPage = lazyView(() => discoverViews().then((views) => views.DiscoverPage));
 // A section's information sheet loads when it is opened.
 const InfoBottomModal = lazyView(() =>
-  infoSheetClasses.loadWith(import('../presentation/info-views')).then((views) => views.InfoBottomModal),
+  infoSheetClasses
+    .loadWith(discoverTexts.loadWith(import('../presentation/info-views')))
+    .then((views) => views.InfoBottomModal),
 );
 // The viewer and its article sheet have their own chunk: they load only when a story is opened.
 const SpotlightDialog = lazyView(() =>
   spotlightDialogClasses
-    .loadWith(import('../presentation/spotlight-views'))
+    .loadWith(discoverTexts.loadWith(import('../presentation/spotlight-views')))
     .then((views) => views.SpotlightDialog),
 );
 

@@ -13,18 +13,22 @@ import {
   giftDetailsPath,
   giftsPath,
 } from './gifts-paths';
+import { giftsTexts } from './gifts-texts';
 import { giftFlowClasses, giftsClasses } from '../di/gifts-tokens';
 
-const flowViews = () => giftFlowClasses.loadWith(import('../presentation/gift-flow-views'));
+const flowViews = () =>
+  giftFlowClasses.loadWith(giftsTexts.loadWith(import('../presentation/gift-flow-views')));
 const GiftDetailsPage = lazyView(() => flowViews().then((views) => views.GiftDetailsPage));
 const ClaimGiftSuccessPage = lazyView(() => flowViews().then((views) => views.ClaimGiftSuccessPage));
-const createGiftViews = () => giftFlowClasses.loadWith(import('../presentation/create-gift-views'));
+const createGiftViews = () =>
+  giftFlowClasses.loadWith(giftsTexts.loadWith(import('../presentation/create-gift-views')));
 const CreateGiftPage = lazyView(() => createGiftViews().then((views) => views.CreateGiftPage));
-const messageViews = () => giftFlowClasses.loadWith(import('../presentation/create-gift-message-views'));
+const messageViews = () =>
+  giftFlowClasses.loadWith(giftsTexts.loadWith(import('../presentation/create-gift-message-views')));
 const CreateGiftMessagePage = lazyView(() => messageViews().then((views) => views.CreateGiftMessagePage));
 
 const confirmationViews = () =>
-  giftFlowClasses.loadWith(import('../presentation/create-gift-confirmation-views'));
+  giftFlowClasses.loadWith(giftsTexts.loadWith(import('../presentation/create-gift-confirmation-views')));
 const CreateGiftSuccessPage = lazyView(() =>
   confirmationViews().then((views) => views.CreateGiftSuccessPage),
 );

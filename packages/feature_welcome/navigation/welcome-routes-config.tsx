@@ -4,12 +4,16 @@ import {
   lazyView,
   type RouteDefinition,
 } from '@orvela/navigation';
+import { textGroups } from '@orvela/localization';
 import { welcomeClasses } from '../di/welcome-tokens';
 
 export const welcomePath = '/welcome';
 
+const welcomeTexts = textGroups('welcome', 'login');
 const WelcomePage = lazyView(() =>
-  welcomeClasses.loadWith(import('../presentation/welcome-views')).then((views) => views.WelcomePage),
+  welcomeClasses
+    .loadWith(welcomeTexts.loadWith(import('../presentation/welcome-views')))
+    .then((views) => views.WelcomePage),
 );
 
 /** "/welcome", the first screen a new user sees. */

@@ -11,7 +11,7 @@ import {
 import type { LanguageType } from '../domain/language-type';
 import type { LocalizedText } from '../domain/localized-text';
 import { languageOnly, OrvelaI18n, type TranslateIn } from './orvela-i18n';
-import { loadedTranslations, loadTranslations, translatedLanguageOf } from './translation-files';
+import { loadTranslations, showOnly, textsReadyFor } from './loaded-texts';
 
 /** The current locale of the views, and the way to change it. */
 export interface OrvelaLocalizationController {
@@ -37,13 +37,13 @@ export interface OrvelaLocalizationProps {
  * loader answers a language without translations (Turkish) with the fallback's code, and comparing against that
  * would ask for Turkish again on every state. Each language's texts are fetched on their own (`loadTranslations`;
  * the engine fetches its start language before the first render): until the start language's texts are here
- * nothing is drawn, and a switch keeps the current texts until the new language's have come, so a key never
- * shows raw.
+ * nothing is drawn, and a switch keeps the current texts until the new language has its shared groups and every
+ * group the routes asked for so far, so a key never shows raw.
  */
 export function OrvelaLocalization({ startLanguage, children }: OrvelaLocalizationProps): ReactNode {
   const [locale, setLocaleState] = useState(() => languageOnly(startLanguage.code));
   const [loader] = useState(() => new OrvelaI18n());
-  const [ready, setReady] = useState(() => loadedTranslations(locale) !== undefined);
+  const [ready, setReady] = useState(() => textsReadyFor(locale));
   // The language asked for last, and the one whose texts are shown.
   const current = useRef(locale);
   const shown = useRef(locale);
@@ -52,36 +52,33 @@ export function OrvelaLocalization({ startLanguage, children }: OrvelaLocalizati
     if (ready) return;
     let live = true;
     void loadTranslations(shown.current).then(() => {
-      if (!live) return;
-      loader.addTranslations(translatedLanguageOf(shown.current));
-      setReady(true);
+      if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [ready, loader]);
+  }, [ready]);
 
-  const setLocale = useCallback(
-    (next: string) => {
-      const language = languageOnly(next);
-      if (language === current.current) return;
-      current.current = language;
-      const show = () => {
-        // A later switch wins over one whose texts came late.
+  const setLocale = useCallback((next: string) => {
+    const language = languageOnly(next);
+    if (language === current.current) return;
+    current.current = language;
+    const show = () => {
+      // A later switch wins over one whose texts came late.
+      if (current.current !== language) return;
+      showOnly(language);
+      shown.current = language;
+      setLocaleState(language);
+    };
+    if (textsReadyFor(language)) show();
+    else
+      loadTranslations(language).then(show, () => {
+        // The texts could not be fetched: stay in the shown language; the next ask tries again.
         if (current.current !== language) return;
-        loader.addTranslations(translatedLanguageOf(language));
-        shown.current = language;
-        setLocaleState(language);
-      };
-      if (loadedTranslations(language) !== undefined) show();
-      else
-        loadTranslations(language).then(show, () => {
-          // The texts could not be fetched: stay in the shown language; the next ask tries again.
-          if (current.current === language) current.current = shown.current;
-        });
-    },
-    [loader],
-  );
+        current.current = shown.current;
+        showOnly(shown.current);
+      });
+  }, []);
   // A new translate function per shown language, so the views that use it draw again when it changes.
   const value = useMemo(
     () => ({ locale, setLocale, translate: loader.translatorFor(locale) }),

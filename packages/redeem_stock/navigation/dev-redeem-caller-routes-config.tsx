@@ -4,12 +4,13 @@ import {
   lazyView,
   type RouteDefinition,
 } from '@orvela/navigation';
+import { textGroups } from '@orvela/localization';
 import { redeemStockClasses } from '../di/redeem-stock-tokens';
 
 // A development page: never part of the code an engine starts with.
 const DevRedeemCallerPage = lazyView(() =>
   redeemStockClasses
-    .loadWith(import('../presentation/dev/dev-redeem-caller-page'))
+    .loadWith(textGroups('redeem_dev').loadWith(import('../presentation/dev/dev-redeem-caller-page')))
     .then((views) => views.DevRedeemCallerPage),
 );
 

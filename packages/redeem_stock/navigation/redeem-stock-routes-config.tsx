@@ -7,9 +7,13 @@ import {
 } from '@orvela/navigation';
 import { RedeemParams } from '../domain/redeem-params';
 import { redeemPath } from './redeem-paths';
+import { textGroups } from '@orvela/localization';
 import { redeemStockClasses } from '../di/redeem-stock-tokens';
 
-const redeemViews = () => redeemStockClasses.loadWith(import('../presentation/redeem-views'));
+// The flow's fee sheet has texts of its own; the success page's actions are the caller's texts.
+const redeemTexts = textGroups('redeem', 'fees_info');
+const redeemViews = () =>
+  redeemStockClasses.loadWith(redeemTexts.loadWith(import('../presentation/redeem-views')));
 const RedeemPage = lazyView(() => redeemViews().then((views) => views.RedeemPage));
 const RedeemSuccessPage = lazyView(() => redeemViews().then((views) => views.RedeemSuccessPage));
 // Only the flow's own navigator makes the success page's parameters, so the check needs no import of them.

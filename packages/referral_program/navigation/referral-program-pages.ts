@@ -1,7 +1,10 @@
 import { lazyView } from '@orvela/navigation';
+import { textGroups } from '@orvela/localization';
 import { referralProgramClasses } from '../di/referral-program-tokens';
 
-const referralViews = () => referralProgramClasses.loadWith(import('../presentation/referral-program-views'));
+const referralTexts = textGroups('referral');
+const referralViews = () =>
+  referralProgramClasses.loadWith(referralTexts.loadWith(import('../presentation/referral-program-views')));
 
 /** The referral hub and intro pages, loaded with their routes. */
 export const ReferralProgramHubPage = lazyView(() =>

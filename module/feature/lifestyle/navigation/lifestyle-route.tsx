@@ -11,13 +11,18 @@ import {
   LifestyleOfferDetailsParams,
   LifestyleSearchParams,
 } from './lifestyle-route-params';
+import { textGroups } from '@orvela/localization';
 import { lifestyleClasses, lifestylePageClasses } from '../di/lifestyle-tokens';
 
 export const lifestylePath = '/lifestyle';
 
 // The hub is the first screen; the pages after it load when one of them opens.
-const hubViews = () => lifestyleClasses.loadWith(import('../presentation/lifestyle-views'));
-const pageViews = () => lifestylePageClasses.loadWith(import('../presentation/lifestyle-page-views'));
+// The FAQ page ends with the support card.
+const lifestyleTexts = textGroups('lifestyle', 'orvela_support');
+const hubViews = () =>
+  lifestyleClasses.loadWith(lifestyleTexts.loadWith(import('../presentation/lifestyle-views')));
+const pageViews = () =>
+  lifestylePageClasses.loadWith(lifestyleTexts.loadWith(import('../presentation/lifestyle-page-views')));
 const LifestyleHubPage = lazyView(() => hubViews().then((views) => views.LifestyleHubPage));
 const LifestyleSearchPage = lazyView(() => pageViews().then((views) => views.LifestyleSearchPage));
 const LifestyleFaqPage = lazyView(() => pageViews().then((views) => views.LifestyleFaqPage));

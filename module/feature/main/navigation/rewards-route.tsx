@@ -11,11 +11,17 @@ import { RewardsPage, rewardsPath } from '@orvela/rewards';
 // Not the feature's index: that would evaluate its schemas and classes at start-up.
 import { tradingRebateClasses } from '../../trading_rebate_program/di/trading-rebate-tokens';
 import { referralIntroRedirect } from './referral-intro-redirect';
+import { textGroups } from '@orvela/localization';
 
-// The trading-rebate hub loads with its route.
+// The trading-rebate hub loads with its route, and its texts with it (the support card's among them).
+const tradingRebateTexts = textGroups(
+  'trading_rebate_program',
+  'trading_rebate_program_intro',
+  'orvela_support',
+);
 const TradingRebateProgramHubPage = lazyView(() =>
   tradingRebateClasses
-    .loadWith(import('../../trading_rebate_program/views'))
+    .loadWith(tradingRebateTexts.loadWith(import('../../trading_rebate_program/views')))
     .then((views) => views.TradingRebateProgramHubPage),
 );
 

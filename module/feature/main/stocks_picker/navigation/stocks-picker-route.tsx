@@ -1,4 +1,5 @@
 import { adaptivePageTransition, lazyView, type RouteDefinition } from '@orvela/navigation';
+import { textGroups } from '@orvela/localization';
 import { stocksPickerClasses } from '../di/stocks-picker-tokens';
 import { StocksPickerSelectionMode } from '../presentation/stocks-picker-selection-mode';
 
@@ -7,7 +8,7 @@ export const stocksPickerPath = '/stocksPicker';
 // The picker's view and state holder load when the page is first pushed (or preloaded).
 export const StocksPickerPage = lazyView(() =>
   stocksPickerClasses
-    .loadWith(import('../presentation/stocks-picker-page'))
+    .loadWith(textGroups('stock_picker').loadWith(import('../presentation/stocks-picker-page')))
     .then((views) => views.StocksPickerPage),
 );
 
