@@ -23,14 +23,12 @@ import {
   type LargeAmountGiftRequested,
 } from './gifts-route-params';
 
-// Only gifting's state holders call the navigator, so the family's classes are in by the time these load.
-const createGiftViews = () => import('../presentation/create-gift-views');
-
-// The redemption's parameters and results load when a redemption opens.
-const giftsRedeem = () => import('./gifts-redeem');
-
-// The confirmation sheet and the large-gift notice load with the creation success page.
-const confirmationViews = () => import('../presentation/create-gift-confirmation-views');
+// Only gifting's state holders call the navigator, so the family's classes are in by the time these load. The
+// create form's sheets, the redemption and the confirmation sheet load when first opened.
+const loaders = () => import('./gifts-flow-loaders');
+const createGiftViews = () => loaders().then((flows) => flows.createGiftViews());
+const giftsRedeem = () => loaders().then((flows) => flows.giftsRedeem());
+const confirmationViews = () => loaders().then((flows) => flows.confirmationViews());
 
 /** Closes the open confirmation sheet with its result. */
 type ConfirmationCloser = (result: Gift | LargeAmountGiftRequested) => void;
