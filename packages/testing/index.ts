@@ -4,3 +4,4 @@ export type { LogLine } from './log-capture';
 export { FakeHostDataSource, FakeHostEvents } from './fake-host-data-source';
 export { scriptedClient } from './scripted-fetch';
 export type { ScriptedAnswer, SentRequest } from './scripted-fetch';
+export { inOneTask, sheetDismissalsInOneTask } from './sheet-dismissals';

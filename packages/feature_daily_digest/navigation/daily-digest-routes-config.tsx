@@ -14,7 +14,11 @@ const digestTexts = textGroups('daily_digest');
 const digestViews = () =>
   dailyDigestClasses.loadWith(digestTexts.loadWith(import('../presentation/daily-digest-views')));
 const DailyDigestPage = lazyView(() => digestViews().then((views) => views.DailyDigestPage));
-const DigestShareDialog = lazyView(() => digestViews().then((views) => views.DigestShareDialog));
+const DigestShareDialog = lazyView(() =>
+  dailyDigestClasses
+    .loadWith(digestTexts.loadWith(import('../presentation/digest-share-views')))
+    .then((views) => views.DigestShareDialog),
+);
 // A card can only be there once the digest's classes are: the check needs no import of them.
 const isDigestCard = dailyDigestClasses.ref('DailyDigest').isInstance;
 

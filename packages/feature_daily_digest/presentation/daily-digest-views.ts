@@ -1,3 +1,2 @@
-// The daily digest's views, loaded only by an engine that shows them.
+// The daily digest's page, loaded only by an engine that shows it.
 export { DailyDigestPage } from './page/daily-digest-page';
-export { DigestShareDialog } from './share/digest-share-dialog';

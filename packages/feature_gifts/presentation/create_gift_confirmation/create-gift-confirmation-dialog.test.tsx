@@ -8,6 +8,7 @@ import { AppRouter, RootNavigatorKey } from '@orvela/navigation';
 import type { GetLanguageUseCase } from '@orvela/settings';
 import { CubitResolverProvider, ProcessState } from '@orvela/state';
 import { act, cleanup, createEvent, fireEvent, render, screen, within } from '@testing-library/react';
+import { inOneTask, sheetDismissalsInOneTask } from '@orvela/testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Gift } from '../../domain/model/gift';
 import { GiftCategory } from '../../domain/model/gift-category';
@@ -273,28 +274,7 @@ describe('confirming a gift', () => {
     expect(outcome()).toBe(created);
   });
 
-  // Raw events, outside act(): nothing renders between them, as when the taps and the key come in one task.
-  const inOneTask = (target: EventTarget, event: Event) => void target.dispatchEvent(event);
-  it.each([
-    ['Escape', () => inOneTask(document, createEvent.keyDown(document, { key: 'Escape' }))],
-    [
-      'a tap on the scrim',
-      () => {
-        const barrier = screen.getByTestId('orvela-sheet-barrier');
-        inOneTask(barrier, createEvent.click(barrier));
-      },
-    ],
-    [
-      'a drag down',
-      () => {
-        const sheet = screen.getByRole('dialog');
-        const at = (clientY: number) => ({ pointerId: 1, isPrimary: true, pointerType: 'touch', clientY });
-        inOneTask(sheet, createEvent.pointerDown(sheet, at(300)));
-        inOneTask(sheet, createEvent.pointerMove(sheet, at(500)));
-        inOneTask(sheet, createEvent.pointerUp(sheet, at(500)));
-      },
-    ],
-  ])(
+  it.each(sheetDismissalsInOneTask)(
     'ignores %s and a second tap that come in the same task as the first tap, then closes with the gift',
     async (_, dismiss) => {
       let finish: (gift: Gift) => void = () => undefined;

@@ -4,6 +4,7 @@ import { LanguageType, OrvelaLocalization } from '@orvela/localization';
 import { AppRouter, RootNavigatorKey } from '@orvela/navigation';
 import { CubitResolverProvider } from '@orvela/state';
 import { act, cleanup, createEvent, render, screen } from '@testing-library/react';
+import { inOneTask, sheetDismissalsInOneTask } from '@orvela/testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RedeemParams } from '../../domain/redeem-params';
 import type { RedeemGiftStockUseCase } from '../../domain/use-cases/redeem-gift-stock-use-case';
@@ -87,30 +88,8 @@ async function open(navigator: RedeemNavigator) {
   return { outcome: () => outcome };
 }
 
-// Raw events, outside act(): nothing renders between them, as when the taps and the dismissal come in one task.
-const inOneTask = (target: EventTarget, event: Event) => void target.dispatchEvent(event);
-
 describe('confirming an order', () => {
-  it.each([
-    ['Escape', () => inOneTask(document, createEvent.keyDown(document, { key: 'Escape' }))],
-    [
-      'a tap on the scrim',
-      () => {
-        const barrier = screen.getByTestId('orvela-sheet-barrier');
-        inOneTask(barrier, createEvent.click(barrier));
-      },
-    ],
-    [
-      'a drag down',
-      () => {
-        const sheet = screen.getByRole('dialog');
-        const at = (clientY: number) => ({ pointerId: 1, isPrimary: true, pointerType: 'touch', clientY });
-        inOneTask(sheet, createEvent.pointerDown(sheet, at(300)));
-        inOneTask(sheet, createEvent.pointerMove(sheet, at(500)));
-        inOneTask(sheet, createEvent.pointerUp(sheet, at(500)));
-      },
-    ],
-  ])(
+  it.each(sheetDismissalsInOneTask)(
     'ignores %s and a second tap that come in the same task as the first Confirm, then closes with the success',
     async (_, dismiss) => {
       let finish: () => void = () => undefined;
