@@ -14,6 +14,7 @@ import {
   ROUTER_ERROR_SELECTOR,
   type LoadedChunk,
 } from '../scripts/bench-startup';
+import { developmentFirstScreens } from './support/first-screens';
 
 const moduleOrigin = `http://localhost:${process.env.ORVELA_MODULE_PORT ?? '15173'}`;
 const repoRoot = join(import.meta.dirname, '..');
@@ -258,13 +259,7 @@ test.describe("each engine starts with no family's or account flow's classes", (
   // One engine of each kind at its first screen, and a development page that pushes the redemption flow.
   for (const [entry, route] of [
     ['mainDiscover', '/'],
-    ['mainDiscoverDev', '/'],
-    ['mainDashboardDev', '/dashboard'],
-    ['mainDailyDigestDev', '/dailyDigest'],
-    ['mainGiftsDev', '/gifts'],
-    ['mainRewardsDev', '/rewards'],
-    ['mainLifestyleDev', '/lifestyle'],
-    ['mainWelcomeDev', '/welcome'],
+    ...developmentFirstScreens,
     ['mainDev', '/devRedeemCaller'],
   ] as const) {
     test(`${entry} at "${route}" loads its own family's classes on demand, none at start-up`, async ({

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { contentMarkerFor, startUpChunkFiles } from '../scripts/bench-startup';
 import { join } from 'node:path';
 import { STARTUP_MARKS } from '../module/bootstrap/startup-marks';
+import { developmentFirstScreens } from './support/first-screens';
 
 const moduleOrigin = `http://localhost:${process.env.ORVELA_MODULE_PORT ?? '15173'}`;
 const moduleDir = join(import.meta.dirname, '..', process.env.ORVELA_DIST_DIR ?? 'dist', 'module');
@@ -81,16 +82,7 @@ test('keeps the loading frame over a first render that shows nothing yet, until 
 });
 
 /** The first screens of the families, with a development engine (which also loads the kit's own pieces). */
-const engines = [
-  ['mainDiscover', '/'],
-  ['mainDiscoverDev', '/'],
-  ['mainDashboardDev', '/dashboard'],
-  ['mainDailyDigestDev', '/dailyDigest'],
-  ['mainGiftsDev', '/gifts'],
-  ['mainRewardsDev', '/rewards'],
-  ['mainLifestyleDev', '/lifestyle'],
-  ['mainWelcomeDev', '/welcome'],
-] as const;
+const engines = [['mainDiscover', '/'], ...developmentFirstScreens] as const;
 
 test.describe('no script waits for another before the first content', () => {
   test.describe.configure({ mode: 'parallel' });

@@ -5,6 +5,7 @@ import { firstRoutePreloads } from '../config/first-route-preloads';
 import { contentMarkerFor } from '../scripts/bench-startup';
 import { crashLogLines } from './support/crashes';
 import { engineFrame, expectTranslated, openEngine, pushUntil } from './support/dev-host';
+import { developmentFirstScreens } from './support/first-screens';
 
 const assetsDir = join(import.meta.dirname, '..', process.env.ORVELA_DIST_DIR ?? 'dist', 'module', 'assets');
 
@@ -38,15 +39,7 @@ const localeReads = (page: Page) =>
 const neverAsked = async (page: Page) =>
   (await crashLogLines(page)).filter((line) => line.includes('no route asked for its text group'));
 
-const firstScreens = [
-  ['mainDiscoverDev', '/'],
-  ['mainDashboardDev', '/dashboard'],
-  ['mainDailyDigestDev', '/dailyDigest'],
-  ['mainGiftsDev', '/gifts'],
-  ['mainRewardsDev', '/rewards'],
-  ['mainLifestyleDev', '/lifestyle'],
-  ['mainWelcomeDev', '/welcome'],
-] as const;
+const firstScreens = developmentFirstScreens;
 
 test.describe("each family's first screen", () => {
   for (const [entry, route] of firstScreens) {

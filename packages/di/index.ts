@@ -11,3 +11,4 @@ export { ValueToken, token, tokenName } from './token';
 export type { ClassToken, Token } from './token';
 export { customRegistration, factoryOf, lazySingletonOf, named, registerTable } from './registration-table';
 export type { Buildable, Dependency, NamedDependency, TableRegistration } from './registration-table';
+export { OnDemandCode } from './on-demand-code';

@@ -5,7 +5,7 @@ import { isSuccessful } from '../domain/api-response';
 import type { RequestInterceptor } from '../domain/request-interceptor';
 import { ResponseInterceptor } from '../domain/response-interceptor';
 import { JsonConverter } from './json-converter';
-import { OnDemandCode } from './on-demand-code';
+import { OnDemandCode } from '@orvela/di';
 
 export type QueryValue = string | number | boolean | null | undefined;
 

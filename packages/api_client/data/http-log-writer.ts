@@ -1,6 +1,6 @@
 import { Logger } from '@orvela/app_logger';
 import type * as HttpLogTextsModule from './http-log-texts';
-import { OnDemandCode } from './on-demand-code';
+import { OnDemandCode } from '@orvela/di';
 
 type HttpLogTexts = typeof HttpLogTextsModule;
 

@@ -1,3 +1,4 @@
+import { OnDemandCode } from '@orvela/di';
 import { logFailure } from '@orvela/domain';
 import { useEffect, useState } from 'react';
 import { discoverLaterClasses } from '../di/discover-tokens';
@@ -9,24 +10,18 @@ import type * as laterViews from './discover-later-views';
  */
 export type LaterViews = typeof laterViews;
 
-let loaded: LaterViews | undefined;
-let loading: Promise<LaterViews> | undefined;
-
 /**
  * Loads the later views with their classes, once; a failure is logged, and the next view built asks again. A view
  * built after they have loaded has them at its first build.
  */
-export function loadLaterViews(): Promise<LaterViews> {
-  loading ??= discoverLaterClasses.loadWith(import('./discover-later-views')).then(
-    (views) => (loaded = views),
-    (error: unknown) => {
-      loading = undefined;
-      logFailure('[DiscoverPage] - loadLaterViews - ', error, ', ');
-      throw error;
-    },
-  );
-  return loading;
-}
+const laterViewsCode = new OnDemandCode<LaterViews>(() =>
+  discoverLaterClasses.loadWith(import('./discover-later-views')).catch((error: unknown) => {
+    logFailure('[DiscoverPage] - loadLaterViews - ', error, ', ');
+    throw error;
+  }),
+);
+
+export const loadLaterViews = (): Promise<LaterViews> => laterViewsCode.load();
 
 /**
  * The later views, asked for once the view has painted (effects run after the frame), so the first screen waits
@@ -34,7 +29,7 @@ export function loadLaterViews(): Promise<LaterViews> {
  * the views keep their loading looks and held places.
  */
 export function useLaterViews(): LaterViews | undefined {
-  const [views, setViews] = useState(loaded);
+  const [views, setViews] = useState(laterViewsCode.loaded ?? undefined);
   useEffect(() => {
     if (views !== undefined) return;
     let live = true;

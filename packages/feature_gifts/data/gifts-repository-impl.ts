@@ -1,4 +1,5 @@
 import { ApiException, isSuccessful } from '@orvela/api_client';
+import { OnDemandCode } from '@orvela/di';
 import type { LocalizedText, LocalizedTextDtoMapper } from '@orvela/localization';
 import type { RemoteConfig } from '@orvela/remote_config';
 import type { Clock } from '@orvela/terms_and_conditions';
@@ -27,7 +28,20 @@ import type {
 export class GiftsRepositoryImpl extends GiftsRepository {
   static override readonly typeName: string = 'GiftsRepositoryImpl';
 
-  private creationCalls: Promise<GiftCreationCalls> | undefined;
+  private readonly creationCalls = new OnDemandCode(() =>
+    import('./gift-creation-calls').then(
+      ({ GiftCreationCalls }) =>
+        new GiftCreationCalls({
+          remoteDataSource: this.remoteDataSource,
+          remoteConfig: this.remoteConfig,
+          giftCategoryDtoMapper: this.giftCategoryDtoMapper,
+          giftDtoMapper: this.giftDtoMapper,
+          giftingConfigDtoMapper: this.giftingConfigDtoMapper,
+          localizedTextDtoMapper: this.localizedTextDtoMapper,
+          clock: this.clock,
+        }),
+    ),
+  );
 
   constructor(
     private readonly remoteDataSource: GiftsRemoteDataSource,
@@ -88,22 +102,6 @@ export class GiftsRepositoryImpl extends GiftsRepository {
 
   /** One set of the flows' calls, with its cache, for the repository; a failed load is tried again at the next call. */
   private creation(): Promise<GiftCreationCalls> {
-    this.creationCalls ??= import('./gift-creation-calls').then(
-      ({ GiftCreationCalls }) =>
-        new GiftCreationCalls({
-          remoteDataSource: this.remoteDataSource,
-          remoteConfig: this.remoteConfig,
-          giftCategoryDtoMapper: this.giftCategoryDtoMapper,
-          giftDtoMapper: this.giftDtoMapper,
-          giftingConfigDtoMapper: this.giftingConfigDtoMapper,
-          localizedTextDtoMapper: this.localizedTextDtoMapper,
-          clock: this.clock,
-        }),
-      (error: unknown) => {
-        this.creationCalls = undefined;
-        throw error;
-      },
-    );
-    return this.creationCalls;
+    return this.creationCalls.load();
   }
 }

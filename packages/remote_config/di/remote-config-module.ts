@@ -1,4 +1,10 @@
-import { Environment, environmentFilterFor, registrar, type RegistrationFunction } from '@orvela/di';
+import {
+  Environment,
+  environmentFilterFor,
+  OnDemandCode,
+  registrar,
+  type RegistrationFunction,
+} from '@orvela/di';
 import { AppEnv } from '@orvela/orvela_env';
 import type * as FirstReaderPartsModule from '../data/first-reader-parts';
 import { RemoteConfigImpl } from '../data/remote-config-impl';
@@ -14,13 +20,12 @@ export interface RemoteConfigPorts {
 type FirstReaderParts = typeof FirstReaderPartsModule;
 
 // The defaults and the production source load with the engine's first reader: most first screens read none.
-let loadedParts: FirstReaderParts | null = null;
-const loadFirstReaderParts = (): Promise<FirstReaderParts> =>
-  import('../data/first-reader-parts').then((parts) => (loadedParts = parts));
+const firstReaderParts = new OnDemandCode<FirstReaderParts>(() => import('../data/first-reader-parts'));
 
 /** A part at once where the file is there, else once it has loaded. */
 function firstReaderPart<T>(take: (parts: FirstReaderParts) => T): T | Promise<T> {
-  return loadedParts !== null ? take(loadedParts) : loadFirstReaderParts().then(take);
+  const loaded = firstReaderParts.loaded;
+  return loaded !== null ? take(loaded) : firstReaderParts.load().then(take);
 }
 
 const productionSource = () => firstReaderPart((parts) => parts.createProductionRemoteConfigSource());
@@ -37,7 +42,7 @@ async function defaultSourceFor(
   const [{ createRemoteConfigSource }] = await Promise.all([
     import('../data/sources/create-remote-config-source'),
     // A file that cannot load now is asked for again by the first reader, whose reads then fail.
-    loadFirstReaderParts().catch(() => undefined),
+    firstReaderParts.load().catch(() => undefined),
   ]);
   return (env: AppEnv) => createRemoteConfigSource(env, productionSource);
 }
