@@ -95,7 +95,9 @@ export function OrvelaModalSheet({
     return () => clearTimeout(timer);
   }, [closing, onExited, request]);
 
-  useEffect(() => {
+  // Listening from the commit, before the paint: a key pressed as soon as the sheet shows reaches it, not the
+  // sheet under it.
+  useLayoutEffect(() => {
     if (!topmost || closing) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;

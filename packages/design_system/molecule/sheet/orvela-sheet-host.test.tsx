@@ -235,6 +235,20 @@ describe('showOrvelaBottomSheet', () => {
     await expect(first).resolves.toBe('first');
   });
 
+  it('answers Escape with the sheet on top as soon as it is drawn, before the frame after it', async () => {
+    renderHost();
+    const first = open<string>(() => <PopButton value="first" />);
+    // Outside act(): the second sheet commits, and the key comes before anything runs after the paint.
+    const second = showOrvelaBottomSheet<string>(() => <PopButton value="second" />);
+    for (let tick = 0; tick < 10 && screen.queryByText('second') === null; tick++) await Promise.resolve();
+    expect(screen.getByText('second')).toBeTruthy();
+    document.dispatchEvent(createEvent.keyDown(document, { key: 'Escape' }));
+    await expect(second).resolves.toBeUndefined();
+    await act(async () => undefined);
+    fireEvent.click(screen.getByText('first'));
+    await expect(first).resolves.toBe('first');
+  });
+
   it('fails without a host, and a host that goes away dismisses its sheets', async () => {
     await expect(showOrvelaBottomSheet(() => null)).rejects.toThrow('OrvelaSheetHost');
     const view = renderHost();
