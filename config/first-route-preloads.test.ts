@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   deferredEntry,
+  preloadScript,
   preloadTableOf,
   type ChunkFacts,
   type FirstRoutePreloads,
@@ -32,6 +33,7 @@ const chunks: ChunkFacts[] = [
   chunk('assets/button.js', 'kit/button.tsx', ['assets/text.js'], ['assets/button.css']),
   chunk('assets/text.js', 'kit/text.tsx'),
   chunk('assets/dev-pages.js', 'dev/pages.ts', ['assets/button.js']),
+  chunk('assets/dev-market.js', 'dev/market.ts', ['assets/text.js']),
   chunk('assets/en.js', 'texts/en.json?texts=shared'),
   chunk('assets/en-home.js', 'texts/en.json?texts=home'),
   chunk('assets/ar.js', 'texts/ar.json?texts=shared'),
@@ -41,6 +43,7 @@ const chunks: ChunkFacts[] = [
 const preloads: FirstRoutePreloads = {
   routes: { '/': ['home/views.ts'] },
   development: ['dev/pages.ts'],
+  developmentRoutes: { '/devMarket': ['dev/market.ts'] },
   languages: { en: 'texts/en.json', ar: 'texts/ar.json' },
   texts: { '/': ['home'] },
 };
@@ -63,6 +66,11 @@ describe('the first-route hints', () => {
       'assets/text.js',
       'assets/button.css',
     ]);
+    // A development page's own, for the development engines opened at its route.
+    expect(files(table.developmentRoutes['/devMarket'] ?? [])).toEqual([
+      'assets/dev-market.js',
+      'assets/text.js',
+    ]);
     expect(new Set(table.files).size).toBe(table.files.length);
     // Each language's shared texts, and the first route's own texts in each language.
     expect(files(table.languages.en ?? [])).toEqual(['assets/en.js']);
@@ -73,6 +81,44 @@ describe('the first-route hints', () => {
   it('fail the build when no chunk holds a named module', () => {
     const moved = { ...preloads, routes: { '/': ['home/moved-views.ts'] } };
     expect(() => preloadTableOf(moved, chunks, '/repo', [])).toThrow('No chunk holds "home/moved-views.ts"');
+  });
+});
+
+describe("the page's hint script", () => {
+  const table = preloadTableOf(preloads, chunks, '/repo/', ['mainDev']);
+
+  /** The files the script hints for a page address, run over a stand-in page. */
+  function hinted(search: string): string[] {
+    const links: { href: string }[] = [];
+    const page = {
+      location: { search },
+      localStorage: { getItem: () => null },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (link: { href: string }) => links.push(link) },
+      },
+    };
+    new Function('location', 'localStorage', 'document', preloadScript(table))(
+      page.location,
+      page.localStorage,
+      page.document,
+    );
+    return links.map((link) => link.href.replace('./', ''));
+  }
+
+  it.each([
+    [
+      'a development engine at a development page: the kit and the page',
+      '?entry=mainDev&route=%2FdevMarket',
+      true,
+      true,
+    ],
+    ['a development engine elsewhere: the kit only', '?entry=mainDev&route=%2F', true, false],
+    ['a production engine at the same page: neither', '?entry=main&route=%2FdevMarket', false, false],
+  ])('%s', (_case, search, kit, page) => {
+    const files = hinted(search);
+    expect(files.includes('assets/dev-pages.js')).toBe(kit);
+    expect(files.includes('assets/dev-market.js')).toBe(page);
   });
 });
 

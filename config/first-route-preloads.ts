@@ -13,6 +13,8 @@ export interface FirstRoutePreloads {
   readonly routes: Readonly<Record<string, readonly string[]>>;
   /** Loaded by every engine of the "dev" and "test" environments. */
   readonly development: readonly string[];
+  /** By the host's route path as written, loaded by the engines of "dev" and "test" only. */
+  readonly developmentRoutes: Readonly<Record<string, readonly string[]>>;
   /** By language code: the language's translation file, whose shared groups come with the language. */
   readonly languages: Readonly<Record<string, string>>;
   /** By route path as written: the text groups of the route's first screen, in the language. */
@@ -60,13 +62,17 @@ export const firstRoutePreloads: FirstRoutePreloads = {
     ],
   },
   development: [
-    'module/feature/main/navigation/development-pages.ts',
+    // The host source answers the start-up's first reads; the HTTP log's texts write the first request's lines.
     'packages/native/data/data-sources/dev-host-local-data-source.ts',
-    'packages/remote_config/data/sources/create-remote-config-source.ts',
-    // Outside production the HTTP log's texts and the remote configuration's first reader load at start-up.
     'packages/api_client/data/http-log-texts.ts',
-    'packages/remote_config/data/first-reader-parts.ts',
   ],
+  // The development pages' configs, fetched before the router is built when the first route is one of them.
+  developmentRoutes: Object.fromEntries(
+    ['/devMarket', '/devBench', '/devStocksPickerCaller', '/devRedeemCaller'].map((route) => [
+      route,
+      ['module/feature/main/navigation/development-pages.ts'],
+    ]),
+  ),
   languages: {
     en: 'packages/localization/assets/translation/en.json',
     ar: 'packages/localization/assets/translation/ar.json',
@@ -88,6 +94,7 @@ export interface PreloadTable {
   readonly files: string[];
   readonly routes: Record<string, number[]>;
   readonly development: number[];
+  readonly developmentRoutes: Record<string, number[]>;
   readonly languages: Record<string, number[]>;
   /** By route path, then by language code. */
   readonly texts: Record<string, Record<string, number[]>>;
@@ -150,6 +157,7 @@ export function preloadTableOf(
     Object.fromEntries(Object.entries(table).map(([key, modules]) => [key, filesOf(modules)]));
   const routes = mapValues(preloads.routes);
   const development = filesOf(preloads.development);
+  const developmentRoutes = mapValues(preloads.developmentRoutes);
   const languages = Object.fromEntries(
     Object.entries(preloads.languages).map(([language, file]) => [
       language,
@@ -171,6 +179,7 @@ export function preloadTableOf(
     files: allFiles,
     routes,
     development,
+    developmentRoutes,
     languages,
     texts,
     developmentEntries: [...developmentEntries],
@@ -194,7 +203,9 @@ export function preloadScript(table: PreloadTable): string {
   } catch (e) {}
   route = route.charAt(0) === '/' ? route : '/' + route;
   var files = (t.routes[route] || []).concat(
-    t.developmentEntries.indexOf(q.get('entry')) >= 0 ? t.development : [],
+    t.developmentEntries.indexOf(q.get('entry')) >= 0
+      ? t.development.concat(t.developmentRoutes[route] || [])
+      : [],
     t.languages[language],
     (t.texts[route] || {})[language] || [],
   );

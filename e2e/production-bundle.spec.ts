@@ -79,9 +79,16 @@ test.describe('a production engine loads no development-only code', () => {
     expect(found).toEqual(
       expect.arrayContaining([
         'packages/native/data/data-sources/dev-host-local-data-source.ts',
-        'packages/remote_config/data/sources/stand-in-remote-config-source.ts',
+        'module/feature/dev_market/navigation/dev-market-routes-config.tsx',
         'module/feature/dev_market/presentation/dev-market-page.tsx',
       ]),
     );
+  });
+
+  test('the same check finds the stand-in source of a development engine whose first screen reads remote values', async ({
+    page,
+  }) => {
+    const found = developmentSources(await sourcesLoadedBy(page, 'mainGiftsDev', '/gifts'));
+    expect(found).toContain('packages/remote_config/data/sources/stand-in-remote-config-source.ts');
   });
 });

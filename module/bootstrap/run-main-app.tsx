@@ -42,12 +42,13 @@ export async function runMainApp(engineName: string, env: string, options: RunOp
   markStartup('settingsRead');
   await initializeFirebaseCore(buildSettings.firebase);
   await initializeDiContainers(env, options.ports);
+  // The first page's code comes in while the host answers (a silent host takes up to 5 s). A development page
+  // the route names is fetched first, as part of the container: a failure there ends the start-up.
+  await preloadInitialRoute(serviceLocator, options.initialRoute ?? '');
   markStartup('containerReady');
   // From here on crash reports reach the host's reporter when there is a host.
   setCrashReporter(inject(CrashReporter));
   Cubit.observer = new CrashlyticsStateObserver(engineName);
-  // The first page's code comes in while the host answers (a silent host takes up to 5 s).
-  preloadInitialRoute(serviceLocator, options.initialRoute ?? '');
   const language = await inject(GetLanguageUseCase).call();
   markStartup('languageKnown');
   // The engine's language's texts (the shared ones and the first route's) are fetched while the start-up goes on,

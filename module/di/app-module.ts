@@ -1,4 +1,4 @@
-import { Environment, environmentFilterFor, registrar, type RegistrationFunction } from '@orvela/di';
+import { Environment, registrar, type RegistrationFunction } from '@orvela/di';
 import { DidorezCredentials } from '@orvela/didorez';
 import { UuidGenerator } from '@orvela/extensions';
 import { AppEnv } from '@orvela/orvela_env';
@@ -9,7 +9,7 @@ import { registerMainFeature } from '../feature/main/di/register-main-feature';
 import { registerMainInterceptors } from '../feature/main/interceptors/register-main-interceptors';
 import { registerNetworkLogInterceptor } from '../feature/main/interceptors/network-log-interceptor';
 import { registerSupportFeature } from '../feature/main/support';
-import { loadDevelopmentPages } from '../feature/main/navigation/development-routes-configs';
+import { registerDevelopmentPages } from '../feature/main/navigation/development-routes-configs';
 import { registerStocksPicker } from '../feature/main/stocks_picker';
 import { registerOnboardingFeature } from '../feature/onboarding/di/register-onboarding-feature';
 import { registerProfileAndCardScanFeatures } from '../feature/profile/di/register-profile-feature';
@@ -19,7 +19,7 @@ import { registerTradingRebateProgram } from '../feature/trading_rebate_program/
 const uuidGenerator = new UuidGenerator();
 
 /** The module's own registrations: the per-environment records and the main feature's classes. */
-export const registerAppModule: RegistrationFunction = async (container, env, filter) => {
+export const registerAppModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
   r.registerLazySingleton(AppEnv, () => AppEnv.test(), { env: [Environment.test] });
   r.registerLazySingleton(AppEnv, () => AppEnv.development(), { env: [Environment.dev] });
@@ -52,9 +52,7 @@ export const registerAppModule: RegistrationFunction = async (container, env, fi
   registerFundingFeature(r);
   registerLoginFeature(r);
   registerProfileAndCardScanFeatures(r);
-  // The development pages are fetched only by the engines that show them.
-  if ((filter ?? environmentFilterFor(env))([Environment.dev, Environment.test])) {
-    (await loadDevelopmentPages()).registerDevelopmentPages(r);
-  }
+  // By name: their code is fetched only by an engine whose first route is one of them.
+  registerDevelopmentPages(r);
   return container;
 };

@@ -19,14 +19,14 @@ describe('preloadLocation', () => {
         routes: [{ path: 'hub', pageBuilder: page, preload: child }],
       },
     ];
-    preloadLocation(routes, '/rewards/hub?campaign_id=3');
+    expect(preloadLocation(routes, '/rewards/hub?campaign_id=3')).toBe(true);
     expect([parent.mock.calls.length, child.mock.calls.length, other.mock.calls.length]).toEqual([1, 1, 0]);
   });
 
-  it('does nothing for an unknown location, and a failed fetch is not raised', async () => {
+  it('does nothing for an unknown location and says so, and a failed fetch is not raised', async () => {
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
     const routes: RouteDefinition[] = [{ path: '/discover', pageBuilder: page, preload: failing }];
-    expect(() => preloadLocation(routes, '/nowhere')).not.toThrow();
+    expect(preloadLocation(routes, '/nowhere')).toBe(false);
     preloadLocation(routes, '/discover');
     await Promise.resolve();
     expect(failing).toHaveBeenCalledTimes(1);

@@ -8,6 +8,14 @@ import { RemoteConfigTest } from '../domain/remote-config-test';
 import { InMemoryRemoteConfigSource } from '../testing/in-memory-remote-config-source';
 import { createRemoteConfigModule, registerRemoteConfigModule } from './remote-config-module';
 
+// The stand-in server's source as a file that records when it is fetched.
+const standIn = vi.hoisted(() => ({ fetched: 0 }));
+vi.mock('../data/sources/create-remote-config-source', async () => {
+  standIn.fetched += 1;
+  const { InMemoryRemoteConfigSource: Source } = await import('../testing/in-memory-remote-config-source');
+  return { createRemoteConfigSource: () => Source.withValues({ referralIntro: 'from the stand-in' }) };
+});
+
 const withEnv = (envName: string) => (container: Container) => {
   container.registerLazySingleton(AppEnv, () => new AppEnv(envName, 'http://localhost:1', '', '', '', ''));
   return container;
@@ -44,5 +52,40 @@ describe('remote-config registrations', () => {
     expect(await registerRemoteConfigModule(container, 'prod')).toBe(container);
     expect(container.isRegistered(RemoteConfig)).toBe(true);
     expect(container.isRegistered(RemoteConfigTest)).toBe(true);
+  });
+
+  it.each(['dev', 'test'])(
+    'a "%s" engine fetches the stand-in source with its first read, not while it registers',
+    async (env) => {
+      const before = standIn.fetched;
+      await initializeDiContainers(env, [withEnv(env), registerRemoteConfigModule]);
+      const config = inject(RemoteConfig);
+      expect(standIn.fetched).toBe(before);
+
+      expect(await config.getString('referralIntro')).toBe('from the stand-in');
+      // Once for the build: an engine after the first finds the file there.
+      expect(standIn.fetched).toBe(1);
+    },
+  );
+
+  it('fails every read with the error of a stand-in source that cannot load; registering still succeeds', async () => {
+    // A fresh module graph whose file cannot be fetched.
+    vi.resetModules();
+    vi.doMock('../data/sources/create-remote-config-source', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./remote-config-module');
+    const { Container: FreshContainer } = await import('@orvela/di');
+    const { RemoteConfig: FreshRemoteConfig } = await import('../domain/remote-config');
+    const { AppEnv: FreshAppEnv } = await import('@orvela/orvela_env');
+    const container = new FreshContainer();
+    container.setEnvironment('dev');
+    container.registerSingleton(FreshAppEnv, AppEnv.development());
+    await fresh.registerRemoteConfigModule(container, 'dev');
+
+    const config = container.get(FreshRemoteConfig);
+    const failure: unknown = await config.getString('referralIntro').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    await expect(config.getBool('disableClosingWelcomeScreens')).rejects.toBe(failure);
   });
 });

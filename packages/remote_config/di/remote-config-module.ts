@@ -32,25 +32,23 @@ const productionSource = () => firstReaderPart((parts) => parts.createProduction
 
 /**
  * The default source by the environment. The stand-in server's source is fetched only by the engines that can
- * use it ("dev" and "test"), so production code never holds it. Those engines, whose log is heard, also fetch
- * the first reader's file here, so their reader starts its steps at once, as its log lines show.
+ * use it ("dev" and "test"), so production code never holds it; like the defaults, it loads with the first
+ * reader, whose steps start once both are there. A file that cannot load fails every read with its error.
  */
-async function defaultSourceFor(
+function defaultSourceFor(
   accepts: (envSet: readonly string[]) => boolean,
-): Promise<(env: AppEnv) => RemoteConfigSource | Promise<RemoteConfigSource>> {
+): (env: AppEnv) => RemoteConfigSource | Promise<RemoteConfigSource> {
   if (!accepts([Environment.dev, Environment.test])) return productionSource;
-  const [{ createRemoteConfigSource }] = await Promise.all([
-    import('../data/sources/create-remote-config-source'),
-    // A file that cannot load now is asked for again by the first reader, whose reads then fail.
-    firstReaderParts.load().catch(() => undefined),
-  ]);
-  return (env: AppEnv) => createRemoteConfigSource(env, productionSource);
+  return (env: AppEnv) =>
+    import('../data/sources/create-remote-config-source').then(({ createRemoteConfigSource }) =>
+      createRemoteConfigSource(env, productionSource),
+    );
 }
 
 /** Registers the reader (its first resolution starts the fetch) and `RemoteConfigTest`. */
 export function createRemoteConfigModule(ports: RemoteConfigPorts = {}): RegistrationFunction {
-  return async (container, env, filter) => {
-    const createSource = ports.source ?? (await defaultSourceFor(filter ?? environmentFilterFor(env)));
+  return (container, env, filter) => {
+    const createSource = ports.source ?? defaultSourceFor(filter ?? environmentFilterFor(env));
     const r = registrar(container, env, filter);
     r.registerLazySingleton(
       RemoteConfig,

@@ -1,23 +1,44 @@
-import type { ClassToken } from '@orvela/di';
+import { ClassModule, Environment, type Container, type Registrar, type Token } from '@orvela/di';
 import type { FeatureRoutesConfig } from '@orvela/navigation';
-import type * as DevelopmentPages from './development-pages';
+import type * as DevelopmentPagesModule from './development-pages';
 
-let loaded: readonly ClassToken<FeatureRoutesConfig>[] = [];
+// The development pages' configs: registered by name in "dev" and "test", and fetched only when the host's first
+// route is one of their pages, so neither production code nor any other first screen holds them.
+const developmentPages = new ClassModule<typeof DevelopmentPagesModule>(
+  'development pages',
+  () => import('./development-pages'),
+);
 
-/**
- * Fetches the development pages (configs and registrations) for a "dev" or "test" engine; production engines
- * never do, so their code holds none of it.
- */
-export async function loadDevelopmentPages(): Promise<typeof DevelopmentPages> {
-  const pages = await import('./development-pages');
-  loaded = pages.developmentPagesRoutesConfigs;
-  return pages;
+const devStocksPickerCaller = developmentPages.ref('DevStocksPickerCallerRoutesConfig');
+const devMarket = developmentPages.ref('DevMarketRoutesConfig');
+const devRedeemCaller = developmentPages.ref('DevRedeemCallerRoutesConfig');
+
+/** In route-table order. */
+const developmentPagesRoutesConfigs: readonly Token<FeatureRoutesConfig>[] = [
+  devMarket,
+  devStocksPickerCaller,
+  devRedeemCaller,
+];
+
+/** The pages to try shared views in the development kit; never registered in "prod". */
+export function registerDevelopmentPages(r: Registrar): void {
+  const env = { env: [Environment.dev, Environment.test] };
+  r.registerLazySingleton(devStocksPickerCaller, () => devStocksPickerCaller.create(), env);
+  r.registerLazySingleton(devMarket, () => devMarket.create(), env);
+  r.registerLazySingleton(devRedeemCaller, () => devRedeemCaller.create(), env);
 }
 
 /**
- * Pages to try shared views in the development kit, once fetched; a config not registered (in "prod") adds
- * nothing.
+ * Fetches the development pages where they are registered; true once they are there, false in an engine
+ * without them. A failed fetch rejects, and may be tried again.
  */
-export function developmentRoutesConfigs(): readonly ClassToken<FeatureRoutesConfig>[] {
-  return loaded;
+export async function loadDevelopmentPages(container: Container): Promise<boolean> {
+  if (!developmentPagesRoutesConfigs.some((config) => container.isRegistered(config))) return false;
+  await developmentPages.load();
+  return true;
+}
+
+/** The development pages' configs once fetched, none before. */
+export function developmentRoutesConfigs(): readonly Token<FeatureRoutesConfig>[] {
+  return developmentPages.isLoaded ? developmentPagesRoutesConfigs : [];
 }

@@ -12,7 +12,7 @@ import {
 import { lifestyleRoute } from '../../lifestyle';
 import { stocksPickerRoute } from '../stocks_picker';
 import { CrashlyticsNavigatorObserver } from './crashlytics-navigator-observer';
-import { developmentRoutesConfigs } from './development-routes-configs';
+import { developmentRoutesConfigs, loadDevelopmentPages } from './development-routes-configs';
 import { featureRoutesConfigs } from './feature-routes-configs';
 import { initialLocationFor } from './initial-location';
 import { rewardsRoute } from './rewards-route';
@@ -44,16 +44,26 @@ export function mainRoutes(
     lifestyleRoute(),
     stocksPickerRoute(),
     { path: '/networkLogger', pageBuilder: (state) => adaptivePageTransition(state, <LogsPage />) },
-    // Development pages: their configs are registered in "dev" and "test" only.
+    // Development pages: registered in "dev" and "test" only, and there once fetched.
     ...developmentRoutesConfigs()
       .filter((config) => container.isRegistered(config))
       .flatMap((config) => container.get(config).getRoutes()),
   ];
 }
 
-/** Starts fetching the page code of the host's first route while the start-up still waits for the host. */
-export function preloadInitialRoute(container: Container, hostRoute: string): void {
-  preloadLocation(mainRoutes(container), initialLocationFor(hostRoute));
+/**
+ * Starts fetching the page code of the host's first route while the start-up still waits for the host. A route
+ * no other page matches may be a development page: where those are registered, they are fetched first (the
+ * promise fails when they cannot load).
+ */
+export async function preloadInitialRoute(
+  container: Container,
+  hostRoute: string,
+  configs: readonly ClassToken<FeatureRoutesConfig>[] = featureRoutesConfigs,
+): Promise<void> {
+  const location = initialLocationFor(hostRoute);
+  if (preloadLocation(mainRoutes(container, configs), location)) return;
+  if (await loadDevelopmentPages(container)) preloadLocation(mainRoutes(container, configs), location);
 }
 
 /** The engine's router: every screen of the module, starting where the host's route says. */
