@@ -61,18 +61,24 @@ export const firstRoutePreloads: FirstRoutePreloads = {
       'packages/feature_welcome/di/welcome-classes.ts',
     ],
   },
-  development: [
-    // The host source answers the start-up's first reads; the HTTP log's texts write the first request's lines.
-    'packages/native/data/data-sources/dev-host-local-data-source.ts',
-    'packages/api_client/data/http-log-texts.ts',
-  ],
-  // The development pages' configs, fetched before the router is built when the first route is one of them.
-  developmentRoutes: Object.fromEntries(
-    ['/devMarket', '/devBench', '/devStocksPickerCaller', '/devRedeemCaller'].map((route) => [
-      route,
-      ['module/feature/main/navigation/development-pages.ts'],
-    ]),
-  ),
+  // The host source answers the start-up's first reads.
+  development: ['packages/native/data/data-sources/dev-host-local-data-source.ts'],
+  developmentRoutes: {
+    // The development pages' configs, fetched before the router is built when the first route is one of them.
+    ...Object.fromEntries(
+      ['/devMarket', '/devBench', '/devStocksPickerCaller', '/devRedeemCaller'].map((route) => [
+        route,
+        ['module/feature/main/navigation/development-pages.ts'],
+      ]),
+    ),
+    // The HTTP log's texts, where the first screen's content waits for a request, which writes its lines first.
+    ...Object.fromEntries(
+      ['/dailyDigest', '/gifts', '/rewards', '/lifestyle'].map((route) => [
+        route,
+        ['packages/api_client/data/http-log-texts.ts'],
+      ]),
+    ),
+  },
   languages: {
     en: 'packages/localization/assets/translation/en.json',
     ar: 'packages/localization/assets/translation/ar.json',

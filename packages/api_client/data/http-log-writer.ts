@@ -6,14 +6,10 @@ type HttpLogTexts = typeof HttpLogTextsModule;
 
 const texts = new OnDemandCode<HttpLogTexts>(() => import('./http-log-texts'));
 
-/** Loads the texts of the HTTP log lines. */
-export function loadHttpLogTexts(): Promise<HttpLogTexts> {
-  return texts.load();
-}
-
 /**
- * Writes a line with the texts and passes `value` on: at once when they are loaded (as the engines that hear
- * their log load them at start-up), else once they are. Texts that cannot load cost the line, never the request.
+ * Writes a line with the texts and passes `value` on: at once when they are loaded, else once they are (an engine
+ * whose log is heard fetches them with its first request, or ahead of it where its first screen waits for one).
+ * Texts that cannot load cost the line, never the request.
  */
 export function writeHttpLog<T>(value: T, write: (texts: HttpLogTexts) => void): Promise<T> {
   const loaded = texts.loaded;

@@ -1,8 +1,7 @@
-import { Environment, registrar, type Container, type RegistrationFunction } from '@orvela/di';
+import { registrar, type Container, type RegistrationFunction } from '@orvela/di';
 import { AppEnv } from '@orvela/orvela_env';
 import { addressFor, ApiClient } from '../data/api-client';
 import { CurlInterceptor } from '../data/curl-interceptor';
-import { loadHttpLogTexts } from '../data/http-log-writer';
 import { PrettyHttpLogger } from '../data/pretty-http-logger';
 import { RequestInterceptor } from '../domain/request-interceptor';
 
@@ -33,10 +32,6 @@ function createApiClient(c: Container, baseUrl: string | URL, names: readonly st
 export const registerApiModule: RegistrationFunction = (container, env, filter) => {
   const r = registrar(container, env, filter);
   const { auth, headers, monitoring, networkLog } = interceptorNames;
-  // Outside production the log is heard: its texts are fetched now, so they are there before the first request
-  // (which writes its lines at once, as always). A failed fetch is tried again at that request.
-  if (env !== Environment.prod) loadHttpLogTexts().catch(() => undefined);
-
   r.registerLazySingleton(
     ApiClient,
     (c) => createApiClient(c, c.get(AppEnv).baseUrl, [auth, headers, monitoring, networkLog]),
