@@ -21,6 +21,12 @@ export interface FirstRoutePreloads {
   readonly texts: Readonly<Record<string, readonly string[]>>;
 }
 
+const httpLogTexts = 'packages/api_client/data/http-log-texts.ts';
+const firstRemoteConfigReader = [
+  'packages/remote_config/data/sources/create-remote-config-source.ts',
+  'packages/remote_config/data/first-reader-parts.ts',
+];
+
 export const firstRoutePreloads: FirstRoutePreloads = {
   routes: {
     '/': [
@@ -71,13 +77,14 @@ export const firstRoutePreloads: FirstRoutePreloads = {
         ['module/feature/main/navigation/development-pages.ts'],
       ]),
     ),
-    // The HTTP log's texts, where the first screen's content waits for a request, which writes its lines first.
-    ...Object.fromEntries(
-      ['/dailyDigest', '/gifts', '/rewards', '/lifestyle'].map((route) => [
-        route,
-        ['packages/api_client/data/http-log-texts.ts'],
-      ]),
-    ),
+    // The HTTP log's texts, where the first screen's content waits for a request, which writes its lines first;
+    // and the remote configuration's first reader (the stand-in's source, the defaults) where the first screen
+    // makes it.
+    '/dailyDigest': [httpLogTexts],
+    '/rewards': [httpLogTexts],
+    '/lifestyle': [httpLogTexts],
+    '/gifts': [httpLogTexts, ...firstRemoteConfigReader],
+    '/welcome': firstRemoteConfigReader,
   },
   languages: {
     en: 'packages/localization/assets/translation/en.json',
