@@ -30,19 +30,20 @@ function placeField(
   payload: Payload,
   output: Record<string, unknown>,
   key: string,
-  input: Record<PropertyKey, unknown>,
+  present: boolean,
   field: AnySchema,
 ): void {
-  const present = key in input;
-  const { optin, optout } = field;
-  if (!present && optin === 'optional' && optout === 'optional') return;
-  if (result.issues.length) payload.issues.push(...prefixIssues(key, result.issues));
-  if (!present && optin === undefined) {
-    if (!result.issues.length) {
-      payload.issues.push({ code: 'invalid_type', expected: 'nonoptional', input: undefined, path: [key] });
+  if (!present) {
+    const { optin, optout } = field;
+    if (optin === 'optional' && optout === 'optional') return;
+    if (optin === undefined) {
+      if (result.issues.length) payload.issues.push(...prefixIssues(key, result.issues));
+      else
+        payload.issues.push({ code: 'invalid_type', expected: 'nonoptional', input: undefined, path: [key] });
+      return;
     }
-    return;
   }
+  if (result.issues.length) payload.issues.push(...prefixIssues(key, result.issues));
   if (result.value !== undefined || present) output[key] = result.value;
 }
 
@@ -50,7 +51,7 @@ class ObjectSchema<S extends Shape, Extra> extends Schema<ObjectOutput<S, Extra>
   private keys: readonly string[] | undefined;
 
   constructor(
-    readonly shape: S,
+    private readonly shape: S,
     private readonly keepsOtherKeys: boolean,
   ) {
     super();
@@ -68,7 +69,7 @@ class ObjectSchema<S extends Shape, Extra> extends Schema<ObjectOutput<S, Extra>
     for (const key of keys) {
       if (key === '__proto__') continue;
       const field = this.shape[key] as AnySchema;
-      placeField(field.run({ value: input[key], issues: [] }), payload, output, key, input, field);
+      placeField(field.run({ value: input[key], issues: [] }), payload, output, key, key in input, field);
     }
     if (this.keepsOtherKeys) {
       for (const key in input) {
@@ -80,16 +81,12 @@ class ObjectSchema<S extends Shape, Extra> extends Schema<ObjectOutput<S, Extra>
 }
 
 /** An object with the given fields; other keys are left out of the output. */
-export function object<S extends Shape>(
-  shape: S,
-): Schema<ObjectOutput<S, Record<never, never>>> & { readonly shape: S } {
+export function object<S extends Shape>(shape: S): Schema<ObjectOutput<S, Record<never, never>>> {
   return new ObjectSchema<S, Record<never, never>>(shape, false);
 }
 
 /** An object with the given fields; other keys are kept as they are. */
-export function looseObject<S extends Shape>(
-  shape: S,
-): Schema<ObjectOutput<S, Record<string, unknown>>> & { readonly shape: S } {
+export function looseObject<S extends Shape>(shape: S): Schema<ObjectOutput<S, Record<string, unknown>>> {
   return new ObjectSchema<S, Record<string, unknown>>(shape, true);
 }
 

@@ -62,12 +62,11 @@ const definitions = {
           return c.NEVER;
         }),
       ),
-      box: c.optional(
-        c.pipe(
-          c.custom<Box>((value) => value instanceof Box, 'Expected a box'),
-          c.transform((box: Box) => box.value),
-        ),
+      box: c.pipe(
+        c.custom<Box>((value) => value instanceof Box, 'Expected a box'),
+        c.transform((box: Box) => box.value),
       ),
+      spare: c.optional(c.custom<Box>((value) => value instanceof Box, 'Expected a box')),
     }),
   refinements: (c: Combinators) =>
     c.object({
@@ -125,11 +124,12 @@ const cases: Record<keyof typeof definitions, readonly [string, unknown][]> = {
   ],
   transforms: [
     ['good values', good.transforms],
-    ['another status and no box', { ...good.transforms, status: 'Expired', box: undefined }],
+    ['another status and a spare box', { ...good.transforms, status: 'Expired', spare: new Box(1) }],
+    ['no box', { ...good.transforms, box: undefined, spare: undefined }],
     ['a text outside the list', { ...good.transforms, kind: 'cash' }],
     ['a text that is no date-time', { ...good.transforms, at: 'tomorrow' }],
     ['a number where the transform wants a text', { ...good.transforms, status: 5, at: 6 }],
-    ['no box where one is required', { ...good.transforms, box: 3 }],
+    ['numbers for boxes', { ...good.transforms, box: 3, spare: 4 }],
     ['nothing', {}],
   ],
   refinements: [
