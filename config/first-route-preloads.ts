@@ -83,7 +83,7 @@ export const firstRoutePreloads: FirstRoutePreloads = {
     '/dailyDigest': [httpLogTexts],
     '/rewards': [httpLogTexts],
     '/lifestyle': [httpLogTexts],
-    '/gifts': [httpLogTexts, ...firstRemoteConfigReader],
+    '/gifts': [httpLogTexts],
     '/welcome': firstRemoteConfigReader,
   },
   languages: {

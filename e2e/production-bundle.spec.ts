@@ -88,7 +88,7 @@ test.describe('a production engine loads no development-only code', () => {
   test('the same check finds the stand-in source of a development engine whose first screen reads remote values', async ({
     page,
   }) => {
-    const found = developmentSources(await sourcesLoadedBy(page, 'mainGiftsDev', '/gifts'));
+    const found = developmentSources(await sourcesLoadedBy(page, 'mainWelcomeDev', '/welcome'));
     expect(found).toContain('packages/remote_config/data/sources/stand-in-remote-config-source.ts');
   });
 });

@@ -4,7 +4,7 @@ import { InMemoryPreferencesStore } from '@orvela/local_storage';
 import { LocalizedTextDtoMapper } from '@orvela/localization';
 import { RemoteConfig } from '@orvela/remote_config';
 import { Clock } from '@orvela/terms_and_conditions';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Gift } from '../domain/model/gift';
 import {
   GiftsMonthlyLimitReachedException,
@@ -52,6 +52,7 @@ const configBody =
 
 /** A repository over a fake server that answers each "METHOD path" from a queue (the last answer repeats). */
 function setUp(answers: Record<string, Answer[]>, remoteValues: Record<string, string> = {}) {
+  const remoteConfig = vi.fn(() => new FakeRemoteConfig(remoteValues));
   const requests: { method: string; path: string; query: string; body: string | null }[] = [];
   const fetch = (input: string, init: RequestInit): Promise<Response> => {
     const url = new URL(input);
@@ -80,7 +81,7 @@ function setUp(answers: Record<string, Answer[]>, remoteValues: Record<string, s
   const repository = new GiftsRepositoryImpl(
     new GiftsRemoteDataSource(client),
     new GiftsLocalDataSource(preferences),
-    new FakeRemoteConfig(remoteValues),
+    remoteConfig,
     new GiftCategoryDtoMapper(),
     new GiftsSummaryDtoMapper(new GiftsWalletMapper(stockMapper), giftMapper),
     giftMapper,
@@ -89,7 +90,7 @@ function setUp(answers: Record<string, Answer[]>, remoteValues: Record<string, s
     clock,
   );
   const count = (path: string) => requests.filter((r) => r.path === path).length;
-  return { repository, requests, clock, preferences, count };
+  return { repository, requests, clock, preferences, count, remoteConfig };
 }
 
 const request = {
@@ -288,6 +289,16 @@ describe('GiftsRepositoryImpl local and remote settings', () => {
   ])('fails the expiry warning when it is %s', async (_name, value) => {
     const { repository } = setUp({}, value === undefined ? {} : { createGiftConfirmationWarning: value });
     await expect(repository.getCreateGiftExpirationWarning()).rejects.toThrow();
+  });
+
+  it('resolves the remote configuration with the gift flows, never for the hub', async () => {
+    const { repository, remoteConfig } = setUp({ 'GET /v1/gift/summary': [{ status: 500 }] });
+    await repository.getGiftsSummary().catch(() => undefined);
+    repository.isIntroShown();
+    expect(remoteConfig).not.toHaveBeenCalled();
+    await repository.getCreateGiftExpirationWarning().catch(() => undefined);
+    await repository.getGiftCategories().catch(() => undefined);
+    expect(remoteConfig).toHaveBeenCalledTimes(1);
   });
 
   it('reads the expiry warning in both languages unchanged', async () => {

@@ -23,7 +23,8 @@ import type {
 /**
  * Reads every answer with the gift readers (a wrong shape throws the reader's failure); a failed answer throws an
  * `ApiException` with its error body, except where a method says otherwise. The hub's calls are here; the gift
- * flows' (card designs, configuration, checks, creation) load with the first of them.
+ * flows' (card designs, configuration, checks, creation) load with the first of them, and only then resolve the
+ * remote configuration, so the hub's first screen does not start its reader.
  */
 export class GiftsRepositoryImpl extends GiftsRepository {
   static override readonly typeName: string = 'GiftsRepositoryImpl';
@@ -33,7 +34,7 @@ export class GiftsRepositoryImpl extends GiftsRepository {
       ({ GiftCreationCalls }) =>
         new GiftCreationCalls({
           remoteDataSource: this.remoteDataSource,
-          remoteConfig: this.remoteConfig,
+          remoteConfig: this.remoteConfig(),
           giftCategoryDtoMapper: this.giftCategoryDtoMapper,
           giftDtoMapper: this.giftDtoMapper,
           giftingConfigDtoMapper: this.giftingConfigDtoMapper,
@@ -46,7 +47,7 @@ export class GiftsRepositoryImpl extends GiftsRepository {
   constructor(
     private readonly remoteDataSource: GiftsRemoteDataSource,
     private readonly localDataSource: GiftsLocalDataSource,
-    private readonly remoteConfig: RemoteConfig,
+    private readonly remoteConfig: () => RemoteConfig,
     private readonly giftCategoryDtoMapper: GiftCategoryDtoMapper,
     private readonly giftsSummaryDtoMapper: GiftsSummaryDtoMapper,
     private readonly giftDtoMapper: GiftDtoMapper,

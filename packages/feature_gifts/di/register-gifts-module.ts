@@ -73,7 +73,7 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
         return new GiftsRepositoryImpl(
           c.get(GiftsRemoteDataSource),
           c.get(GiftsLocalDataSource),
-          c.get(RemoteConfig),
+          () => c.get(RemoteConfig),
           c.get(GiftCategoryDtoMapper),
           c.get(GiftsSummaryDtoMapper),
           c.get(GiftDtoMapper),
