@@ -157,22 +157,7 @@ export function OrvelaRefreshIndicator({
   );
 }
 
-/** A click held back while the pull's code loaded, sent again to where it landed. */
+/** A click held back while the pull's code loaded, sent again to where it landed, with its position and keys. */
 function replayClick(event: Event): void {
-  const click = event as MouseEvent;
-  click.target?.dispatchEvent(
-    new MouseEvent('click', {
-      bubbles: true,
-      cancelable: true,
-      composed: true,
-      clientX: click.clientX,
-      clientY: click.clientY,
-      button: click.button,
-      detail: click.detail,
-      ctrlKey: click.ctrlKey,
-      shiftKey: click.shiftKey,
-      altKey: click.altKey,
-      metaKey: click.metaKey,
-    }),
-  );
+  event.target?.dispatchEvent(new MouseEvent('click', event as MouseEvent));
 }
