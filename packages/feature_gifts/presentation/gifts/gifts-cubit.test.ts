@@ -123,13 +123,12 @@ describe('GiftsCubit.init', () => {
     expect(t.calls.slice(2)).toEqual(flow);
   });
 
-  it("fetches the navigator's code once the content shows, and again at a tap when that failed", async () => {
+  it("fetches the navigator's code only when asked or at a tap, and again at the tap when that failed", async () => {
     const t = setUp();
     t.loadNavigator.mockRejectedValueOnce(new Error('offline'));
-    const loadsAtState: number[] = [];
-    t.cubit.stream.subscribe(() => loadsAtState.push(t.loadNavigator.mock.calls.length));
     await t.cubit.init();
-    expect(loadsAtState).toEqual([0, 0]);
+    expect(t.loadNavigator).not.toHaveBeenCalled();
+    t.cubit.prepareNavigator();
     expect(t.loadNavigator).toHaveBeenCalledTimes(1);
 
     await t.cubit.goToGiftDetails(gift(12, true));

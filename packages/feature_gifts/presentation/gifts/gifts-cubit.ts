@@ -59,8 +59,6 @@ export class GiftsCubit extends Cubit<GiftsState> {
       // A page closed while the server answered opens nothing.
       if (this.isClosed) return;
       this.emit(new ContentGiftsState(summary, false));
-      // Fetched now, so a tap on the content does not wait for it; a failure here is asked again at the tap.
-      this.loadNavigator().catch(() => undefined);
       await this.sendAnalyticsEventUseCase.call(giftsHubViewedEvent);
       if (this.isClosed) return;
       const named = receivedGiftNamed(summary.receivedGifts, giftId);
@@ -73,6 +71,11 @@ export class GiftsCubit extends Cubit<GiftsState> {
       Logger.e(`${tag} -> init - ${String(error)}`, { ex: error, stacktrace: stackTraceOf(error) });
       this.tryEmit(new ErrorGiftsState(error, stackTraceOf(error)));
     }
+  }
+
+  /** Fetches the navigator's code ahead of the first tap; a failure here is asked again at the tap. */
+  prepareNavigator(): void {
+    this.loadNavigator().catch(() => undefined);
   }
 
   /** Reloads while content is shown; a failure keeps what is shown. */
