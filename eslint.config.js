@@ -41,4 +41,15 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The shipped code decodes with our own schemas; zod stays for the tests that compare against it.
+    files: ['packages/**/*.{ts,tsx}', 'module/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['zod', 'zod/*'], message: 'Decode with `z` from @orvela/extensions.' }] },
+      ],
+    },
+  },
 );

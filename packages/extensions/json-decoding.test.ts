@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod/mini';
+import * as z from './schema/z';
 import { decodeJson, safeDecodeJson } from './json-decoding';
 
 const itemSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from './schema/z';
 
 /**
  * An integer that a number keeps exactly. JSON numbers beyond the safe range have already lost digits when read,

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 /** `{"pdtCounter": integer, "pdtDisclaimer": text}`, both required. */
 export const pdtInfoDtoSchema = z.lazy(() =>

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 import { styleImageUrlDtoSchema } from './style-image-url-dto';
 
 /** The JSON of one holding: every key is optional, "sector" any JSON value. */

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 import { styleImageUrlDtoSchema } from './style-image-url-dto';
 
 /** The JSON of a security. Keys outside the list are ignored; a listed key of another type fails the read. */

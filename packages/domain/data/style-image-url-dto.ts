@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 /** The JSON of an image pair: "light" and "dark", each a text or null (or left out). */
 export const styleImageUrlDtoSchema = z.lazy(() =>

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 import { stockDtoSchema } from './stock-dto';
 
 /** `{"gainers": [StockDto…], "losers": [StockDto…]}`. */

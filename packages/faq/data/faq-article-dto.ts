@@ -1,5 +1,4 @@
-import { decodeJson } from '@orvela/extensions';
-import { z } from 'zod/mini';
+import { decodeJson, z } from '@orvela/extensions';
 
 export const faqArticleDtoSchema = z.object({
   id: z.number().check(z.int()),

@@ -1,5 +1,5 @@
 import { styleImageUrlDtoSchema } from '@orvela/domain';
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 const text = z.nullish(z.string());
 const amount = z.nullish(z.number());

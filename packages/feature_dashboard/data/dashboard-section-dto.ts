@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 // Ids and ranks must be integers a number holds exactly: a 64-bit id past that range fails the answer instead
 // of being rounded into another section's id.

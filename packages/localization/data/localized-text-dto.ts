@@ -1,5 +1,4 @@
-import { decodeJson } from '@orvela/extensions';
-import { z } from 'zod/mini';
+import { decodeJson, z } from '@orvela/extensions';
 
 /** The JSON of a localized text: both "en" and "ar" are required texts. */
 export const localizedTextDtoSchema = z.object({ en: z.string(), ar: z.string() });

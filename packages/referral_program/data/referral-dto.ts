@@ -1,7 +1,6 @@
 import { styleImageUrlDtoSchema } from '@orvela/domain';
-import { safeIntegerSchema } from '@orvela/extensions';
+import { safeIntegerSchema, z } from '@orvela/extensions';
 import { localizedTextDtoSchema } from '@orvela/localization';
-import { z } from 'zod/mini';
 
 /** The status texts as the server writes them, matched exactly, in the order of `referralStatuses`. */
 export const referralStatusTexts = [

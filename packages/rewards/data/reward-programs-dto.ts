@@ -1,5 +1,4 @@
-import { safeIntegerSchema } from '@orvela/extensions';
-import { z } from 'zod/mini';
+import { safeIntegerSchema, z } from '@orvela/extensions';
 
 const programTextsShape = {
   id: safeIntegerSchema,

@@ -1,5 +1,4 @@
-import { decodeJson } from '@orvela/extensions';
-import { z } from 'zod/mini';
+import { decodeJson, z } from '@orvela/extensions';
 
 /** The terms answer: the address of the terms. */
 export const termsAndConditionsDtoSchema = z.object({ url: z.string() });

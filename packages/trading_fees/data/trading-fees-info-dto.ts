@@ -1,5 +1,5 @@
 import { localizedTextDtoSchema } from '@orvela/localization';
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 export const tradingFeesInfoItemDtoSchema = z.object({
   title: localizedTextDtoSchema,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from '@orvela/extensions';
 import { isAnswerTo } from './answer-matching';
 import { webSocketAnswerSchema } from './web-socket-answer';
 

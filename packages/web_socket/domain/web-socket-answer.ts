@@ -1,4 +1,4 @@
-import { z, type core } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 /** The answer envelope: "rt" routes it, "h" names the request answered, "s" is required but unused. */
 export interface WebSocketAnswer<T> {
@@ -9,6 +9,6 @@ export interface WebSocketAnswer<T> {
 }
 
 /** The schema of an answer whose "d" has the given schema; other top-level keys are kept. */
-export function webSocketAnswerSchema<T>(data: core.$ZodType<T>): z.ZodMiniType<WebSocketAnswer<T>> {
+export function webSocketAnswerSchema<T>(data: z.ZodMiniType<T>): z.ZodMiniType<WebSocketAnswer<T>> {
   return z.looseObject({ rt: z.string(), h: z.optional(z.string()), s: z.string(), d: data });
 }

@@ -1,5 +1,4 @@
-import { decodeJson } from '@orvela/extensions';
-import { z } from 'zod/mini';
+import { decodeJson, z } from '@orvela/extensions';
 
 /** The wire values of an offer's tier; any other text reads as `unknown`. */
 export const LifestyleOfferSubscriptionDto = {

@@ -1,5 +1,4 @@
-import { decodeJson } from '@orvela/extensions';
-import { z } from 'zod/mini';
+import { decodeJson, z } from '@orvela/extensions';
 
 // An ISO-8601 date-time; without a zone designator it is local time, as `Date` reads it.
 const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?$/;

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 /** A localised text object of remote configuration: "en", "ar", "tr", read as they are. */
 const localisedDtoSchema = z.record(z.string(), z.unknown());

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 /** One index of an INDICES answer; every key is required. */
 export const stockIndexDtoSchema = z.lazy(() =>

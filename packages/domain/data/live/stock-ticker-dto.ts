@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 /** The whole TICKER answer: its fields sit at the top level beside "rt". */
 export const stockTickerDtoSchema = z.lazy(() =>

@@ -1,5 +1,5 @@
 import { styleImageUrlDtoSchema } from '@orvela/domain';
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 /** One event; every key may be missing or null, any other type fails the whole answer. */
 export const calendarEventDtoSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 
 const text = z.nullish(z.string());
 

@@ -1,6 +1,5 @@
 import { styleImageUrlDtoSchema } from '@orvela/domain';
-import { decodeJson } from '@orvela/extensions';
-import { z } from 'zod/mini';
+import { decodeJson, z } from '@orvela/extensions';
 import { parseExactJson } from './exact-json';
 import { jsonDateTime, jsonInteger, jsonNumber } from './json-schemas';
 

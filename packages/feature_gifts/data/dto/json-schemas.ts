@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '@orvela/extensions';
 import { JsonNumber } from './exact-json';
 
 /** A JSON number of any form, read as a real. */
