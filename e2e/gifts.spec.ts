@@ -55,6 +55,47 @@ test.describe('the gifts hub inside the development host', () => {
     });
   }
 
+  test('a pull as soon as the hub shows, started on a gift card, reloads the summary and opens no gift', async ({
+    page,
+  }) => {
+    const summaries: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v1/gift/summary') summaries.push(request.url());
+    });
+    // The pull's code is fetched at the first press; it is held here until the pull has ended, so the whole
+    // pull comes before it.
+    let releaseCode!: () => void;
+    const pullEnded = new Promise<void>((resolve) => (releaseCode = resolve));
+    let codeAsked = false;
+    await page.route(/\/assets\/refresh-indicator-parts-[^/]*\.js$/, async (route) => {
+      codeAsked = true;
+      await pullEnded;
+      await route.continue();
+    });
+    await openEngine(page, entry, '/gifts');
+    const frame = engineFrame(page, entry);
+    const card = frame.getByTestId('gift-card-12');
+    await expect(card).toBeVisible();
+    expect(summaries).toHaveLength(1);
+
+    // Pressed and released on the card, so a release passed on as a click would open the gift.
+    const box = (await card.boundingBox())!;
+    expect(box.height).toBeGreaterThan(100);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + box.height - 10, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => codeAsked).toBe(true);
+    await expect(frame.locator('.orvela-refresh')).toHaveAttribute('data-state', 'idle');
+    releaseCode();
+
+    await expect.poll(() => summaries.length).toBe(2);
+    await expect(frame.locator('.orvela-refresh')).toHaveAttribute('data-state', 'idle');
+    await expect(frame.getByTestId('gifts-content')).toBeVisible();
+    await expect(frame.getByTestId('gift-details-page')).toHaveCount(0);
+  });
+
   test('a stock logo asks the host for the stock', async ({ page }) => {
     await openEngine(page, entry, '/gifts');
     const frame = engineFrame(page, entry);

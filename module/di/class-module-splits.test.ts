@@ -4,7 +4,7 @@ import {
   infoSheetClasses,
   spotlightDialogClasses,
 } from '@orvela/feature_discover';
-import { giftFlowClasses, giftsClasses } from '@orvela/feature_gifts';
+import { giftFlowClasses, giftNavigationClasses, giftsClasses } from '@orvela/feature_gifts';
 import type { ClassModule } from '@orvela/di';
 import { describe, expect, it } from 'vitest';
 import { lifestyleClasses, lifestylePageClasses } from '../feature/lifestyle';
@@ -16,6 +16,7 @@ import { tradingRebateClasses } from '../feature/trading_rebate_program';
 describe('the classes of the pages after a hub', () => {
   it.each<[string, ClassModule<object> | null, ClassModule<object>, string]>([
     ['the support card', lifestyleClasses, supportClasses, 'OrvelaSupportCubit'],
+    ["the gifts hub's navigator", giftsClasses, giftNavigationClasses, 'GiftsNavigator'],
     ['the gift flows', giftsClasses, giftFlowClasses, 'CreateGiftCubit'],
     ['the story viewer', discoverClasses, spotlightDialogClasses, 'SpotlightDialogCubit'],
     ["a section's information sheet", discoverClasses, infoSheetClasses, 'InfoBottomModalCubit'],

@@ -19,7 +19,7 @@ import {
   infoSheetClasses,
   spotlightDialogClasses,
 } from '@orvela/feature_discover';
-import { giftFlowClasses, giftsClasses } from '@orvela/feature_gifts';
+import { giftFlowClasses, giftNavigationClasses, giftsClasses } from '@orvela/feature_gifts';
 import { welcomeClasses } from '@orvela/feature_welcome';
 import { redeemStockClasses } from '@orvela/redeem_stock';
 import { referralProgramClasses } from '@orvela/referral_program';
@@ -47,6 +47,7 @@ export const classModules: readonly ClassModule<object>[] = [
   dashboardClasses,
   welcomeClasses,
   giftsClasses,
+  giftNavigationClasses,
   giftFlowClasses,
   redeemStockClasses,
   rewardsClasses,

@@ -1,5 +1,5 @@
 // Gifting: its models, repository, routes, navigator and registrations. Its views load lazily with its routes.
-export { giftFlowClasses, giftsClasses } from './di/gifts-tokens';
+export { giftFlowClasses, giftNavigationClasses, giftsClasses } from './di/gifts-tokens';
 export { createGiftsModule } from './di/register-gifts-module';
 export { GiftsRoutesConfig } from './navigation/gifts-routes-config';
 export { GiftsNavigator } from './navigation/gifts-navigator';

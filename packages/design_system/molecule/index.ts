@@ -22,6 +22,7 @@ export { parseAmountString } from './amount/parse-amount-string';
 export { OrvelaInputFormatters } from './amount/orvela-input-formatters';
 export type { CurrencyFormatterOptions } from './amount/orvela-input-formatters';
 export { currencyAmountText } from './amount/currency-amount-text';
+export { dollarAmountText } from './amount/dollar-amount-text';
 export { OrvelaAmountTextField } from './amount/orvela-amount-text-field';
 export type { OrvelaAmountTextFieldProps } from './amount/orvela-amount-text-field';
 export { OrvelaNumPadAmountTextField } from './amount/orvela-num-pad-amount-text-field';

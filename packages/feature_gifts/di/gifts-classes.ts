@@ -25,10 +25,3 @@ export {
 } from '../domain/use_case/gifts-use-cases';
 export { GiftsIntroCubit } from '../presentation/gifts_intro/gifts-intro-cubit';
 export { GiftsCubit } from '../presentation/gifts/gifts-cubit';
-export { GiftsNavigator } from '../navigation/gifts-navigator';
-export {
-  ClaimGiftSuccessParams,
-  CreateGiftParams,
-  CreateGiftSuccessParams,
-  GiftDetailsParams,
-} from '../navigation/gifts-route-params';

@@ -2,9 +2,16 @@ import { ClassModule } from '@orvela/di';
 import { brokerageClasses } from '@orvela/domain';
 import { termsAndConditionsClasses } from '@orvela/terms_and_conditions';
 import type * as classes from './gifts-classes';
+import type * as navigationClasses from './gift-navigation-classes';
 
 /** Gifts's classes for its hub, loaded with its routes: the registrations name them by these references. */
 export const giftsClasses = new ClassModule<typeof classes>('Gifts', () => import('./gifts-classes'));
+
+/** The navigator and the routes' extras it builds: the hub needs them only once its content shows. */
+export const giftNavigationClasses = new ClassModule<typeof navigationClasses>(
+  'Gift navigation',
+  () => import('./gift-navigation-classes'),
+);
 
 /**
  * The state holders of the gift flows after the hub (create, message, confirmation, success, details, claim). The
@@ -33,6 +40,7 @@ type GiftFlowClasses = Awaited<ReturnType<typeof importGiftFlowClasses>>;
 /** The gift flows' classes, loaded when one of their pages opens. */
 export const giftFlowClasses = new ClassModule<GiftFlowClasses>('Gift flows', importGiftFlowClasses, [
   giftsClasses,
+  giftNavigationClasses,
   termsAndConditionsClasses,
   // The create form reads the balance.
   brokerageClasses,
@@ -74,8 +82,8 @@ export const GiftsIntroCubit = giftsClasses.ref('GiftsIntroCubit');
 export type GiftsIntroCubit = classes.GiftsIntroCubit;
 export const GiftsLocalDataSource = giftsClasses.ref('GiftsLocalDataSource');
 export type GiftsLocalDataSource = classes.GiftsLocalDataSource;
-export const GiftsNavigator = giftsClasses.ref('GiftsNavigator');
-export type GiftsNavigator = classes.GiftsNavigator;
+export const GiftsNavigator = giftNavigationClasses.ref('GiftsNavigator');
+export type GiftsNavigator = navigationClasses.GiftsNavigator;
 export const GiftsRemoteDataSource = giftsClasses.ref('GiftsRemoteDataSource');
 export type GiftsRemoteDataSource = classes.GiftsRemoteDataSource;
 export const GiftsRepository = giftsClasses.ref('GiftsRepository');

@@ -36,6 +36,7 @@ import {
   GiftsCubit,
   GiftsIntroCubit,
   GiftsNavigator,
+  giftNavigationClasses,
 } from './gifts-tokens';
 
 /**
@@ -104,7 +105,7 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
     r.registerFactory(GetGiftsSummaryUseCase, (c) => GetGiftsSummaryUseCase.create(c.get(GiftsRepository)));
     r.registerFactory(GiftsCubit, (c) =>
       GiftsCubit.create(
-        c.get(GiftsNavigator),
+        () => giftNavigationClasses.load().then(() => c.get(GiftsNavigator)),
         c.get(GetGiftsSummaryUseCase),
         c.get(IsGiftsIntroShownUseCase),
         c.get(SendNavigationEventUseCase),

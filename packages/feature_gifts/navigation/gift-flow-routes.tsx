@@ -14,7 +14,7 @@ import {
   giftsPath,
 } from './gifts-paths';
 import { giftsTexts } from './gifts-texts';
-import { giftFlowClasses, giftsClasses } from '../di/gifts-tokens';
+import { giftFlowClasses, giftNavigationClasses } from '../di/gifts-tokens';
 
 const flowViews = () =>
   giftFlowClasses.loadWith(giftsTexts.loadWith(import('../presentation/gift-flow-views')));
@@ -34,10 +34,10 @@ const CreateGiftSuccessPage = lazyView(() =>
 );
 
 // Only gifting's own classes make these parameter objects, so the checks need no import of them.
-const isCreateGiftParams = giftsClasses.ref('CreateGiftParams').isInstance;
-const isCreateGiftSuccessParams = giftsClasses.ref('CreateGiftSuccessParams').isInstance;
-const isGiftDetailsParams = giftsClasses.ref('GiftDetailsParams').isInstance;
-const isClaimGiftSuccessParams = giftsClasses.ref('ClaimGiftSuccessParams').isInstance;
+const isCreateGiftParams = giftNavigationClasses.ref('CreateGiftParams').isInstance;
+const isCreateGiftSuccessParams = giftNavigationClasses.ref('CreateGiftSuccessParams').isInstance;
+const isGiftDetailsParams = giftNavigationClasses.ref('GiftDetailsParams').isInstance;
+const isClaimGiftSuccessParams = giftNavigationClasses.ref('ClaimGiftSuccessParams').isInstance;
 
 /** The child path of a "/gifts/..." path. */
 const childOf = (path: string) => path.slice(giftsPath.length + 1);

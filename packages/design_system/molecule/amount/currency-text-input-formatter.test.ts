@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { textEditingValue } from '../text-field/text-editing-controller';
 import { CurrencyTextInputFormatter } from './currency-text-input-formatter';
+import { dollarAmountText } from './dollar-amount-text';
 import { OrvelaInputFormatters } from './orvela-input-formatters';
 import { parseAmountString } from './parse-amount-string';
 
@@ -68,7 +69,7 @@ describe('CurrencyTextInputFormatter', () => {
     expect(new CurrencyTextInputFormatter(decimals).formatDouble(value)).toBe(text);
   });
 
-  it('formats without building an Intl number format (its first one loads the number data), as Intl does', () => {
+  it('formats, as the shown-only text does too, without building an Intl number format (its first one loads the number data), as Intl does', () => {
     const built = vi.spyOn(Intl, 'NumberFormat');
     const shown = [0, 0.01, 0.5, 12.5, 999.99, 1000, 1234.56, 98765.43, 1234567.89, -3, -1234.5].flatMap(
       (value) =>
@@ -76,11 +77,12 @@ describe('CurrencyTextInputFormatter', () => {
           value,
           digits,
           text: new CurrencyTextInputFormatter(digits).formatDouble(value),
+          shownOnly: dollarAmountText(value, digits),
         })),
     );
     expect(built).not.toHaveBeenCalled();
     built.mockRestore();
-    for (const { value, digits, text } of shown) {
+    for (const { value, digits, text, shownOnly } of shown) {
       const intl = new Intl.NumberFormat('en-US', {
         style: 'currency',
         currency: 'USD',
@@ -89,6 +91,7 @@ describe('CurrencyTextInputFormatter', () => {
       });
       // The sign goes before the symbol, as Intl puts it.
       expect(text, `${value} with ${digits}`).toBe(intl.format(value));
+      expect(shownOnly, `${value} with ${digits}, shown only`).toBe(text);
     }
   });
 

@@ -1,17 +1,7 @@
 import { dollarText } from '@orvela/extensions';
+import { decimalText, digitsOf, isDigit } from './dollar-amount-text';
 import { NO_RANGE, collapsedSelection, textEditingValue } from '../text-field/text-editing-value';
 import type { TextEditingValue } from '../text-field/text-editing-value';
-
-const isDigit = (character: string | undefined) =>
-  character !== undefined && character >= '0' && character <= '9';
-
-/** The last `count` digits of an integer's digits become its fraction: "123456", 2 gives "1234.56". */
-function decimalText(digits: string, count: number): string {
-  const whole = BigInt(digits === '' ? '0' : digits).toString();
-  if (count === 0) return whole;
-  const padded = whole.padStart(count + 1, '0');
-  return `${padded.slice(0, -count)}.${padded.slice(-count)}`;
-}
 
 /**
  * A dollar amount typed as digits that fill from the right, always in the English pattern ("$1,234.56")
@@ -66,7 +56,6 @@ export class CurrencyTextInputFormatter {
   /** 12.5 with two decimal digits gives "$12.50"; 0 with none gives "$0". */
   formatDouble(value: number): string {
     this.negative = value < 0;
-    const digits = [...Math.abs(value).toFixed(this.decimalDigits)].filter(isDigit).join('');
-    return this.formatDigits(digits);
+    return this.formatDigits(digitsOf(value, this.decimalDigits));
   }
 }

@@ -6,7 +6,7 @@ import { OrvelaOutlinedButton } from '../../atom/button/orvela-outlined-button';
 import { OrvelaButtonMode } from '../../atom/button/orvela-button-mode';
 import { ShimmerWrap } from '../../atom/shimmer/shimmer-wrap';
 import { IsolatedText } from '../../atom/text/isolated-text';
-import { OrvelaInputFormatters } from '../amount/orvela-input-formatters';
+import { dollarAmountText } from '../amount/dollar-amount-text';
 import './stock.css';
 
 export interface OrvelaWalletItemProps {
@@ -48,11 +48,7 @@ export function OrvelaWalletItem({
           >
             <div className="orvela-wallet-item-row">
               <div className="orvela-wallet-item-amount">
-                <IsolatedText
-                  text={OrvelaInputFormatters.currency().formatDouble(amount)}
-                  dir="ltr"
-                  style={textStyle(28, 600)}
-                />
+                <IsolatedText text={dollarAmountText(amount)} dir="ltr" style={textStyle(28, 600)} />
                 <div style={{ height: 4 }} />
                 <span style={textStyle(12, 600, tokenVar('contentLight'))}>{caption}</span>
               </div>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvelaThemeProvider } from '../../theme/orvela-theme-provider';
-import { OrvelaRefreshIndicator } from './orvela-refresh-indicator';
+import { loadRefreshGesture, OrvelaRefreshIndicator } from './orvela-refresh-indicator';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ addEventListener: () => undefined, destroy: () => undefined }) },
@@ -41,6 +41,8 @@ function drag(pointer: Pointer, target: Element, distance: number, startY = 100)
 const contentShift = () => screen.getByTestId('list').parentElement!.style.transform;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+// The pull's code is there before the page, as it is from the second pullable page on.
+beforeAll(() => loadRefreshGesture());
 beforeEach(() => {
   vi.useFakeTimers();
 });

@@ -1,6 +1,6 @@
 import {
   Assets,
-  OrvelaInputFormatters,
+  dollarAmountText,
   OrvelaNetworkImage,
   OrvelaTappable,
   OrvelaThemeProvider,
@@ -28,7 +28,7 @@ export interface GiftItemProps {
 }
 
 function amountText(gift: Gift): string {
-  return OrvelaInputFormatters.currency({ decimalDigitsEnabled: false }).formatDouble(gift.amount);
+  return dollarAmountText(gift.amount, 0);
 }
 
 function ValuePanel({ gift }: { readonly gift: Gift }): ReactNode {

@@ -1,7 +1,7 @@
 import {
   Assets,
   OrvelaButtonMode,
-  OrvelaInputFormatters,
+  dollarAmountText,
   OrvelaOutlinedButton,
   OrvelaRoundedBox,
   ShimmerWrap,
@@ -30,7 +30,6 @@ export function StockWalletsItem({
 }: StockWalletsItemProps): ReactNode {
   const t = useTranslate();
   const theme = useOrvelaTheme();
-  const money = OrvelaInputFormatters.currency();
   let body: ReactNode;
   if (loading) body = ShimmerWrap.rectangleRounded(100, Infinity);
   else if (stocks.length === 0)
@@ -56,7 +55,7 @@ export function StockWalletsItem({
           >
             <div className="gifts-row" style={{ height: '100%' }}>
               <StockDetails
-                title={money.formatDouble(item.totalAmount)}
+                title={dollarAmountText(item.totalAmount)}
                 subtitle={item.stock.symbol}
                 logoUrl={item.stock.imageUrl.themed(theme.brightness)}
                 onPicture={false}

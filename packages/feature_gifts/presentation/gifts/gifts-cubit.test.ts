@@ -83,8 +83,9 @@ function setUp({
     }),
   };
   const navigation = { call: vi.fn(() => Promise.resolve()) };
+  const loadNavigator = vi.fn(() => Promise.resolve(navigator as unknown as GiftsNavigator));
   const cubit = new GiftsCubit(
-    navigator as unknown as GiftsNavigator,
+    loadNavigator,
     getSummary as unknown as GetGiftsSummaryUseCase,
     { call: () => introShown } as unknown as IsGiftsIntroShownUseCase,
     navigation as unknown as SendNavigationEventUseCase,
@@ -92,7 +93,7 @@ function setUp({
   );
   const states: GiftsState[] = [];
   cubit.stream.subscribe((state) => states.push(state));
-  return { cubit, navigator, navigation, calls, states };
+  return { cubit, navigator, loadNavigator, navigation, calls, states };
 }
 
 describe('GiftsCubit.init', () => {
@@ -120,6 +121,19 @@ describe('GiftsCubit.init', () => {
     const t = setUp({ summaries: [read], introShown, intro });
     await t.cubit.init();
     expect(t.calls.slice(2)).toEqual(flow);
+  });
+
+  it("fetches the navigator's code only when asked or at a tap, and again at the tap when that failed", async () => {
+    const t = setUp();
+    t.loadNavigator.mockRejectedValueOnce(new Error('offline'));
+    await t.cubit.init();
+    expect(t.loadNavigator).not.toHaveBeenCalled();
+    t.cubit.prepareNavigator();
+    expect(t.loadNavigator).toHaveBeenCalledTimes(1);
+
+    await t.cubit.goToGiftDetails(gift(12, true));
+    expect(t.loadNavigator).toHaveBeenCalledTimes(2);
+    expect(t.calls.at(-1)).toBe('details 12');
   });
 
   it('shows the error state when the summary fails, and a retry runs everything again', async () => {

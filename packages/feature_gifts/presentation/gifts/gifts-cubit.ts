@@ -38,7 +38,8 @@ export class GiftsCubit extends Cubit<GiftsState> {
   static readonly typeName: string = 'GiftsCubit';
 
   constructor(
-    private readonly navigator: GiftsNavigator,
+    /** The navigator's code loads once content shows, so the hub's first screen does not wait for it. */
+    private readonly loadNavigator: () => Promise<GiftsNavigator>,
     private readonly getGiftsSummaryUseCase: GetGiftsSummaryUseCase,
     private readonly isGiftsIntroShownUseCase: IsGiftsIntroShownUseCase,
     private readonly sendNavigationEventUseCase: SendNavigationEventUseCase,
@@ -63,13 +64,18 @@ export class GiftsCubit extends Cubit<GiftsState> {
       const named = receivedGiftNamed(summary.receivedGifts, giftId);
       if (named !== undefined) {
         await this.goToGiftDetails(named);
-      } else if (introDue && (await this.navigator.showIntro()) === true && !this.isClosed) {
+      } else if (introDue && (await (await this.loadNavigator()).showIntro()) === true && !this.isClosed) {
         await this.goToCreateGift();
       }
     } catch (error) {
       Logger.e(`${tag} -> init - ${String(error)}`, { ex: error, stacktrace: stackTraceOf(error) });
       this.tryEmit(new ErrorGiftsState(error, stackTraceOf(error)));
     }
+  }
+
+  /** Fetches the navigator's code ahead of the first tap; a failure here is asked again at the tap. */
+  prepareNavigator(): void {
+    this.loadNavigator().catch(() => undefined);
   }
 
   /** Reloads while content is shown; a failure keeps what is shown. */
@@ -87,15 +93,16 @@ export class GiftsCubit extends Cubit<GiftsState> {
   }
 
   async goToGiftDetails(gift: Gift): Promise<void> {
-    const action = await this.navigator.goToGiftDetails(gift);
+    const navigator = await this.loadNavigator();
+    const action = await navigator.goToGiftDetails(gift);
     if (action === undefined) return;
     switch (action.kind) {
       case 'sendBack':
-        await this.navigator.goToCreateGift(sendBackGiftOf(action.gift));
+        await navigator.goToCreateGift(sendBackGiftOf(action.gift));
         await this.refreshSummary();
         return;
       case 'sendAgain':
-        if ((await this.navigator.goToCreateGift(action.gift)) !== undefined) await this.refreshSummary();
+        if ((await navigator.goToCreateGift(action.gift)) !== undefined) await this.refreshSummary();
         return;
       case 'seeMyGifts':
         await this.refreshSummary();
@@ -104,19 +111,20 @@ export class GiftsCubit extends Cubit<GiftsState> {
   }
 
   async goToCreateGift(): Promise<void> {
-    if ((await this.navigator.goToCreateGift()) !== undefined) await this.refreshSummary();
+    const navigator = await this.loadNavigator();
+    if ((await navigator.goToCreateGift()) !== undefined) await this.refreshSummary();
   }
 
   /** Whatever the redemption ended with, the wallet it offered is read again. */
   async goToRedeemStock(item: GiftsWalletStockItem): Promise<void> {
-    await this.navigator.goToRedeemStock(item);
+    await (await this.loadNavigator()).goToRedeemStock(item);
     await this.refreshSummary();
   }
 
   async goToRedeemCash(): Promise<void> {
     const current = this.state;
     if (!(current instanceof ContentGiftsState)) return;
-    await this.navigator.goToRedeemCash(current.summary.wallet.cash);
+    await (await this.loadNavigator()).goToRedeemCash(current.summary.wallet.cash);
     await this.refreshSummary();
   }
 

@@ -110,6 +110,12 @@ export function GiftsPage({ giftId }: { readonly giftId?: string | undefined }):
     void cubit.init(giftId);
   }, [cubit, giftId]);
 
+  // Once the content has painted, the navigator's code comes ahead of the first tap.
+  const hasContent = state instanceof ContentGiftsState;
+  useEffect(() => {
+    if (hasContent) cubit.prepareNavigator();
+  }, [cubit, hasContent]);
+
   const back = () => void cubit.goBack();
   useSystemBack(back);
 
