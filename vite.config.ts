@@ -8,6 +8,7 @@ import { entryPointTable } from './module/bootstrap/entry-point-table.ts';
 import { firstRouteChunkNamer } from './scripts/first-route-chunks.ts';
 import { preloadDependencies } from './config/preload-dependencies.ts';
 import { textGroupsPlugin } from './config/text-groups.ts';
+import { floatingUiReactPlugin } from './config/floating-ui-react-plugin.ts';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 const preloads = preloadDependencies();
@@ -40,6 +41,7 @@ export default defineConfig({
     textGroupsPlugin(),
     firstRoutePreloadsPlugin({ root: repoRoot, developmentEntries }),
     preloads.plugin,
+    floatingUiReactPlugin(),
   ],
   resolve: {
     alias: moduleAliases,

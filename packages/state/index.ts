@@ -10,6 +10,7 @@ export type { ProcessStateMaybeMap } from './domain/process-state';
 export { DoubleValue, double, textForm, valueText } from './domain/text-form';
 export { stackTraceOf, typeNameOf } from './domain/type-name';
 export { Duration, GeneratedState } from './domain/generated-state';
+export { concatAsync, mergeObservables, switchToLatest, takeUntilEmits } from './domain/stream-operators';
 export { valueEquals, valueHash } from './domain/value-equality';
 export type { ValueObject } from './domain/value-equality';
 export { useCubit, useCubitListener, useCubitSelector, useCubitState } from './presentation/cubit-hooks';

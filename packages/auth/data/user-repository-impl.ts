@@ -1,5 +1,6 @@
 import { EventTypeResponse, type HostEventLocalDataSource, type HostLocalDataSource } from '@orvela/native';
-import { concatMap, filter, type Observable } from 'rxjs';
+import { concatAsync } from '@orvela/state';
+import { filter, type Observable } from 'rxjs';
 import type { User } from '../domain/user';
 import { UserRepository } from '../domain/user-repository';
 import type { UserLocalDataSource } from './user-local-data-source';
@@ -29,7 +30,7 @@ export class UserRepositoryImpl extends UserRepository {
   observeUser(): Observable<User | null> {
     return this.hostEvents.eventStream.pipe(
       filter((event) => event.type === EventTypeResponse.userChanged),
-      concatMap(() => this.getUser()),
+      concatAsync(() => this.getUser()),
     );
   }
 

@@ -1,4 +1,5 @@
 import { double, textForm, valueEquals, valueHash, type ValueObject } from '@orvela/state';
+import { isMarkedAsRedeemParams, markAsRedeemParams } from './redeem-params-mark';
 import type { RedeemPostAction } from './redeem-post-action';
 
 /** The fields every kind of redemption has. */
@@ -37,6 +38,7 @@ abstract class RedeemParamsBase implements ValueObject {
     this.maxAmount = fields.maxAmount;
     // A copy the caller cannot change afterwards, and no one else can either.
     this.postActions = Object.freeze([...fields.postActions]);
+    markAsRedeemParams(this);
   }
 
   protected abstract fields(): Readonly<Record<string, unknown>>;
@@ -148,5 +150,5 @@ export const RedeemParams = {
   tradingRebate: (fields: RedeemParamsFields): TradingRebateRedeemParams =>
     new TradingRebateRedeemParams(fields),
   /** Whether a value (a route's extra) is one of the variants. */
-  is: (value: unknown): value is RedeemParams => value instanceof RedeemParamsBase,
+  is: (value: unknown): value is RedeemParams => isMarkedAsRedeemParams(value),
 } as const;

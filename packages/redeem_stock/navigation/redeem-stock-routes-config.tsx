@@ -5,13 +5,16 @@ import {
   needsExtra,
   type RouteDefinition,
 } from '@orvela/navigation';
-import { RedeemParams } from '../domain/redeem-params';
+// The guard asks a mark the parameters carry, so the start-up code holds none of their classes.
+import { isMarkedAsRedeemParams } from '../domain/redeem-params-mark';
+import type { RedeemParams } from '../domain/redeem-params';
 import { redeemPath } from './redeem-paths';
 import { textGroups } from '@orvela/localization';
 import { redeemStockClasses } from '../di/redeem-stock-tokens';
 
 // The flow's fee sheet has texts of its own; the success page's actions are the caller's texts.
 const redeemTexts = textGroups('redeem', 'fees_info');
+const isRedeemParams = (value: unknown): value is RedeemParams => isMarkedAsRedeemParams(value);
 const redeemViews = () =>
   redeemStockClasses.loadWith(redeemTexts.loadWith(import('../presentation/redeem-views')));
 const RedeemPage = lazyView(() => redeemViews().then((views) => views.RedeemPage));
@@ -31,7 +34,7 @@ export class RedeemStockRoutesConfig extends FeatureRoutesConfig {
     return [
       {
         path: redeemPath,
-        ...needsExtra(RedeemParams.is, (state, params) =>
+        ...needsExtra(isRedeemParams, (state, params) =>
           adaptivePageTransition(state, <RedeemPage params={params} />),
         ),
         routes: [

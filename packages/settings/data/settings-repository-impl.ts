@@ -1,7 +1,8 @@
 import { Logger } from '@orvela/app_logger';
 import { LanguageType } from '@orvela/localization';
 import { EventTypeResponse, type HostEventLocalDataSource, type HostLocalDataSource } from '@orvela/native';
-import { concatMap, filter, type Observable } from 'rxjs';
+import { concatAsync } from '@orvela/state';
+import { filter, type Observable } from 'rxjs';
 import { SettingsRepository, type SettingsReadOptions } from '../domain/settings-repository';
 import { attempt, type StreamEvent } from '../domain/stream-event';
 import type { ThemeType } from '../domain/theme-type';
@@ -43,7 +44,7 @@ export class SettingsRepositoryImpl extends SettingsRepository {
   observeLanguage(): Observable<StreamEvent<LanguageType | null>> {
     return this.hostEvents.eventStream.pipe(
       filter((event) => event.type === EventTypeResponse.localeDescriptorChanged),
-      concatMap(() =>
+      concatAsync(() =>
         attempt(async () => {
           const language = await this.getLanguage({ native: true });
           Logger.d(`${tag} -> observeLanguage -> update language ${language.code}`);
@@ -61,7 +62,7 @@ export class SettingsRepositoryImpl extends SettingsRepository {
   observeTheme(): Observable<StreamEvent<ThemeType>> {
     return this.hostEvents.eventStream.pipe(
       filter((event) => event.type === EventTypeResponse.appearanceChanged),
-      concatMap(() =>
+      concatAsync(() =>
         attempt(async () => {
           const theme = await this.getTheme({ native: true });
           Logger.d(`${tag} -> observeTheme -> update theme ${theme}`);

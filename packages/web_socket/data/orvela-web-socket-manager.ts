@@ -1,16 +1,7 @@
-import {
-  BehaviorSubject,
-  NEVER,
-  Subject,
-  filter,
-  firstValueFrom,
-  merge,
-  switchMap,
-  type Observable,
-} from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, filter, firstValueFrom, type Observable } from 'rxjs';
 import { Logger } from '@orvela/app_logger';
 import type { AppEnv } from '@orvela/orvela_env';
-import { stackTraceOf, valueText } from '@orvela/state';
+import { mergeObservables, stackTraceOf, switchToLatest, valueText } from '@orvela/state';
 import { isOpenState } from '../domain/connection-state';
 import type { HeldRequest, HoldOptions } from '../domain/held-request';
 import { WebSocketManager } from '../domain/web-socket-manager';
@@ -82,7 +73,7 @@ export class OrvelaWebSocketManager extends WebSocketManager {
     // A connection's log line subscribes before the connection becomes current, so a reconnection is logged
     // before the held requests go out again.
     this.connections
-      .pipe(switchMap((connection) => (connection === null ? NEVER : connection.connection)))
+      .pipe(switchToLatest((connection) => (connection === null ? NEVER : connection.connection)))
       .subscribe((state) => this.held.onConnectionOpen(isOpenState(state)));
   }
 
@@ -121,7 +112,7 @@ export class OrvelaWebSocketManager extends WebSocketManager {
   override whenSetUp(): Promise<void> {
     if (this.closed || this.connections.value !== null) return Promise.resolve();
     const setUp = this.connections.pipe(filter((connection) => connection !== null));
-    return firstValueFrom(merge(setUp, this.closing)).then(() => undefined);
+    return firstValueFrom(mergeObservables<unknown>(setUp, this.closing)).then(() => undefined);
   }
 
   override hold(request: WebSocketRequest, options?: HoldOptions): HeldRequest {

@@ -1,4 +1,5 @@
-import { NEVER, filter, firstValueFrom, map, switchMap, takeUntil, type Observable } from 'rxjs';
+import { switchToLatest, takeUntilEmits } from '@orvela/state';
+import { NEVER, filter, firstValueFrom, map, type Observable } from 'rxjs';
 import { isOpenState } from '../domain/connection-state';
 import type { ReconnectingWebSocket } from './reconnecting-web-socket';
 
@@ -12,10 +13,10 @@ export function whenConnectionOpen(
 ): Promise<void> {
   return firstValueFrom(
     connections.pipe(
-      switchMap((connection) => (connection === null ? NEVER : connection.connection)),
+      switchToLatest((connection) => (connection === null ? NEVER : connection.connection)),
       filter(isOpenState),
       map(() => undefined),
-      takeUntil(until),
+      takeUntilEmits(until),
     ),
     { defaultValue: undefined },
   );

@@ -9,9 +9,9 @@ import type {
   StreamEvent,
   ThemeType,
 } from '@orvela/settings';
-import { Cubit, stackTraceOf } from '@orvela/state';
+import { concatAsync, Cubit, stackTraceOf } from '@orvela/state';
 import type { CloseWebSocketUseCase, OpenWebSocketUseCase } from '@orvela/web_socket';
-import { concatMap, type Observable, type Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { OrvelaAppState } from './orvela-app-state';
 import { ThemeMode } from './theme-mode';
 
@@ -121,7 +121,7 @@ export class OrvelaAppCubit extends Cubit<OrvelaAppState> {
     return this.getUserAuthorizationStreamUseCase
       .call()
       .pipe(
-        concatMap(async (event) => {
+        concatAsync(async (event) => {
           if (event.kind === 'E') {
             Logger.e(`${failure}${failureText(event.error)}`);
             return;

@@ -1,6 +1,7 @@
 import { Logger } from '@orvela/app_logger';
 import { attempt, type StreamEvent } from '@orvela/settings';
-import { concatMap, type Observable } from 'rxjs';
+import { concatAsync } from '@orvela/state';
+import type { Observable } from 'rxjs';
 import type { AuthRepository } from '../auth-repository';
 import { MissingUserSessionException } from '../missing-user-session-exception';
 import type { UserRepository } from '../user-repository';
@@ -24,7 +25,7 @@ export class GetUserAuthorizationStreamUseCase {
   call(): Observable<StreamEvent<boolean>> {
     return this.authRepository
       .observeAuthorization()
-      .pipe(concatMap((authorized) => attempt(() => this.handle(authorized))));
+      .pipe(concatAsync((authorized) => attempt(() => this.handle(authorized))));
   }
 
   private async handle(authorized: boolean): Promise<boolean> {

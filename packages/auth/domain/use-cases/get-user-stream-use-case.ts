@@ -1,6 +1,6 @@
 import { Logger } from '@orvela/app_logger';
 import { stackTraceOf } from '@orvela/state';
-import { tap, type Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { User } from '../user';
 import type { UserRepository } from '../user-repository';
 
@@ -12,8 +12,9 @@ export class GetUserStreamUseCase {
 
   call(): Observable<User | null> {
     return this.repository.observeUser().pipe(
-      tap((user) => {
-        if (user !== null) return;
+      // A `map` that passes the user on: the start-up code has no other use for `tap`.
+      map((user) => {
+        if (user !== null) return user;
         // Not awaited, so its failure is caught here rather than left unhandled.
         this.repository.clearUser().catch((error: unknown) => {
           Logger.e(`[GetUserStreamUseCase] - call => clearUser failed: ${error}`, {
@@ -21,6 +22,7 @@ export class GetUserStreamUseCase {
             stacktrace: stackTraceOf(error),
           });
         });
+        return user;
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { Observable, defer, filter, map, type Subscription } from 'rxjs';
+import { Observable, filter, map, type Subscription } from 'rxjs';
 import { Logger } from '@orvela/app_logger';
 import { decodeJson, type UuidGenerator } from '@orvela/extensions';
 import type { StreamEvent } from '@orvela/settings';
@@ -117,20 +117,24 @@ export class StockIndicesRepositoryImpl extends StockIndicesRepository {
       Logger.d(`${tag} getStockIndexStream -> add cached message to stream ${valueText(cached)}`);
       setTimeout(() => this.addCached(this.lastTickerAnswers.get(ticker) ?? cached), cachedAnswerDelayMs);
     }
-    const tickers = defer(() => {
+    // Each subscriber keeps its own last ticker.
+    const tickers = new Observable<StreamEvent<StockTicker>>((subscriber) => {
       let lastLetThrough: StockTicker | undefined;
-      return this.manager.getMessageStream('TICKER').pipe(
-        map((message) => {
-          if (message.symbol === ticker) this.cacheTicker(ticker, message);
-          return this.decodedTicker(message);
-        }),
-        filter((event) => {
-          if (event.kind !== 'N') return true;
-          if (lastLetThrough !== undefined && sameQuote(lastLetThrough, event.value)) return false;
-          lastLetThrough = event.value;
-          return true;
-        }),
-      );
+      return this.manager
+        .getMessageStream('TICKER')
+        .pipe(
+          map((message) => {
+            if (message.symbol === ticker) this.cacheTicker(ticker, message);
+            return this.decodedTicker(message);
+          }),
+          filter((event) => {
+            if (event.kind !== 'N') return true;
+            if (lastLetThrough !== undefined && sameQuote(lastLetThrough, event.value)) return false;
+            lastLetThrough = event.value;
+            return true;
+          }),
+        )
+        .subscribe(subscriber);
     });
     return this.whileListened(held, tickers, ticker);
   }
