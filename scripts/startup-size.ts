@@ -6,11 +6,9 @@ import type { EngineName } from '../module/bootstrap/entry-point-table';
 
 /**
  * The most script (KB gzipped, summed over the files) any engine may load before its first content: the entry
- * chunk, its static imports and preloads, the first route's lazy chunks and the language's texts. The goal is
- * 120 KB; this is the largest figure measured now rounded up to the next 5 KB, so nothing grows it unseen: a
- * development engine's lifestyle hub on a first visit, whose intro sheet's code may arrive before the first offer.
+ * chunk, its static imports and preloads, the first route's lazy chunks and the language's texts.
  */
-export const STARTUP_SCRIPT_BUDGET_KB = 135;
+export const STARTUP_SCRIPT_BUDGET_KB = 120;
 
 /** Gzip level 6, as a web server would send the file. */
 export const gzipSizeOf = (code: Buffer | string): number => gzipSync(code, { level: 6 }).length;

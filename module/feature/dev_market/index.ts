@@ -1,5 +1,4 @@
 // A development page to try the live stock views (dev and test environments only); its pages load with its routes.
-export { registerDevMarketFeature } from './di/register-dev-market-feature';
 export {
   DevMarketRoutesConfig,
   devBenchLocation,
