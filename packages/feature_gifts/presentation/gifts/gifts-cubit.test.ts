@@ -4,7 +4,8 @@ import {
   type SendAnalyticsEventUseCase,
   type SendNavigationEventUseCase,
 } from '@orvela/native';
-import { describe, expect, it, vi } from 'vitest';
+import { Logger, MemoryLogSink, resetLoggingForTests, setLogSink } from '@orvela/app_logger';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gift } from '../../domain/model/gift';
 import { GiftParty } from '../../domain/model/gift-party';
 import { GiftStock } from '../../domain/model/gift-stock';
@@ -134,6 +135,55 @@ describe('GiftsCubit.init', () => {
     await t.cubit.goToGiftDetails(gift(12, true));
     expect(t.loadNavigator).toHaveBeenCalledTimes(2);
     expect(t.calls.at(-1)).toBe('details 12');
+  });
+
+  describe("when the navigator's code cannot load", () => {
+    afterEach(() => resetLoggingForTests());
+    beforeEach(() => resetLoggingForTests());
+
+    const viewed = ['summary', 'event Main Gift Card Page Viewed'];
+    it.each([
+      ['a tap on a gift', 'goToGiftDetails', [], (c: GiftsCubit) => c.goToGiftDetails(gift(12, true))],
+      ['a tap on send', 'goToCreateGift', [], (c: GiftsCubit) => c.goToCreateGift()],
+      ['a tap on redeem cash', 'goToRedeemCash', [], (c: GiftsCubit) => c.goToRedeemCash()],
+      [
+        'a tap on redeem stock',
+        'goToRedeemStock',
+        [],
+        (c: GiftsCubit) => c.goToRedeemStock(new GiftsWalletStockItem(10, stock)),
+      ],
+      ['the gift the route names', 'goToGiftDetails', viewed, (c: GiftsCubit) => c.init('12')],
+    ])('%s logs it, keeps the content and opens or refreshes nothing', async (_n, method, calls, act) => {
+      const sink = new MemoryLogSink();
+      setLogSink(sink);
+      Logger.setupLogger(false);
+      const t = setUp();
+      await t.cubit.init();
+      t.calls.length = 0;
+      t.loadNavigator.mockRejectedValue(new Error('offline'));
+
+      await expect(act(t.cubit)).resolves.toBeUndefined();
+
+      expect(t.cubit.state.kind).toBe('content');
+      expect(t.calls).toEqual(calls);
+      expect(sink.entries.map((entry) => entry.message)).toContainEqual(
+        expect.stringContaining(`[GiftsCubit] -> ${method} - Error: offline`),
+      );
+    });
+
+    it('the intro that is due logs it and keeps the content', async () => {
+      const sink = new MemoryLogSink();
+      setLogSink(sink);
+      Logger.setupLogger(false);
+      const t = setUp({ summaries: [summary([], [])], intro: true });
+      t.loadNavigator.mockRejectedValue(new Error('offline'));
+      await t.cubit.init();
+      expect(t.cubit.state.kind).toBe('content');
+      expect(t.calls).toEqual(viewed);
+      expect(sink.entries.map((entry) => entry.message)).toContainEqual(
+        expect.stringContaining('[GiftsCubit] -> init - Error: offline'),
+      );
+    });
   });
 
   it('shows the error state when the summary fails, and a retry runs everything again', async () => {

@@ -64,8 +64,11 @@ export class GiftsCubit extends Cubit<GiftsState> {
       const named = receivedGiftNamed(summary.receivedGifts, giftId);
       if (named !== undefined) {
         await this.goToGiftDetails(named);
-      } else if (introDue && (await (await this.loadNavigator()).showIntro()) === true && !this.isClosed) {
-        await this.goToCreateGift();
+      } else if (introDue) {
+        const navigator = await this.navigatorFor('init');
+        if (navigator !== null && (await navigator.showIntro()) === true && !this.isClosed) {
+          await this.goToCreateGift();
+        }
       }
     } catch (error) {
       Logger.e(`${tag} -> init - ${String(error)}`, { ex: error, stacktrace: stackTraceOf(error) });
@@ -76,6 +79,19 @@ export class GiftsCubit extends Cubit<GiftsState> {
   /** Fetches the navigator's code ahead of the first tap; a failure here is asked again at the tap. */
   prepareNavigator(): void {
     this.loadNavigator().catch(() => undefined);
+  }
+
+  /**
+   * The navigator, or null when its code could not load: that is logged, what is shown stays, and the next tap
+   * asks for the code again.
+   */
+  private async navigatorFor(method: string): Promise<GiftsNavigator | null> {
+    try {
+      return await this.loadNavigator();
+    } catch (error) {
+      Logger.e(`${tag} -> ${method} - ${String(error)}`, { ex: error, stacktrace: stackTraceOf(error) });
+      return null;
+    }
   }
 
   /** Reloads while content is shown; a failure keeps what is shown. */
@@ -93,7 +109,8 @@ export class GiftsCubit extends Cubit<GiftsState> {
   }
 
   async goToGiftDetails(gift: Gift): Promise<void> {
-    const navigator = await this.loadNavigator();
+    const navigator = await this.navigatorFor('goToGiftDetails');
+    if (navigator === null) return;
     const action = await navigator.goToGiftDetails(gift);
     if (action === undefined) return;
     switch (action.kind) {
@@ -111,20 +128,24 @@ export class GiftsCubit extends Cubit<GiftsState> {
   }
 
   async goToCreateGift(): Promise<void> {
-    const navigator = await this.loadNavigator();
-    if ((await navigator.goToCreateGift()) !== undefined) await this.refreshSummary();
+    const navigator = await this.navigatorFor('goToCreateGift');
+    if (navigator !== null && (await navigator.goToCreateGift()) !== undefined) await this.refreshSummary();
   }
 
   /** Whatever the redemption ended with, the wallet it offered is read again. */
   async goToRedeemStock(item: GiftsWalletStockItem): Promise<void> {
-    await (await this.loadNavigator()).goToRedeemStock(item);
+    const navigator = await this.navigatorFor('goToRedeemStock');
+    if (navigator === null) return;
+    await navigator.goToRedeemStock(item);
     await this.refreshSummary();
   }
 
   async goToRedeemCash(): Promise<void> {
     const current = this.state;
     if (!(current instanceof ContentGiftsState)) return;
-    await (await this.loadNavigator()).goToRedeemCash(current.summary.wallet.cash);
+    const navigator = await this.navigatorFor('goToRedeemCash');
+    if (navigator === null) return;
+    await navigator.goToRedeemCash(current.summary.wallet.cash);
     await this.refreshSummary();
   }
 
