@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   addEngine,
   engineFrame,
@@ -106,99 +106,6 @@ test.describe('the lifestyle hub inside the development host', () => {
     await page.waitForTimeout(800);
     await expect(engine(page).getByTestId('lifestyle-intro')).toHaveCount(0);
     await expect(engine(page).getByText('Find a brand')).toHaveCount(0);
-  });
-
-  test.describe("the first visit's intro opens over the popular offers' first answer", () => {
-    /** Holds each read of the popular offers until the test lets it go. */
-    async function holdPopularOffers(page: Page) {
-      const held: Route[] = [];
-      let arrived = () => {};
-      await page.route('**/lifestyle/outletsPopular/get*', (route) => {
-        held.push(route);
-        arrived();
-      });
-      return {
-        next: () =>
-          new Promise<Route>((resolve) => {
-            const take = () => {
-              const route = held.shift();
-              if (route) resolve(route);
-              else arrived = take;
-            };
-            take();
-          }),
-      };
-    }
-
-    /** Notes each fetch of the intro's code. */
-    function introCodeFetches(page: Page) {
-      const fetched: string[] = [];
-      page.on('request', (request) => {
-        if (/\/assets\/lifestyle-intro-page-[^/]*\.js$/.test(request.url())) fetched.push(request.url());
-      });
-      return fetched;
-    }
-
-    /** The hub has its categories and has reported the visit: the intro is due from here on. */
-    async function introDue(page: Page) {
-      await expect(
-        engine(page).getByTestId('lifestyle-categories').getByTestId('lifestyle-category-chip'),
-      ).toHaveCount(6);
-      await expect
-        .poll(() => requestsOf(page, 'trackAnalytics'))
-        .toContainEqual(expect.objectContaining({ name: 'Lifestyle Page Visited' }));
-    }
-
-    for (const [answer, release, offers] of [
-      ['offers', (route: Route) => route.continue(), 8],
-      ['a failure', (route: Route) => route.fulfill({ status: 500, body: '{}' }), 0],
-    ] as const) {
-      test(`waits for ${answer}, then opens`, async ({ page }) => {
-        const popular = await holdPopularOffers(page);
-        const fetched = introCodeFetches(page);
-        await openEngine(page, entry, '/lifestyle');
-        const held = await popular.next();
-        await introDue(page);
-        expect(fetched).toEqual([]);
-        await expect(engine(page).getByTestId('lifestyle-intro')).toHaveCount(0);
-
-        await release(held);
-        await expect(engine(page).getByTestId('lifestyle-intro')).toBeVisible();
-        await expect(
-          engine(page).getByTestId('lifestyle-popular-offers').getByTestId('lifestyle-offer-card'),
-        ).toHaveCount(offers);
-        expect(fetched).toHaveLength(1);
-      });
-    }
-
-    test("after a failed load, waits for the retry's own offers", async ({ page }) => {
-      const categories: Route[] = [];
-      await page.route('**/lifestyle/categories/get*', (route) => void categories.push(route));
-      const popular = await holdPopularOffers(page);
-      const fetched = introCodeFetches(page);
-      await openEngine(page, entry, '/lifestyle');
-      const frame = engine(page);
-      // The first offers are drawn while the hub's own load is still running; then that load fails.
-      await (await popular.next()).continue();
-      await expect(
-        frame.getByTestId('lifestyle-popular-offers').getByTestId('lifestyle-offer-card'),
-      ).toHaveCount(8);
-      await expect.poll(() => categories.length).toBe(1);
-      await categories[0]!.fulfill({ status: 503, body: '{}' });
-      await expect(frame.getByTestId('lifestyle-error')).toBeVisible();
-
-      await page.unroute('**/lifestyle/categories/get*');
-      await frame.getByTestId('lifestyle-error').getByRole('button').click();
-      const held = await popular.next();
-      await introDue(page);
-      expect(fetched).toEqual([]);
-
-      await held.continue();
-      await expect(frame.getByTestId('lifestyle-intro')).toBeVisible();
-      await expect(
-        frame.getByTestId('lifestyle-popular-offers').getByTestId('lifestyle-offer-card'),
-      ).toHaveCount(8);
-    });
   });
 
   test('"/lifestyle?id=abc" opens that offer once', async ({ page }) => {

@@ -6,7 +6,6 @@ import {
   OrvelaScrollController,
   OrvelaScrollView,
   OrvelaWalkthroughTooltip,
-  type OrvelaTooltipController,
   TooltipWalkthroughStep,
   textStyle,
   tokenVar,
@@ -22,7 +21,6 @@ import { offerDetailsPath } from '../shared/lifestyle-offer-card';
 import { PopularOffersPager } from '../shared/popular-offers-pager';
 import { useOnce } from '../shared/use-once';
 import { CategoriesList } from './categories-list';
-import { IntroGate } from './intro-gate';
 import { LifestyleHubCubit } from './lifestyle-hub-cubit';
 import { LifestyleHubHeader } from './lifestyle-hub-header';
 
@@ -33,15 +31,6 @@ export const walkthroughDelayMs = 500;
 
 // The intro's code loads only when its sheet is to open: the hub's first screen does not need it.
 const showIntroSheet = () => import('./lifestyle-intro-page').then((intro) => intro.showLifestyleIntro());
-
-/** Opens the intro sheet, then the walkthrough's first step once the sheet has closed. */
-function openIntro(firstStep: OrvelaTooltipController): void {
-  // Without its view the intro is not marked as shown, so the next visit shows it.
-  showIntroSheet().then(
-    () => setTimeout(() => firstStep.show(), walkthroughDelayMs),
-    (error: unknown) => Logger.e(`[LifestyleHubPage] -> showIntro - ${String(error)}`, { ex: error }),
-  );
-}
 
 /** The lifestyle home: header with search, categories, popular offers, featured categories and the terms link. */
 export function LifestyleHubPage({ id }: { readonly id?: string }): ReactNode {
@@ -54,13 +43,16 @@ export function LifestyleHubPage({ id }: { readonly id?: string }): ReactNode {
   useEffect(() => () => scroll.dispose(), [scroll]);
   const firstStep = useOrvelaTooltipController();
   const secondStep = useOrvelaTooltipController();
-  // The intro opens over the hub's first content: after the popular offers have drawn their answer.
-  const [introGate] = useState(() => new IntroGate(() => openIntro(firstStep)));
 
   // Registered before `init` runs, so the one-shot states are seen.
   useCubitListener(cubit, (next) => {
-    if (next.initialDataLoadingState.kind === 'failed') introGate.offersGone();
-    if (next.showIntro) introGate.introDue();
+    if (next.showIntro) {
+      // Without its view the intro is not marked as shown, so the next visit shows it.
+      showIntroSheet().then(
+        () => setTimeout(() => firstStep.show(), walkthroughDelayMs),
+        (error: unknown) => Logger.e(`[LifestyleHubPage] -> showIntro - ${String(error)}`, { ex: error }),
+      );
+    }
     if (next.deeplinkOfferId !== undefined) {
       void router.push(offerDetailsPath, new LifestyleOfferDetailsParams(next.deeplinkOfferId));
     }
@@ -115,7 +107,7 @@ export function LifestyleHubPage({ id }: { readonly id?: string }): ReactNode {
                   />
                 )}
               />
-              <PopularOffersPager onFirstAnswerShown={() => introGate.offersShown()} />
+              <PopularOffersPager />
               {state.featuredCategories.map((category) => (
                 <CategoryOffersPager
                   key={category.name.en}
