@@ -1,7 +1,7 @@
 // Gifts's classes for its hub: loaded with its routes, never at start-up.
 export { GiftsLocalDataSource } from '../data/datasource/gifts-local-data-source';
 export { GiftsRemoteDataSource } from '../data/datasource/gifts-remote-data-source';
-export { LazyGiftsRepository } from '../data/lazy-gifts-repository';
+export { GiftsRepositoryImpl } from '../data/gifts-repository-impl';
 export {
   GiftCategoryDtoMapper,
   GiftDtoMapper,

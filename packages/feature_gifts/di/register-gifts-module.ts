@@ -15,7 +15,7 @@ import { GiftsRoutesConfig } from '../navigation/gifts-routes-config';
 import {
   GiftsLocalDataSource,
   GiftsRemoteDataSource,
-  LazyGiftsRepository,
+  GiftsRepositoryImpl,
   GiftCategoryDtoMapper,
   GiftDtoMapper,
   GiftingConfigDtoMapper,
@@ -69,19 +69,16 @@ export function createGiftsModule(stocksPickerPath: string): RegistrationFunctio
       GiftsSummaryDtoMapper.create(c.get(GiftsWalletMapper), c.get(GiftDtoMapper)),
     );
     r.registerLazySingleton(GiftsRepository, (c) =>
-      LazyGiftsRepository.create(c.get(GiftsLocalDataSource), async () => {
-        const { GiftsRepositoryImpl } = await import('../data/gifts-repository-impl');
-        return new GiftsRepositoryImpl(
-          c.get(GiftsRemoteDataSource),
-          c.get(GiftsLocalDataSource),
-          () => c.get(RemoteConfig),
-          c.get(GiftCategoryDtoMapper),
-          c.get(GiftsSummaryDtoMapper),
-          c.get(GiftDtoMapper),
-          c.get(GiftingConfigDtoMapper),
-          c.get(LocalizedTextDtoMapper),
-        );
-      }),
+      GiftsRepositoryImpl.create(
+        c.get(GiftsRemoteDataSource),
+        c.get(GiftsLocalDataSource),
+        () => c.get(RemoteConfig),
+        c.get(GiftCategoryDtoMapper),
+        c.get(GiftsSummaryDtoMapper),
+        c.get(GiftDtoMapper),
+        c.get(GiftingConfigDtoMapper),
+        c.get(LocalizedTextDtoMapper),
+      ),
     );
     r.registerFactory(IsGiftsIntroShownUseCase, (c) =>
       IsGiftsIntroShownUseCase.create(c.get(GiftsRepository)),
